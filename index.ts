@@ -1,0 +1,8 @@
+// Gesture handling and the random-number source must be in place before any other module loads.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
+import { registrarApp } from './src/platform/registrar';
+import { App } from './src/shell/App';
+
+registrarApp('razurevurIzozode', App);

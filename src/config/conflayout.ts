@@ -1,0 +1,3 @@
+export const conflayout = {
+  layoutRecuperar: 'RecuperarUsuario',
+} as const;

@@ -1,0 +1,3 @@
+export const res = {
+  error: 'Ocurrió un error al realizar la consulta. Inténtelo nuevamente.',
+} as const;

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Login } from '../screens/session/Login';
+import { RecuperarUsuario } from '../screens/session/RecuperarUsuario';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-out side: sign-in first, then password recovery. */
+export function StackSinAutenticacion() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="RecuperarUsuario" component={RecuperarUsuario} />
+    </Stack.Navigator>
+  );
+}

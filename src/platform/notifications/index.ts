@@ -1,0 +1,73 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { NotificacionRecibida, NotificationsFacility } from './types';
+
+function desde(notification: Notifications.Notification): NotificacionRecibida {
+  const { content, identifier, trigger } = notification.request;
+  const remote = trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
+  const channelId =
+    trigger && typeof trigger === 'object' && 'channelId' in trigger ? (trigger.channelId as string | null) : null;
+  return {
+    id: identifier,
+    title: content.title,
+    body: content.body,
+    data: (content.data ?? {}) as Record<string, unknown>,
+    remote,
+    channelId,
+  };
+}
+
+const plataforma = Platform.OS === 'ios' ? 'iOS' : 'Android';
+
+export const notifications: NotificationsFacility = {
+  async createChannel(id, name) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  async requestPermission() {
+    const { granted } = await Notifications.requestPermissionsAsync();
+    console.log(`Permiso de notificación ${granted ? 'concedido' : 'denegado'} en ${plataforma}`);
+    return granted;
+  },
+  async postNow({ id, title, body, data, channelId }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: { title, body, data: data ?? {} },
+      trigger: channelId ? { channelId } : null,
+    });
+  },
+  async schedule({ id, title, body, data, channelId }, at) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: { title, body, data: data ?? {} },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId },
+    });
+  },
+  async cancel(id) {
+    await Notifications.cancelScheduledNotificationAsync(String(id));
+  },
+  async getOpeningNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? desde(response.notification) : null;
+  },
+  async getDeviceToken() {
+    // The sender id is part of the native push configuration; the token comes from the device.
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
+  },
+  onReceived(handler) {
+    const sub = Notifications.addNotificationReceivedListener((n) => handler(desde(n)));
+    return () => sub.remove();
+  },
+  onTapped(handler) {
+    const sub = Notifications.addNotificationResponseReceivedListener((r) => handler(desde(r.notification)));
+    return () => sub.remove();
+  },
+  onToken(handler) {
+    const sub = Notifications.addPushTokenListener((t) => handler(String(t.data)));
+    return () => sub.remove();
+  },
+};

@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react';
+
+export type RegistrarApp = (name: string, app: ComponentType) => void;

@@ -1,0 +1,6 @@
+/** Where the stored user credential lives: the platform's protected storage. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext, type Dispatch } from 'react';
+
+import { initialLoginState, type LoginAction, type LoginState } from './loginReducer';
+
+export interface AuthContextValue {
+  /** Runs the reminder loaders and switches to the signed-in side; false when it could not. */
+  signIn: () => Promise<boolean>;
+  signOut: () => Promise<void>;
+  loginState: LoginState;
+  dispatch: Dispatch<LoginAction>;
+}
+
+export const AuthContext = createContext<AuthContextValue>({
+  signIn: async () => false,
+  signOut: async () => {},
+  loginState: initialLoginState,
+  dispatch: () => {},
+});
+
+export const useAuth = (): AuthContextValue => useContext(AuthContext);

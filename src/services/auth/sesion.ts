@@ -1,0 +1,42 @@
+import type { Dispatch } from 'react';
+
+import type { LoginAction } from './loginReducer';
+import { leer, limpiarSesion } from '../sessionStore';
+import { KEYS } from '../storageKeys';
+
+export interface CargadoresInicio {
+  datosPendienteTvr: () => Promise<unknown>;
+  datosTokenOLMAR: () => Promise<unknown>;
+  datosAsignaciones: () => Promise<unknown>;
+  datostokenNotificacion: () => Promise<unknown>;
+}
+
+/** Runs the four loaders one after another, then dispatches LOGIN; false when it ended without it. */
+export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: Dispatch<LoginAction>): Promise<boolean> {
+  try {
+    const texto = await leer(KEYS.datosAthut);
+    const registro = JSON.parse(texto ?? 'null') as { username?: string; token?: string } | null;
+    await cargadores.datosPendienteTvr();
+    await cargadores.datosTokenOLMAR();
+    await cargadores.datosAsignaciones();
+    await cargadores.datostokenNotificacion();
+    if (!registro || typeof registro.token !== 'string' || registro.token === '') {
+      console.error('***Error - signIn: registro de sesión sin token');
+      return false;
+    }
+    dispatch({ type: 'LOGIN', id: registro.username ?? '', token: registro.token });
+    return true;
+  } catch (error) {
+    console.error('***Error - signIn', String(error));
+    return false;
+  }
+}
+
+export async function cerrarSesion(dispatch: Dispatch<LoginAction>): Promise<void> {
+  try {
+    await limpiarSesion();
+  } catch (error) {
+    console.error('***Error - signOut', String(error));
+  }
+  dispatch({ type: 'LOGOUT' });
+}

@@ -1,0 +1,46 @@
+import { routes } from '../config/routes';
+import { isNullOrEmpty } from '../config/util';
+import { esRespuesta200, respuestaDe } from './ResultadoCliente';
+import { KEYS } from './storageKeys';
+import { VelquistaApiClient } from './VelquistaApiClient';
+import { VelquistaBaseClient } from './VelquistaBaseClient';
+
+/** The query for the employee's personal record, shared by the start-up check and the sign-in. */
+export function cuerpoDatosPersonales(cedula: unknown, nemotecnico: unknown): string {
+  return JSON.stringify({
+    idDepartamento: null,
+    idCargo: null,
+    nIdentidad: cedula,
+    nombre: null,
+    estado: 'A,P',
+    nemotecnicoEmpresa: nemotecnico,
+  });
+}
+
+/** Asks the company API whether the stored employee is still active. */
+export async function verificarEstadoEmpleado(): Promise<boolean> {
+  try {
+    const base = new VelquistaBaseClient();
+    const token = (await base.selectStringItem(KEYS.token)).resultado;
+    const cuenta = (await base.selectItem(KEYS.datosCuenta)).resultado;
+    const empresa = (await base.selectItem(KEYS.datosInformacionEmpresa)).resultado;
+    if (isNullOrEmpty(cuenta) || isNullOrEmpty(empresa)) throw new Error('registros de sesión incompletos');
+    const envelope = await new VelquistaApiClient().post(
+      token,
+      routes.serverInfomacionPersonal,
+      cuerpoDatosPersonales(cuenta.cedula, empresa.nemotecnico),
+    );
+    if (!esRespuesta200(envelope)) return false;
+    const data = respuestaDe(envelope)!.data;
+    if (isNullOrEmpty(data)) return false;
+    return String(data[0].personaTiempoLaboradoId.estado).toUpperCase() === 'A';
+  } catch (error) {
+    console.error('***Error - verificarEstadoEmpleado', String(error));
+    return false;
+  }
+}
+
+/** The session service. */
+export function useAutenticacion() {
+  return { verificarEstadoEmpleado };
+}

@@ -1,0 +1,36 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { LayoutVerificacion } from './LayoutVerificacion';
+import { AuthProvider } from '../services/auth/AuthProvider';
+import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
+
+async function alMontar(): Promise<void> {
+  try {
+    await SplashScreen.hideAsync();
+  } catch (error) {
+    console.error('***Error - hideAsync', String(error));
+  }
+  await createChannels();
+  await requestNotificationPermission();
+}
+
+export function App() {
+  useEffect(() => {
+    void alMontar();
+  }, []);
+
+  return (
+    <PaperProvider theme={MD3DarkTheme}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          <LayoutVerificacion />
+        </AuthProvider>
+        <Toast />
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { initDataUsuario, recordatoriosInicio } from './initDataUsuario';
+import { LayoutLoaderVelquista } from '../components/LayoutLoaderVelquista';
+import { PageFrond } from '../navigation/PageFrond';
+import { StackSinAutenticacion } from '../navigation/StackSinAutenticacion';
+import { useAuth } from '../services/auth/AuthContext';
+import { isReadyRef, navigationRef } from '../services/navigation';
+import { useNotificaciones } from '../services/notificaciones/useNotificaciones';
+import { useAutenticacion } from '../services/useAutenticacion';
+
+export const INICIO_RECORDATORIOS_MS = 1000;
+
+/** The root switch: checks the stored session, then shows the signed-in or the signed-out side. */
+export function LayoutVerificacion() {
+  const { loginState, dispatch } = useAuth();
+  const { datosAsignaciones, datosPendienteTvr, datosTokenOLMAR } = useNotificaciones();
+  const { verificarEstadoEmpleado } = useAutenticacion();
+  const [verificando, setVerificando] = useState(true);
+
+  useEffect(() => {
+    let vivo = true;
+    initDataUsuario(verificarEstadoEmpleado, dispatch).finally(() => {
+      if (vivo) setVerificando(false);
+    });
+    const timer = setTimeout(() => {
+      void recordatoriosInicio({ datosPendienteTvr, datosTokenOLMAR, datosAsignaciones });
+    }, INICIO_RECORDATORIOS_MS);
+    return () => {
+      vivo = false;
+      clearTimeout(timer);
+      isReadyRef.current = false;
+    };
+    // Runs once per mount of the root switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (verificando || loginState.isLoading) {
+    return <LayoutLoaderVelquista visible animacion />;
+  }
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DarkTheme}
+      onReady={() => {
+        isReadyRef.current = true;
+      }}
+    >
+      {loginState.userToken !== null ? <PageFrond /> : <StackSinAutenticacion />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import type { Dispatch } from 'react';
+
+import { toast } from '../config/util';
+import type { LoginAction } from '../services/auth/loginReducer';
+import { createChannels } from '../services/notificationSetup';
+import { leer, limpiarSesion } from '../services/sessionStore';
+import { KEYS } from '../services/storageKeys';
+
+export const INICIE_SESION = 'Inicie sesión nuevamente';
+
+async function salir(dispatch: Dispatch<LoginAction>): Promise<void> {
+  await limpiarSesion();
+  dispatch({ type: 'LOGOUT' });
+}
+
+/** The start-up check: accepts the stored session only when the employee is still active. */
+export async function initDataUsuario(
+  verificarEstadoEmpleado: () => Promise<boolean>,
+  dispatch: Dispatch<LoginAction>,
+): Promise<void> {
+  try {
+    const texto = await leer(KEYS.datosAthut);
+    if (!texto) {
+      await salir(dispatch);
+      await createChannels();
+      return;
+    }
+    const activo = await verificarEstadoEmpleado();
+    const token = activo ? (JSON.parse(texto) as { token?: unknown }).token : null;
+    // A session record without a token cannot open the signed-in side.
+    if (typeof token !== 'string' || token === '') {
+      toast(INICIE_SESION);
+      await salir(dispatch);
+      return;
+    }
+    dispatch({ type: 'RETRIEVE_TOKEN', token });
+    await createChannels();
+  } catch (error) {
+    console.error('***Error - initDataUsuario', String(error));
+    try {
+      await limpiarSesion();
+    } catch (clearError) {
+      console.error('***Error - initDataUsuario limpiar', String(clearError));
+    }
+    dispatch({ type: 'LOGOUT' });
+  }
+}
+
+/** The start reminder run: the three reminder loaders, one after another, when a session is stored. */
+export async function recordatoriosInicio(cargadores: {
+  datosPendienteTvr: () => Promise<unknown>;
+  datosTokenOLMAR: () => Promise<unknown>;
+  datosAsignaciones: () => Promise<unknown>;
+}): Promise<void> {
+  try {
+    const texto = await leer(KEYS.datosAthut);
+    if (!texto) return;
+    await cargadores.datosPendienteTvr();
+    await cargadores.datosTokenOLMAR();
+    await cargadores.datosAsignaciones();
+  } catch (error) {
+    console.error('***Error - recordatoriosInicio', String(error));
+  }
+}
