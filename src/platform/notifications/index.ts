@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { NotificacionRecibida, NotificationsFacility } from './types';
 
-function desde(notification: Notifications.Notification): NotificacionRecibida {
+function desde(notification: Notifications.Notification, foreground: boolean): NotificacionRecibida {
   const { content, identifier, trigger } = notification.request;
   const remote = trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
   const channelId =
@@ -15,6 +15,7 @@ function desde(notification: Notifications.Notification): NotificacionRecibida {
     data: (content.data ?? {}) as Record<string, unknown>,
     remote,
     channelId,
+    foreground,
   };
 }
 
@@ -32,17 +33,17 @@ export const notifications: NotificationsFacility = {
     console.log(`Permiso de notificación ${granted ? 'concedido' : 'denegado'} en ${plataforma}`);
     return granted;
   },
-  async postNow({ id, title, body, data, channelId }) {
+  async postNow({ id, title, body, bigText, data, channelId }) {
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
-      content: { title, body, data: data ?? {} },
+      content: { title, body: bigText || body, data: data ?? {} },
       trigger: channelId ? { channelId } : null,
     });
   },
-  async schedule({ id, title, body, data, channelId }, at) {
+  async schedule({ id, title, body, bigText, data, channelId }, at) {
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
-      content: { title, body, data: data ?? {} },
+      content: { title, body: bigText || body, data: data ?? {} },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId },
     });
   },
@@ -51,7 +52,7 @@ export const notifications: NotificationsFacility = {
   },
   async getOpeningNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? desde(response.notification) : null;
+    return response ? desde(response.notification, false) : null;
   },
   async getDeviceToken() {
     // The sender id is part of the native push configuration; the token comes from the device.
@@ -59,11 +60,11 @@ export const notifications: NotificationsFacility = {
     return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
   },
   onReceived(handler) {
-    const sub = Notifications.addNotificationReceivedListener((n) => handler(desde(n)));
+    const sub = Notifications.addNotificationReceivedListener((n) => handler(desde(n, true)));
     return () => sub.remove();
   },
   onTapped(handler) {
-    const sub = Notifications.addNotificationResponseReceivedListener((r) => handler(desde(r.notification)));
+    const sub = Notifications.addNotificationResponseReceivedListener((r) => handler(desde(r.notification, false)));
     return () => sub.remove();
   },
   onToken(handler) {

@@ -6,6 +6,8 @@ export interface NotificacionLocal {
   id: number;
   title: string;
   body: string;
+  /** The expanded text; empty for none. */
+  bigText?: string;
   data?: DatosNotificacion;
   channelId?: string;
 }
@@ -20,6 +22,8 @@ export interface NotificacionRecibida {
   remote: boolean;
   /** The channel the push service delivered on, when it says. */
   channelId?: string | null;
+  /** True when it arrived while the app was in the foreground. */
+  foreground: boolean;
 }
 
 export type Unsubscribe = () => void;
