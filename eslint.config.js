@@ -11,4 +11,9 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['error', 'warn', 'log'] }],
     },
   },
+  {
+    // jest.mock factories may only reach modules through require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

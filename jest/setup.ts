@@ -1,4 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The web project runs in jsdom, which lacks matchMedia; the animation library asks for it at load.
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+}
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
