@@ -1,9 +1,8 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { initDataUsuario, recordatoriosInicio } from './initDataUsuario';
 import { LayoutLoaderVelquista } from '../components/LayoutLoaderVelquista';
-import { PageFrond } from '../navigation/PageFrond';
 import { StackSinAutenticacion } from '../navigation/StackSinAutenticacion';
 import { useAuth } from '../services/auth/AuthContext';
 import { isReadyRef, navigationRef } from '../services/navigation';
@@ -11,6 +10,9 @@ import { useNotificaciones } from '../services/notificaciones/useNotificaciones'
 import { useAutenticacion } from '../services/useAutenticacion';
 
 export const INICIO_RECORDATORIOS_MS = 1000;
+
+// The signed-in side loads when a session first needs it, keeping the way to the sign-in form light.
+const PageFrond = lazy(() => import('../navigation/PageFrond').then((m) => ({ default: m.PageFrond })));
 
 /** The root switch: checks the stored session, then shows the signed-in or the signed-out side. */
 export function LayoutVerificacion() {
@@ -48,7 +50,13 @@ export function LayoutVerificacion() {
         isReadyRef.current = true;
       }}
     >
-      {loginState.userToken !== null ? <PageFrond /> : <StackSinAutenticacion />}
+      {loginState.userToken !== null ? (
+        <Suspense fallback={<LayoutLoaderVelquista visible animacion />}>
+          <PageFrond />
+        </Suspense>
+      ) : (
+        <StackSinAutenticacion />
+      )}
     </NavigationContainer>
   );
 }
