@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { unlessPageFails } from './browser';
+import { APP_URL } from './ports';
+import type { StoredSession } from './standIn';
+
+const DEFAULT_TIMEOUT = 10_000;
+
+/**
+ * Puts records into localStorage before the app's first script runs, once per page (a reload
+ * keeps what the app left). AsyncStorage on the web keeps each key as it is in localStorage.
+ * `dataUser` cannot be seeded: on the web it lives in memory only.
+ */
+export async function seedStorage(
+  page: Page,
+  records: Record<string, string> | StoredSession,
+): Promise<void> {
+  const storage = 'storage' in records && typeof records.storage === 'object' ? records.storage : records;
+  await page.addInitScript(
+    (entries: Record<string, string>) => {
+      if (window.sessionStorage.getItem('__e2eSeeded')) return;
+      window.sessionStorage.setItem('__e2eSeeded', '1');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    storage as Record<string, string>,
+  );
+}
+
+/** Opens the app (at `path`, default the start page). */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await unlessPageFails(page, page.goto(`${APP_URL}${path}`, { waitUntil: 'domcontentloaded' }));
+}
+
+/** Waits until the element with this testID is visible. */
+export async function waitForTestId(page: Page, testId: string, timeout = DEFAULT_TIMEOUT): Promise<void> {
+  await unlessPageFails(page, page.getByTestId(testId).first().waitFor({ state: 'visible', timeout }));
+}
+
+/** Waits until a toast (or any text) reading exactly `text` is visible. */
+export async function waitForToast(page: Page, text: string, timeout = DEFAULT_TIMEOUT): Promise<void> {
+  await unlessPageFails(
+    page,
+    page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout }),
+  );
+}
+
+/** Everything in the page's localStorage (the app's key-value store), leaving out the harness's mark. */
+export function storageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i)!;
+      entries[key] = window.localStorage.getItem(key)!;
+    }
+    return entries;
+  });
+}
+
+/** Polls `check` until it returns true (or throws its last failure after `timeout`). */
+export async function eventually(
+  page: Page,
+  check: () => Promise<boolean>,
+  timeout = DEFAULT_TIMEOUT,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await unlessPageFails(
+    page,
+    (async () => {
+      while (!(await check())) {
+        if (Date.now() > deadline) throw new Error('condition not met in time');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    })(),
+  );
+}

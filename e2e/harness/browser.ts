@@ -1,0 +1,116 @@
+import { after, before, type TestContext } from 'node:test';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** CHROMIUM_PATH, else `chromium` on PATH, else Debian's place for it. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return '/usr/bin/chromium';
+}
+
+export function launchChromium(): Promise<Browser> {
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: asRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
+  });
+}
+
+// Console errors that mean the app itself broke, as opposed to the app's own "***" logs of a
+// handled failure or the browser's note about a refused request.
+const FATAL_CONSOLE = [
+  /^Uncaught\b/,
+  /Minified React error/,
+  /The above error occurred/,
+  /Maximum update depth exceeded/,
+  /Invalid hook call/,
+  /^(TypeError|ReferenceError|SyntaxError|RangeError)\b/,
+  /Cannot read propert(y|ies) of (undefined|null)/,
+  /is not a function/,
+];
+
+export function isFatalConsoleError(text: string): boolean {
+  return !text.startsWith('***') && FATAL_CONSOLE.some((pattern) => pattern.test(text));
+}
+
+export interface PageOptions {
+  /** Console errors matching one of these are not fatal in this test. */
+  allowConsoleErrors?: RegExp[];
+}
+
+const failures = new WeakMap<Page, { promise: Promise<never>; errors: string[] }>();
+
+/** Rejects as soon as the page has a page error or a fatal console error. */
+export function pageFailure(page: Page): Promise<never> {
+  const entry = failures.get(page);
+  if (!entry) throw new Error('page was not made by browserPerFile().newPage');
+  return entry.promise;
+}
+
+/** Runs `work` but fails at once when the page breaks meanwhile. */
+export async function unlessPageFails<T>(page: Page, work: Promise<T>): Promise<T> {
+  return Promise.race([work, pageFailure(page)]);
+}
+
+function watch(page: Page, options: PageOptions): void {
+  const errors: string[] = [];
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  promise.catch(() => undefined);
+  const record = (text: string) => {
+    errors.push(text);
+    fail(new Error(`The page broke: ${text}`));
+  };
+  page.on('pageerror', (error) => record(`pageerror: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (options.allowConsoleErrors?.some((pattern) => pattern.test(text))) return;
+    if (isFatalConsoleError(text)) record(`console.error: ${text}`);
+  });
+  failures.set(page, { promise, errors });
+}
+
+/**
+ * One browser for the test file; a fresh context and page per test, closed after it. The test
+ * fails on any page error (and on console errors that show the app broke).
+ */
+export function browserPerFile() {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(() => browser?.close());
+
+  return {
+    async newPage(t: TestContext, options: PageOptions = {}): Promise<Page> {
+      if (!browser)
+        throw new Error('the browser is not running (call browserPerFile() at the top of the file)');
+      const context: BrowserContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      watch(page, options);
+      t.after(async () => {
+        const { errors } = failures.get(page)!;
+        await context.close();
+        if (errors.length > 0) throw new Error(`The page broke:\n${errors.join('\n')}`);
+      });
+      return page;
+    },
+  };
+}

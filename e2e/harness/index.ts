@@ -1,0 +1,16 @@
+export { eventually, openApp, seedStorage, storageOf, waitForTestId, waitForToast } from './app';
+export {
+  isFatalConsoleError,
+  launchChromium,
+  unlessPageFails,
+  browserPerFile,
+  type PageOptions,
+} from './browser';
+export { APP_URL, MAIN_PORT, UPLOAD_PORT, WEB_DIR } from './ports';
+export {
+  StandInControl,
+  standInPerFile,
+  type LoggedRequest,
+  type Override,
+  type StoredSession,
+} from './standIn';

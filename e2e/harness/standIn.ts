@@ -1,0 +1,94 @@
+import { after, before, beforeEach } from 'node:test';
+
+import { startStandIn, type StandIn } from '../../server/src/standIn';
+import type { Override } from '../../server/src/testControl/overrides';
+import type { LoggedRequest } from '../../server/src/testControl/requestLog';
+import { APP_URL, MAIN_PORT, UPLOAD_PORT, WEB_DIR } from './ports';
+
+export type { Override, LoggedRequest };
+
+/** A stored session as the sign-in leaves it: key-value store keys and their texts. */
+export interface StoredSession {
+  token: string;
+  storage: Record<string, string>;
+}
+
+/** Drives the stand-in through its test-control paths (/__test/ on the main port). */
+export class StandInControl {
+  constructor(readonly baseUrl: string = APP_URL) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.baseUrl}/__test${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status} ${text}`);
+    return (text ? JSON.parse(text) : null) as T;
+  }
+
+  /** Back to the seed: data, scenarios, overrides, issued tokens, request log. */
+  reset(): Promise<void> {
+    return this.call('POST', '/reset');
+  }
+
+  /** Switches a named scenario on ("empleado-inactivo", "ingreso-rechazado", ...). */
+  scenario(name: string): Promise<void> {
+    return this.call('POST', '/scenario', { name });
+  }
+
+  /** Answers `method` + `path` with a canned reply, a delay or never (see Override). */
+  override(override: Override): Promise<void> {
+    return this.call('POST', '/overrides', override);
+  }
+
+  clearOverrides(): Promise<void> {
+    return this.call('DELETE', '/overrides');
+  }
+
+  /** Requests received so far, oldest first; `path` may end in "*". */
+  requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return this.call('GET', `/requests${query ? `?${query}` : ''}`);
+  }
+
+  clearRequests(): Promise<void> {
+    return this.call('DELETE', '/requests');
+  }
+
+  /** Reads a data slice ("empleados", "reminders", ...). */
+  data<T = unknown>(name: string): Promise<T> {
+    return this.call('GET', `/data/${encodeURIComponent(name)}`);
+  }
+
+  /** Replaces a data slice until the next reset. */
+  setData(name: string, value: unknown): Promise<void> {
+    return this.call('PUT', `/data/${encodeURIComponent(name)}`, value);
+  }
+
+  /** A signed-in session of the demo employee (or `mail`), with a token the stand-in accepts. */
+  session(mail?: string): Promise<StoredSession> {
+    return this.call('POST', '/session', mail ? { mail } : {});
+  }
+}
+
+/**
+ * Starts the stand-in for this test file (before its first test), resets it before every test
+ * and stops it after the last one.
+ */
+export function standInPerFile(): StandInControl {
+  const control = new StandInControl();
+  let standIn: StandIn | undefined;
+  before(async () => {
+    standIn = await startStandIn({
+      port: MAIN_PORT,
+      uploadPort: UPLOAD_PORT,
+      webDir: WEB_DIR,
+      log: process.env.E2E_SERVER_LOG ? (line) => console.log(line) : undefined,
+    });
+  });
+  beforeEach(() => control.reset());
+  after(() => standIn?.stop());
+  return control;
+}

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  eventually,
+  openApp,
+  seedStorage,
+  storageOf,
+  browserPerFile,
+  standInPerFile,
+  waitForTestId,
+  waitForToast,
+} from './harness';
+
+const server = standInPerFile();
+const browser = browserPerFile();
+
+test('a fresh start shows the signed-out stack without asking the API', async (t) => {
+  const page = await browser.newPage(t);
+  await openApp(page);
+  await waitForTestId(page, 'login-screen');
+  assert.deepEqual(await server.requests({ path: '/razurevurizozode.api/*' }), []);
+});
+
+test('a stored session of an inactive employee is refused and the store is emptied', async (t) => {
+  const page = await browser.newPage(t);
+  const session = await server.session();
+  await server.scenario('empleado-inactivo');
+  await seedStorage(page, session);
+  await openApp(page);
+  await waitForToast(page, 'Inicie sesión nuevamente');
+  await waitForTestId(page, 'login-screen');
+  await eventually(page, async () => Object.keys(await storageOf(page)).length === 0);
+
+  const [check] = await server.requests({
+    method: 'POST',
+    path: '/razurevurizozode.api/informacionLaboral/datosPersonales',
+  });
+  assert.equal(check.headers.authorization, `Bearer ${session.token}`);
+  assert.deepEqual(check.body, {
+    idDepartamento: null,
+    idCargo: null,
+    nIdentidad: '0923456784',
+    nombre: null,
+    estado: 'A,P',
+    nemotecnicoEmpresa: 'VQ-EC',
+  });
+});
+
+test('a stored session of an active employee opens the signed-in side', async (t) => {
+  const page = await browser.newPage(t);
+  const session = await server.session();
+  await seedStorage(page, session);
+  await openApp(page);
+  await waitForTestId(page, 'home-screen');
+  const storage = await storageOf(page);
+  assert.equal(storage.token, session.token);
+});

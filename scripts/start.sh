@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the stand-in company servers on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+# The recovery screen's service account: the stand-in's own unless set.
+eval "$(npx tsx server/src/demoEnv.ts)"
+
+echo "Building the web app into dist/ ..."
+EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+
+exec npx tsx server/src/main.ts --web dist

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check: lint, types, unit tests, the test build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "lint"
+npm run lint
+step "typecheck"
+npm run typecheck
+step "unit tests"
+npm run test:unit
+step "web export (test build)"
+bash scripts/export-e2e.sh dist-e2e
+step "browser tests"
+E2E_WEB_DIR=dist-e2e bash scripts/e2e.sh

@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { Auth } from './auth';
+import { DataStore, Scenarios, type Slice } from './dataStore';
+import { cuentaServicio, type CuentaServicio } from './seed/cuentaServicio';
+import { seedEmpleados, type Empleado } from './seed/empleados';
+import { Overrides } from './testControl/overrides';
+import { RequestLog, type LoggedRequest } from './testControl/requestLog';
+
+/** A Fastify scope whose routes are logged and overridable (the services, not the web app). */
+export type ServiceScope = FastifyInstance;
+
+/** What every route module gets: the shared data, the token check, the scenarios. */
+export interface ServerContext {
+  data: DataStore;
+  scenarios: Scenarios;
+  auth: Auth;
+  overrides: Overrides;
+  requests: RequestLog;
+  /** Everybody the company's systems know; the demo employee is element 0. */
+  empleados: Slice<Empleado[]>;
+  cuentaServicio: CuentaServicio;
+  /** Called on reset, after the data went back to its seed (for state kept outside slices). */
+  onReset(hook: () => void): void;
+  reset(): void;
+}
+
+/** A domain's routes. Register it in routes/index.ts. */
+export interface RouteModule {
+  name: string;
+  register(scope: ServiceScope, ctx: ServerContext): void;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The request's entry in the request log; a handler that parses its own body sets `body`. */
+    logged: LoggedRequest | null;
+  }
+}
+
+export function createContext(env: NodeJS.ProcessEnv = process.env): ServerContext {
+  const data = new DataStore();
+  const hooks: (() => void)[] = [];
+  const ctx: ServerContext = {
+    data,
+    scenarios: new Scenarios(),
+    auth: new Auth(),
+    overrides: new Overrides(),
+    requests: new RequestLog(),
+    empleados: data.define('empleados', seedEmpleados),
+    cuentaServicio: cuentaServicio(env),
+    onReset: (hook) => hooks.push(hook),
+    reset() {
+      data.reset();
+      ctx.auth.clear();
+      ctx.overrides.clear();
+      ctx.requests.clear();
+      for (const hook of hooks) hook();
+    },
+  };
+  return ctx;
+}
+
+/** Lookups the routes share. */
+export function empleadoPorMail(ctx: ServerContext, mail: unknown): Empleado | undefined {
+  if (typeof mail !== 'string') return undefined;
+  const wanted = mail.trim().toLowerCase();
+  return ctx.empleados.value.find((e) => e.cuenta.mail.toLowerCase() === wanted);
+}
+
+export function empleadoPorCedula(ctx: ServerContext, cedula: unknown): Empleado | undefined {
+  if (typeof cedula !== 'string' && typeof cedula !== 'number') return undefined;
+  const wanted = String(cedula).trim();
+  return ctx.empleados.value.find((e) => e.cuenta.cedula === wanted);
+}
+
+/** The parsed JSON body as an object (empty when the body is absent or not an object). */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}

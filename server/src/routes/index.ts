@@ -1,0 +1,13 @@
+import type { RouteModule } from '../context';
+import { muroContenido } from './muroContenido';
+import { reminders } from './reminders';
+import { session } from './session';
+
+// One module per domain. Keep each list in alphabetical order so additions rarely touch the
+// same lines.
+
+/** Main port: the API, the forms and training platforms, the mail host. */
+export const mainRouteModules: RouteModule[] = [reminders, session];
+
+/** Upload port. */
+export const uploadRouteModules: RouteModule[] = [muroContenido];

@@ -1,0 +1,102 @@
+import { randomBytes } from 'node:crypto';
+
+import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
+import { view } from '../methods';
+import { API, OLMAR_SCRIPT, TVR } from '../paths';
+
+/** A work assignment of the staff-management platform. */
+export interface Asignacion {
+  usuarioId: number;
+  inicio: string;
+  fin: string;
+  [campo: string]: unknown;
+}
+
+export interface Recordatorios {
+  /** Assignments by staff-management user id. */
+  horarios: Asignacion[];
+  /** Mails with pending forms on the forms platform. */
+  formulariosPendientes: string[];
+  /** Pending course sequences by identity number on the training platform. */
+  secuenciasOlmar: Record<string, { secuencia: string }[]>;
+  /** Push tokens registered through `sedNotificaciones/token`, in order. */
+  tokensPush: { mail: unknown; cedula: unknown; token: unknown; fechahora: unknown }[];
+}
+
+export const MENSAJE_TVR_PENDIENTE = 'Usted tiene formularios pendientes en la plataforma TVR';
+
+// The calls of the reminder loaders and the tab bar's counter. Seeded with nothing pending.
+export const reminders: RouteModule = {
+  name: 'reminders',
+  register(api, ctx) {
+    const datos = ctx.data.define<Recordatorios>('reminders', () => ({
+      horarios: [],
+      formulariosPendientes: [],
+      secuenciasOlmar: {},
+      tokensPush: [],
+    }));
+    const tokensOlmar = new Map<string, string>();
+    ctx.onReset(() => tokensOlmar.clear());
+
+    api.post(
+      `${API}/informacionLaboral/datosPxoHorarios`,
+      { preHandler: ctx.auth.bearer },
+      async (request) => {
+        const { usuarioId } = bodyOf(request);
+        return {
+          horariosDataResponseList: datos.value.horarios.filter((h) => h.usuarioId === Number(usuarioId)),
+        };
+      },
+    );
+
+    // Called with an empty bearer: the forms platform does not check it.
+    api.post(`${TVR}/libs/ConsultaFormulariosPendientes.php`, async (request) => {
+      const { correo } = bodyOf(request);
+      const pendiente =
+        typeof correo === 'string' && datos.value.formulariosPendientes.includes(correo.trim().toLowerCase());
+      return pendiente
+        ? { ESTADO: 200, MENSAJE: MENSAJE_TVR_PENDIENTE }
+        : { ESTADO: 404, MENSAJE: 'No tiene formularios pendientes' };
+    });
+
+    // The training platform tells its operations apart by the HTTP method alone.
+    api.route({
+      method: 'PROPFIND',
+      url: OLMAR_SCRIPT,
+      handler: async (request) => {
+        const { cedula, correo } = bodyOf(request);
+        const empleado = empleadoPorCedula(ctx, cedula);
+        if (!empleado || empleadoPorMail(ctx, correo) !== empleado) {
+          return { OK: 404, MENSAJE: 'Usuario no registrado en OLMAR' };
+        }
+        const token = randomBytes(16).toString('hex');
+        tokensOlmar.set(token, empleado.cuenta.cedula);
+        return { OK: 200, TOKEN: token };
+      },
+    });
+    view(api, OLMAR_SCRIPT, async (request) => {
+      const cedula = tokensOlmar.get(String(bodyOf(request).token ?? ''));
+      if (!cedula) return { ESTADO: 401, MENSAJE: 'Token no válido' };
+      const secuencias = datos.value.secuenciasOlmar[cedula] ?? [];
+      return secuencias.length > 0
+        ? {
+            ESTADO: 200,
+            MENSAJE: 'Usted tiene cursos pendientes en la plataforma OLMAR',
+            Secuencias: secuencias,
+          }
+        : { ESTADO: 404, MENSAJE: 'No tiene secuencias pendientes', Secuencias: [] };
+    });
+
+    api.post(`${API}/sedNotificaciones/token`, { preHandler: ctx.auth.bearer }, async (request) => {
+      const { mail, cedula, token, fechahora } = bodyOf(request);
+      datos.value.tokensPush.push({ mail, cedula, token, fechahora });
+      return { status: 200, message: 'Token registrado' };
+    });
+
+    api.get(`${API}/NotificacionesPlataformasLecturaContador`, { preHandler: ctx.auth.bearer }, async () => ({
+      leidos: 0,
+      noLeidos: 0,
+      todos: 0,
+    }));
+  },
+};

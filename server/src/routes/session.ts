@@ -1,0 +1,124 @@
+import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
+import { API } from '../paths';
+import type { Empleado } from '../seed/empleados';
+
+// Replies of the sign-in chain and the start-up check, one builder per call so the test
+// control's stored session is made of exactly what these routes answer.
+export const respuestaAutenticacion = (token: string) => ({ token, tipo: 'Bearer', expiraEn: 28800 });
+export const respuestaCuenta = (e: Empleado) => ({ ...e.cuenta });
+export const respuestaFoto = (e: Empleado) => ({ mail: e.cuenta.mail, ...e.foto });
+export const respuestaPermisos = (e: Empleado) => structuredClone(e.permisos);
+export const respuestaEmpresas = (e: Empleado) => structuredClone(e.empresas);
+export const respuestaPxo = (e: Empleado) => ({
+  result: 'OK',
+  mensaje: 'Consulta exitosa',
+  usuariosModel: [{ ...e.usuarioPxo, cedula: e.cuenta.cedula, nombre: e.cuenta.displayName }],
+});
+
+/** The key-value store after a complete password sign-in (what the sign-in screen writes). */
+export function registrosDeSesion(e: Empleado, token: string): Record<string, string> {
+  const foto = respuestaFoto(e);
+  return {
+    token,
+    datosAthut: JSON.stringify({ ...respuestaAutenticacion(token), username: e.cuenta.mail }),
+    mailBuzon: '0',
+    datosCuenta: JSON.stringify(respuestaCuenta(e)),
+    datosFotoPerfil: JSON.stringify({
+      ...foto,
+      foto: `data:image/${foto.fotoUrl.slice(-3)};base64,${foto.fotoBase64}`,
+    }),
+    permisosUsuario: JSON.stringify(respuestaPermisos(e)),
+    datosInformacionEmpresa: JSON.stringify(respuestaEmpresas(e)[0]),
+    datosInformacionPersonal: JSON.stringify([structuredClone(e.registroPersonal)]),
+    datosInformacionPxo: JSON.stringify(respuestaPxo(e)),
+  };
+}
+
+function estadosPedidos(value: unknown): string[] | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return value.split(',').map((s) => s.trim().toUpperCase());
+}
+
+const noEncontrado = { status: 404, message: 'Registro no encontrado' };
+
+export const session: RouteModule = {
+  name: 'session',
+  register(api, ctx) {
+    const sesion = ctx.data.define('session', () => ({ ingresoRechazado: false }));
+
+    ctx.scenarios.define('ingreso-rechazado', 'authenticate refuses every e-mail and password (400)', () => {
+      sesion.value.ingresoRechazado = true;
+    });
+    ctx.scenarios.define('empleado-inactivo', 'the demo employee\'s personal record has estado "P"', () => {
+      ctx.empleados.value[0].registroPersonal.personaTiempoLaboradoId.estado = 'P';
+    });
+
+    api.post(`${API}/authenticate`, async (request, reply) => {
+      const { username, password } = bodyOf(request);
+      const usuario = typeof username === 'string' ? username.trim().toLowerCase() : '';
+      const rechazo = { status: 400, message: 'Usuario o clave incorrectos' };
+      if (sesion.value.ingresoRechazado || typeof password !== 'string') return reply.code(400).send(rechazo);
+      const servicio = ctx.cuentaServicio;
+      if (usuario === servicio.username && password === servicio.password) {
+        return respuestaAutenticacion(ctx.auth.issue({ tipo: 'servicio', usuario }));
+      }
+      const empleado = empleadoPorMail(ctx, usuario);
+      if (!empleado || empleado.password !== password) return reply.code(400).send(rechazo);
+      return respuestaAutenticacion(ctx.auth.issue({ tipo: 'empleado', mail: empleado.cuenta.mail }));
+    });
+
+    api.get<{ Params: { mail: string } }>(
+      `${API}/datosCuenta/:mail`,
+      { preHandler: ctx.auth.bearer },
+      async (request, reply) => {
+        const empleado = empleadoPorMail(ctx, request.params.mail);
+        return empleado ? respuestaCuenta(empleado) : reply.code(404).send(noEncontrado);
+      },
+    );
+
+    api.post(`${API}/datosFotoPerfil`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
+      const empleado = empleadoPorMail(ctx, bodyOf(request).mail);
+      return empleado ? respuestaFoto(empleado) : reply.code(404).send(noEncontrado);
+    });
+
+    // The field is called `cedula` but carries the e-mail address.
+    api.post(`${API}/permisosUsuario`, { preHandler: ctx.auth.bearer }, async (request) => {
+      const empleado = empleadoPorMail(ctx, bodyOf(request).cedula);
+      return empleado ? respuestaPermisos(empleado) : [];
+    });
+
+    api.post<{ Params: { cedula: string } }>(
+      `${API}/datosCuentaEmpresa/:cedula`,
+      { preHandler: ctx.auth.bearer },
+      async (request) => {
+        const empleado = empleadoPorCedula(ctx, request.params.cedula);
+        return empleado ? respuestaEmpresas(empleado) : [];
+      },
+    );
+
+    api.post(
+      `${API}/informacionLaboral/datosPersonales`,
+      { preHandler: ctx.auth.bearer },
+      async (request) => {
+        const { nIdentidad, estado, nemotecnicoEmpresa } = bodyOf(request);
+        const estados = estadosPedidos(estado);
+        return ctx.empleados.value
+          .filter((e) => nIdentidad == null || e.cuenta.cedula === String(nIdentidad))
+          .filter(
+            (e) =>
+              !estados || estados.includes(e.registroPersonal.personaTiempoLaboradoId.estado.toUpperCase()),
+          )
+          .filter(
+            (e) => nemotecnicoEmpresa == null || e.empresas.some((c) => c.nemotecnico === nemotecnicoEmpresa),
+          )
+          .map((e) => structuredClone(e.registroPersonal));
+      },
+    );
+
+    api.post(`${API}/informacionLaboral/datosPxo`, { preHandler: ctx.auth.bearer }, async (request) => {
+      const empleado = empleadoPorCedula(ctx, bodyOf(request).cedula);
+      if (!empleado) return { result: 'ERROR', mensaje: 'Usuario no encontrado', usuariosModel: [] };
+      return respuestaPxo(empleado);
+    });
+  },
+};

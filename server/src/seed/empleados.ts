@@ -1,0 +1,110 @@
+import { FOTO_PERFIL_PNG_BASE64 } from './fotoPerfil';
+
+/** One employee as the company's systems hold them, split the way the API hands the records out. */
+export interface Empleado {
+  password: string;
+  cuenta: {
+    cedula: string;
+    mail: string;
+    displayName: string;
+    usuario: string;
+    nombres: string;
+    apellidos: string;
+    departamento: string;
+  };
+  foto: { fotoUrl: string; fotoBase64: string };
+  permisos: {
+    nombre: string;
+    acciones: { eliminarContenido: boolean; eliminarComentario: boolean };
+  }[];
+  empresas: { id: number; nemotecnico: string; nombre: string; ruc: string }[];
+  /** The element of the personal-record reply (`informacionLaboral/datosPersonales`). */
+  registroPersonal: {
+    id: number;
+    personaTiempoLaboradoId: {
+      id: number;
+      estado: string;
+      fechaIngreso: string;
+      personaId: {
+        id: number;
+        numeroIdentidad: string;
+        nombrePrimero: string;
+        nombreSegundo: string;
+        apellidoPrimero: string;
+        apellidoSegundo: string;
+        estado: string;
+        email: string;
+        celular: string;
+        telefono: string;
+        direccion: string;
+        latitude: number;
+        longitude: number;
+      };
+    };
+    rrhhCargoId: { id: number; nombre: string };
+    rrhhDepartamentoId: { id: number; nombre: string };
+  };
+  /** The staff-management user (`informacionLaboral/datosPxo`). */
+  usuarioPxo: { id: number; indiceDesempenio: number; usuario: string; rol: string; estado: string };
+}
+
+export const DEMO_MAIL = 'maria.cedeno@velquista.ec';
+export const DEMO_PASSWORD = 'Orbetta-2026';
+
+function mariaCedeno(): Empleado {
+  return {
+    password: DEMO_PASSWORD,
+    cuenta: {
+      cedula: '0923456784',
+      mail: DEMO_MAIL,
+      displayName: 'María Fernanda Cedeño',
+      usuario: 'mcedeno',
+      nombres: 'María Fernanda',
+      apellidos: 'Cedeño Villacís',
+      departamento: 'Operaciones Guayaquil',
+    },
+    foto: { fotoUrl: 'perfiles/0923456784/foto-perfil.png', fotoBase64: FOTO_PERFIL_PNG_BASE64 },
+    permisos: [
+      { nombre: 'lumoria', acciones: { eliminarContenido: false, eliminarComentario: true } },
+      { nombre: 'tramites', acciones: { eliminarContenido: false, eliminarComentario: false } },
+    ],
+    empresas: [{ id: 1, nemotecnico: 'VQ-EC', nombre: 'Velquista Orbetta S.A.', ruc: '0992345678001' }],
+    registroPersonal: {
+      id: 77104,
+      personaTiempoLaboradoId: {
+        id: 15873,
+        estado: 'A',
+        fechaIngreso: '2019-03-18T00:00:00.000Z',
+        personaId: {
+          id: 30211,
+          numeroIdentidad: '0923456784',
+          nombrePrimero: 'María',
+          nombreSegundo: 'Fernanda',
+          apellidoPrimero: 'Cedeño',
+          apellidoSegundo: 'Villacís',
+          estado: 'A',
+          email: 'mafer.cedeno@gmail.com',
+          celular: '0991234567',
+          telefono: '042681234',
+          direccion: 'Cdla. Kennedy Norte, Av. Francisco de Orellana y Miguel H. Alcívar, Mz. 12 villa 4',
+          latitude: -2.16804,
+          longitude: -79.89902,
+        },
+      },
+      rrhhCargoId: { id: 412, nombre: 'Analista de Operaciones' },
+      rrhhDepartamentoId: { id: 38, nombre: 'Operaciones Guayaquil' },
+    },
+    usuarioPxo: {
+      id: 4821,
+      indiceDesempenio: 94.5,
+      usuario: 'mcedeno',
+      rol: 'Colaborador',
+      estado: 'Activo',
+    },
+  };
+}
+
+/** Everyone the stand-in knows, the demo employee first. Coworkers (wall authors...) go after her. */
+export function seedEmpleados(): Empleado[] {
+  return [mariaCedeno()];
+}

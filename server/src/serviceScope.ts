@@ -1,0 +1,96 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
+
+import type { RouteModule, ServerContext } from './context';
+import { methodOf } from './methods';
+
+export function pathOf(url: string): string {
+  const raw = url.split('?')[0];
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function addBodyParsers(scope: FastifyInstance): void {
+  // The client sends JSON text; an empty body reads as null instead of failing the request.
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('El cuerpo no es JSON válido'), { statusCode: 400 }), undefined);
+    }
+  });
+  scope.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
+}
+
+/** Records the request and applies the test's override for its method and path, if any. */
+function addTestHooks(scope: FastifyInstance, ctx: ServerContext, server: string, hung: Set<Socket>): void {
+  scope.addHook('preHandler', async (request: FastifyRequest, reply) => {
+    const method = methodOf(request);
+    const path = pathOf(request.url);
+    request.logged = ctx.requests.add({
+      server,
+      method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body ?? null,
+    });
+    const override = ctx.overrides.take(method, path);
+    if (!override) return;
+    if (override.hang) {
+      reply.hijack();
+      const socket = request.raw.socket;
+      hung.add(socket);
+      socket.once('close', () => hung.delete(socket));
+      return reply;
+    }
+    if (override.delayMs) await sleep(override.delayMs);
+    if (override.status === undefined) return;
+    reply.code(override.status);
+    for (const [name, value] of Object.entries(override.headers ?? {})) reply.header(name, value);
+    return reply.send(override.body ?? null);
+  });
+}
+
+/**
+ * The services of one port: body parsers, the test hooks, the domain modules and a JSON 404 for
+ * unknown paths under the services' prefixes.
+ */
+export function serviceScope(
+  ctx: ServerContext,
+  server: string,
+  modules: RouteModule[],
+  unknownPrefixes: string[],
+) {
+  const hung = new Set<Socket>();
+  ctx.onReset(() => {
+    for (const socket of hung) socket.destroy();
+    hung.clear();
+  });
+  return async (scope: FastifyInstance) => {
+    addBodyParsers(scope);
+    await scope.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
+    addTestHooks(scope, ctx, server, hung);
+    for (const module of modules) module.register(scope, ctx);
+    for (const prefix of unknownPrefixes) {
+      // OPTIONS stays with the CORS preflight handler.
+      scope.route({
+        method: scope.supportedMethods.filter((m) => m !== 'OPTIONS'),
+        url: `${prefix}*`,
+        handler: async (request, reply) =>
+          reply
+            .code(404)
+            .send({ status: 404, message: `No existe ${methodOf(request)} ${pathOf(request.url)}` }),
+      });
+    }
+  };
+}

@@ -1,0 +1,129 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { addAccessLog } from './accessLog';
+import { createContext, type ServerContext } from './context';
+import { createFrontDoor } from './frontDoor';
+import { acceptCarriedView } from './methods';
+import { SERVICE_PREFIXES, TEST_CONTROL } from './paths';
+import { mainRouteModules, uploadRouteModules } from './routes';
+import { serviceScope } from './serviceScope';
+import { registerTestControl } from './testControl/controlRoutes';
+import { registerWebApp } from './webApp';
+
+export interface StandInOptions {
+  port: number;
+  uploadPort: number;
+  webDir: string;
+  /** Writes the access log; nothing is written when absent. */
+  log?: (line: string) => void;
+  env?: NodeJS.ProcessEnv;
+}
+
+export interface StandIn {
+  ctx: ServerContext;
+  mainUrl: string;
+  uploadUrl: string;
+  stop(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const CORS_METHODS = ['GET', 'POST', 'PUT', 'PROPFIND', 'VIEW'];
+
+function newApp(serverFactory?: (handler: (req: never, res: never) => void) => Server): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 250 * 1024 * 1024,
+    ...(serverFactory ? { serverFactory } : {}),
+  });
+  app.addHttpMethod('PROPFIND', { hasBody: true });
+  app.addHttpMethod('SOURCE', { hasBody: true });
+  app.decorateRequest('principal', null);
+  app.decorateRequest('logged', null);
+  // The page lives on another origin than the upload port (and, deployed, than every host).
+  app.register(cors, () => (request: FastifyRequest, done: (e: Error | null, o: object) => void) => {
+    done(
+      null,
+      request.url.startsWith(`${TEST_CONTROL}/`)
+        ? { origin: false }
+        : {
+            origin: true,
+            methods: CORS_METHODS,
+            allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+            maxAge: 600,
+          },
+    );
+  });
+  return app;
+}
+
+function listen(
+  server: {
+    listen: (port: number, host: string, cb: () => void) => void;
+    once: (e: 'error', cb: (err: Error) => void) => void;
+  },
+  port: number,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve());
+  });
+}
+
+/** Starts the main port (web app, services, test control) and the upload port. */
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const ctx = createContext(options.env);
+  const log = options.log;
+
+  const main = newApp((handler) =>
+    createServer((req, res) => {
+      // One request per connection: see frontDoor.ts.
+      res.setHeader('Connection', 'close');
+      if (!acceptCarriedView(req)) {
+        res.statusCode = 405;
+        res.end();
+        return;
+      }
+      (handler as (a: typeof req, b: typeof res) => void)(req, res);
+    }),
+  );
+  if (log) addAccessLog(main, 'main', log);
+  registerTestControl(main, ctx);
+  main.register(serviceScope(ctx, 'main', mainRouteModules, SERVICE_PREFIXES));
+  await registerWebApp(main, options.webDir);
+
+  const upload = newApp();
+  if (log) addAccessLog(upload, 'upload', log);
+  upload.register(serviceScope(ctx, 'upload', uploadRouteModules, ['/']));
+
+  await main.ready();
+  const front = createFrontDoor(main.server);
+  await listen(front.server, options.port);
+  try {
+    await upload.listen({ port: options.uploadPort, host: HOST });
+  } catch (error) {
+    front.destroyAll();
+    front.server.close();
+    throw error;
+  }
+
+  const port = (front.server.address() as AddressInfo).port;
+  const uploadPort = (upload.server.address() as AddressInfo).port;
+  return {
+    ctx,
+    mainUrl: `http://${HOST}:${port}`,
+    uploadUrl: `http://${HOST}:${uploadPort}`,
+    async stop() {
+      ctx.reset();
+      await new Promise<void>((resolve) => {
+        front.server.close(() => resolve());
+        front.destroyAll();
+      });
+      await main.close();
+      await upload.close();
+    },
+  };
+}
