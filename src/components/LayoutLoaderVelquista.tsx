@@ -1,20 +1,34 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoaderAnimationVelquistaCF } from './LoaderAnimationVelquistaCF';
+import { styles } from './styles';
+import { imagenDe } from '../config/imagenes';
 
 interface Props {
   visible: boolean;
   animacion: boolean;
+  /** Accepted for older callers; the loader always shows the splash pictures. */
+  nameImagenBackground?: string;
+  nameLogo?: string;
 }
 
 /** Full-screen loader shown while the session is checked or a sign-in runs. */
-export function LayoutLoaderVelquista({ visible }: Props) {
-  if (!visible) return null;
+export function LayoutLoaderVelquista({ visible, animacion }: Props) {
   return (
-    <View style={styles.fondo} testID="layout-loader">
-      <ActivityIndicator size="large" color="#ffffff" />
-    </View>
+    <SafeAreaView style={[styles.safeAreaView, local.negro]} testID="layout-loader">
+      <ImageBackground source={imagenDe('splash-home.png')} resizeMode="stretch" style={local.fondo}>
+        <LoaderAnimationVelquistaCF
+          visible={visible}
+          animacion={animacion}
+          source={imagenDe('logo-vq-orbelin-splash-home.png')}
+        />
+      </ImageBackground>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+const local = StyleSheet.create({
+  negro: { backgroundColor: '#000000' },
+  fondo: { flex: 1, width: '100%', height: '100%' },
 });

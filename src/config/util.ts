@@ -116,3 +116,5 @@ export function quitarObjetosDuplicados<T extends Record<string, unknown>>(lista
     return [];
   }
 }
+
+export { getRequiereImg } from './imagenes';

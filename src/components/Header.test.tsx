@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Header } from './Header';
+
+function navegacion(puedeVolver: boolean) {
+  return { goBack: jest.fn(), canGoBack: jest.fn(() => puedeVolver), navigate: jest.fn() };
+}
+
+const BASE = { nameLeftIcon: 'arrow-back', alignment: 'center', nameLayout: 'Home', titulo: 'Mi título' };
+
+describe('Header', () => {
+  // With no history to return to, each layout shows which back action it carries.
+  it.each([
+    ['headerSinTexto', 'back'],
+    ['headerAvatarLeftRigth', 'back'],
+    ['headerTituloIconLeft', 'back'],
+    ['headerTituloIconLeftNameNavigate', 'route'],
+    ['headerImagenLeftRigth', 'back'],
+    ['headerImagenLeftRigth2', 'route'],
+    ['headerImagenCenter', 'back'],
+    ['headerTituloImagenCenter', 'back'],
+    ['headerSocialLeftRigth', 'back'],
+    ['headerPostSocialLeftRigth', 'route'],
+    ['headerPostSocialLeftRigth2', 'route'],
+    ['headerPostSocialPublicacion', 'close'],
+  ])('%s: the back button runs the %s action', (tipoHeader, accion) => {
+    const navigation = navegacion(false);
+    const mensajeCierre = jest.fn();
+    render(
+      <Header {...BASE} tipoHeader={tipoHeader} navigation={navigation} mensajeCierre={mensajeCierre} />,
+    );
+    fireEvent.press(screen.getByTestId('header-atras'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(accion === 'back' ? 1 : 0);
+    expect(navigation.navigate.mock.calls).toEqual(accion === 'route' ? [['Home']] : []);
+    expect(mensajeCierre).toHaveBeenCalledTimes(accion === 'close' ? 1 : 0);
+  });
+
+  it('goes back instead of opening the route when there is history', () => {
+    const navigation = navegacion(true);
+    render(<Header {...BASE} tipoHeader="headerTituloIconLeftNameNavigate" navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('header-atras'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([[undefined], ['otroHeader']])(
+    'tipoHeader %p gives the plain title bar without back button',
+    (tipo) => {
+      render(<Header {...BASE} tipoHeader={tipo} navigation={navegacion(true)} />);
+      expect(screen.getByText('Mi título')).toBeTruthy();
+      expect(screen.queryByTestId('header-atras')).toBeNull();
+    },
+  );
+
+  it('headerImagenLeftRigth without pictures shows the title, an empty right block, and the whole left block goes back', () => {
+    const navigation = navegacion(true);
+    render(<Header {...BASE} tipoHeader="headerImagenLeftRigth" navigation={navigation} />);
+    expect(screen.getByText('Mi título')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^header-imagen-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('header-bloque-izquierdo'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('headerImagenLeftRigth with pictures shows them instead of the title', () => {
+    render(
+      <Header
+        {...BASE}
+        tipoHeader="headerImagenLeftRigth"
+        nameImagen1="rolPago.png"
+        nameImagen2="logoPXO.png"
+      />,
+    );
+    expect(screen.queryByText('Mi título')).toBeNull();
+    expect(screen.getByTestId('header-imagen-rolPago.png')).toBeTruthy();
+    expect(screen.getByTestId('header-imagen-logoPXO.png')).toBeTruthy();
+  });
+
+  it.each([
+    ['Línea uno', 'Línea dos', ['Línea uno', 'Línea dos']],
+    ['Línea uno', '', ['Línea uno']],
+    ['', '', []],
+  ])('headerSinTexto with lines %p / %p shows %p beside the logo', (tituloLinea1, tituloLinea2, lineas) => {
+    const navigation = navegacion(true);
+    render(
+      <Header
+        tipoHeader="headerSinTexto"
+        navigation={navigation}
+        tituloLinea1={tituloLinea1}
+        tituloLinea2={tituloLinea2}
+      />,
+    );
+    for (const linea of lineas) expect(screen.getByText(linea)).toBeTruthy();
+    expect(screen.queryAllByText(/Línea/)).toHaveLength(lineas.length);
+    expect(screen.getByTestId('header-imagen-logovelquistaorbelinizquierda.png')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-titulo-bloque'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['headerImagenCenter'], ['headerTituloImagenCenter']])(
+    '%s without a right picture still draws the default one',
+    (tipoHeader) => {
+      render(<Header {...BASE} tipoHeader={tipoHeader} />);
+      expect(screen.getByTestId('header-imagen-')).toBeTruthy();
+    },
+  );
+
+  it('headerPostSocialLeftRigth2 shows the title only with a left picture, and the Publicar button', () => {
+    const { rerender } = render(<Header {...BASE} tipoHeader="headerPostSocialLeftRigth2" />);
+    expect(screen.queryByText('Mi título')).toBeNull();
+    expect(screen.getByText('Publicar')).toBeTruthy();
+    rerender(<Header {...BASE} tipoHeader="headerPostSocialLeftRigth2" nameImagen1="velquista.png" />);
+    expect(screen.getByText('Mi título')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+import type { DriverAnimacion } from './animacion.types';
+
+export const driverAnimacion: DriverAnimacion = { usarDriverNativo: true };
