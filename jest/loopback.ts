@@ -1,4 +1,4 @@
-import { startRawServer, type RawRequest } from '../server/src/rawHttp';
+import { startRawServer, type RawRequest } from './rawHttp';
 
 export type Recibido = RawRequest;
 export type Respuesta = { status: number; body?: unknown } | 'hang';
