@@ -13,6 +13,10 @@ const mockCargadores = {
   datostokenNotificacion: jest.fn(async () => {}),
 };
 jest.mock('../services/notificaciones/useNotificaciones', () => ({ useNotificaciones: () => mockCargadores }));
+jest.mock('../components/LayoutLoaderVelquista', () => {
+  const { View: MockView } = require('react-native');
+  return { LayoutLoaderVelquista: () => <MockView testID="layout-loader" /> };
+});
 jest.mock('../navigation/PageFrond', () => {
   const { Text: MockText } = require('react-native');
   return { PageFrond: () => <MockText>lado con sesión</MockText> };
