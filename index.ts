@@ -1,4 +1,6 @@
-// Gesture handling and the random-number source must be in place before any other module loads.
+// Expo's runtime (it also loads the lazily split screens), gesture handling and the random-number
+// source must be in place before any other module loads.
+import 'expo';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 
