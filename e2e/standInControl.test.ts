@@ -208,7 +208,7 @@ describe('serving', () => {
       const reply = await fetch(url, {
         method: 'OPTIONS',
         headers: {
-          origin: 'http://127.0.0.1:8731',
+          origin: APP_URL,
           'access-control-request-method': method,
           'access-control-request-headers': 'authorization,content-type',
         },
