@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 eval "$(npx tsx server/src/demoEnv.ts)"
 
 echo "Building the web app into dist/ ..."
-EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+# --clear: the bundler's cache keeps EXPO_PUBLIC_* values inlined by an earlier build (the test build's hooks).
+EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist --clear
 
 exec npx tsx server/src/main.ts --web dist

@@ -77,15 +77,16 @@ export class StandInControl {
  * Starts the stand-in for this test file (before its first test), resets it before every test
  * and stops it after the last one.
  */
-export function standInPerFile(): StandInControl {
+export function standInPerFile(options: { log?: (line: string) => void } = {}): StandInControl {
   const control = new StandInControl();
   let standIn: StandIn | undefined;
+  const printLog = process.env.E2E_SERVER_LOG ? (line: string) => console.log(line) : undefined;
   before(async () => {
     standIn = await startStandIn({
       port: MAIN_PORT,
       uploadPort: UPLOAD_PORT,
       webDir: WEB_DIR,
-      log: process.env.E2E_SERVER_LOG ? (line) => console.log(line) : undefined,
+      log: options.log ?? printLog,
     });
   });
   beforeEach(() => control.reset());

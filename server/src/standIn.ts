@@ -68,7 +68,13 @@ function listen(
   port: number,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} on ${HOST} is in use (another stand-in, npm start or test run?)`)
+          : error,
+      ),
+    );
     server.listen(port, HOST, () => resolve());
   });
 }
@@ -105,9 +111,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   try {
     await upload.listen({ port: options.uploadPort, host: HOST });
   } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
     front.destroyAll();
     front.server.close();
-    throw error;
+    await upload.close();
+    throw code === 'EADDRINUSE'
+      ? new Error(`port ${options.uploadPort} on ${HOST} is in use (another stand-in?)`)
+      : error;
   }
 
   const port = (front.server.address() as AddressInfo).port;

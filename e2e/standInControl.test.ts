@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { DEMO_MAIL, DEMO_PASSWORD } from '../server/src/seed/empleados';
+import { APP_URL, standInPerFile, UPLOAD_PORT } from './harness';
+
+// The stand-in's own behaviour that the browser tests rely on, checked over HTTP.
+const accessLog: string[] = [];
+const server = standInPerFile({ log: (line) => accessLog.push(line) });
+
+const API = `${APP_URL}/razurevurizozode.api`;
+const OLMAR = `${APP_URL}/olmar/libs/ApiOlmar.php`;
+
+function send(
+  url: string,
+  init: { method?: string; token?: string; body?: unknown; signal?: AbortSignal } = {},
+) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (init.token !== undefined) headers.authorization = `Bearer ${init.token}`;
+  return fetch(url, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    signal: init.signal,
+  });
+}
+
+async function signIn(username = DEMO_MAIL, password = DEMO_PASSWORD): Promise<Response> {
+  return send(`${API}/authenticate`, { body: { username, password } });
+}
+
+describe('sign-in and tokens', () => {
+  test('a right pair gets a token that opens the API; a wrong pair gets 400', async () => {
+    const ok = await signIn();
+    assert.equal(ok.status, 200);
+    const { token } = (await ok.json()) as { token: string };
+    assert.equal((await send(`${API}/datosCuenta/${DEMO_MAIL}`, { token })).status, 200);
+
+    assert.equal((await signIn(DEMO_MAIL, 'otra-clave')).status, 400);
+    assert.equal((await signIn('nadie@velquista.ec', DEMO_PASSWORD)).status, 400);
+  });
+
+  test('the API refuses a missing, empty or unknown bearer token with 401', async () => {
+    for (const token of [undefined, '', 'vq.inventado']) {
+      const reply = await send(`${API}/datosCuenta/${DEMO_MAIL}`, { token });
+      assert.equal(reply.status, 401, `token ${String(token)}`);
+    }
+  });
+
+  test('the recovery service account signs in', async () => {
+    const reply = await signIn('servicio.recuperacion@velquista.ec', 'Recupera-Orbetta-2026');
+    assert.equal(reply.status, 200);
+  });
+
+  test('a reset forgets the tokens handed out', async () => {
+    const { token } = await server.session();
+    await server.reset();
+    assert.equal((await send(`${API}/datosCuenta/${DEMO_MAIL}`, { token })).status, 401);
+  });
+
+  test('the access log never carries a password, a token or a body', async () => {
+    const { token } = await server.session();
+    await signIn();
+    await send(`${API}/datosFotoPerfil`, { token, body: { mail: DEMO_MAIL } });
+    const log = accessLog.join('\n');
+    assert.match(log, /POST \/razurevurizozode\.api\/authenticate 200/);
+    assert.doesNotMatch(log, new RegExp(`${DEMO_PASSWORD}|${token}|Bearer|"mail"`));
+  });
+});
+
+describe('scenarios', () => {
+  test('"empleado-inactivo" turns the personal record to "P" until the next reset', async () => {
+    const estado = async () => {
+      const { token } = await server.session();
+      const reply = await send(`${API}/informacionLaboral/datosPersonales`, {
+        token,
+        body: { nIdentidad: '0923456784', estado: 'A,P', nemotecnicoEmpresa: 'VQ-EC' },
+      });
+      const list = (await reply.json()) as { personaTiempoLaboradoId: { estado: string } }[];
+      return list[0].personaTiempoLaboradoId.estado;
+    };
+    assert.equal(await estado(), 'A');
+    await server.scenario('empleado-inactivo');
+    assert.equal(await estado(), 'P');
+    await server.reset();
+    assert.equal(await estado(), 'A');
+  });
+
+  test('"ingreso-rechazado" refuses even the right pair', async () => {
+    await server.scenario('ingreso-rechazado');
+    assert.equal((await signIn()).status, 400);
+  });
+
+  test('an unknown scenario is an error', async () => {
+    await assert.rejects(server.scenario('no-existe'), /404/);
+  });
+});
+
+describe('overrides', () => {
+  test('a status and body answer the route, for `times` requests, then the real route again', async () => {
+    await server.override({
+      method: 'POST',
+      path: '/razurevurizozode.api/authenticate',
+      status: 502,
+      body: { e: 1 },
+      times: 1,
+    });
+    const first = await signIn();
+    assert.equal(first.status, 502);
+    assert.deepEqual(await first.json(), { e: 1 });
+    assert.equal((await signIn()).status, 200);
+  });
+
+  test('a trailing "*" matches every path below; the method must match', async () => {
+    await server.override({ method: 'GET', path: '/razurevurizozode.api/datosCuenta/*', status: 500 });
+    const { token } = await server.session();
+    assert.equal((await send(`${API}/datosCuenta/${DEMO_MAIL}`, { token })).status, 500);
+    assert.equal((await signIn()).status, 200);
+  });
+
+  test('the override added last wins, and clearing brings the real routes back', async () => {
+    await server.override({ method: '*', path: '/razurevurizozode.api/authenticate', status: 500 });
+    await server.override({ method: 'POST', path: '/razurevurizozode.api/authenticate', status: 403 });
+    assert.equal((await signIn()).status, 403);
+    await server.clearOverrides();
+    assert.equal((await signIn()).status, 200);
+  });
+
+  test('"hang" never answers, until a reset drops the connection', async () => {
+    await server.override({ method: 'POST', path: '/razurevurizozode.api/authenticate', hang: true });
+    const pending = signIn();
+    const outcome = await Promise.race([
+      pending.then(
+        () => 'answered',
+        () => 'dropped',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 400)),
+    ]);
+    assert.equal(outcome, 'waiting');
+    await server.reset();
+    await assert.rejects(pending);
+  });
+
+  test('"delayMs" holds the real answer back', async () => {
+    await server.override({ method: 'POST', path: '/razurevurizozode.api/authenticate', delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await signIn()).status, 200);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  test('works for VIEW and on the upload port too', async () => {
+    await server.override({
+      method: 'VIEW',
+      path: '/olmar/libs/ApiOlmar.php',
+      status: 200,
+      body: { ESTADO: 200 },
+    });
+    await server.override({ method: 'POST', path: '/muroCrearContenido', status: 500, body: {} });
+    const view = await send(OLMAR, { method: 'VIEW', body: { token: 'x' } });
+    assert.deepEqual(await view.json(), { ESTADO: 200 });
+    const upload = await fetch(`http://127.0.0.1:${UPLOAD_PORT}/muroCrearContenido`, { method: 'POST' });
+    assert.equal(upload.status, 500);
+  });
+
+  test('a malformed override is refused', async () => {
+    await assert.rejects(server.override({ method: 'GET', path: 'sin-barra', status: 200 }), /400/);
+    await assert.rejects(server.override({ method: 'GET', path: '/x' }), /400/);
+  });
+});
+
+describe('request log', () => {
+  test('keeps method, path, query, headers (Authorization included) and body; clearing empties it', async () => {
+    const { token } = await server.session();
+    await send(`${API}/NotificacionesPlataformasLecturaContador?codigo=0923456784`, { token });
+    await send(OLMAR, { method: 'PROPFIND', body: { cedula: '0923456784', correo: DEMO_MAIL } });
+    await send(OLMAR, { method: 'VIEW', body: { token: 'abc' } });
+
+    const [contador] = await server.requests({
+      path: '/razurevurizozode.api/NotificacionesPlataformasLecturaContador',
+    });
+    assert.equal(contador.method, 'GET');
+    assert.deepEqual(contador.query, { codigo: '0923456784' });
+    assert.equal(contador.headers.authorization, `Bearer ${token}`);
+
+    const olmar = await server.requests({ path: '/olmar/libs/ApiOlmar.php' });
+    assert.deepEqual(
+      olmar.map((r) => [r.method, r.body]),
+      [
+        ['PROPFIND', { cedula: '0923456784', correo: DEMO_MAIL }],
+        ['VIEW', { token: 'abc' }],
+      ],
+    );
+    assert.equal((await server.requests({ method: 'VIEW' })).length, 1);
+
+    await server.clearRequests();
+    assert.deepEqual(await server.requests(), []);
+  });
+});
+
+describe('serving', () => {
+  test('CORS preflights allow the client methods with Authorization on both ports', async () => {
+    for (const [url, method] of [
+      [OLMAR, 'VIEW'],
+      [OLMAR, 'PROPFIND'],
+      [`${API}/muro/reaccion/1`, 'PUT'],
+      [`http://127.0.0.1:${UPLOAD_PORT}/muroCrearContenido`, 'POST'],
+    ]) {
+      const reply = await fetch(url, {
+        method: 'OPTIONS',
+        headers: {
+          origin: APP_URL,
+          'access-control-request-method': method,
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+      assert.equal(reply.status, 204, url);
+      assert.match(reply.headers.get('access-control-allow-methods') ?? '', new RegExp(`\\b${method}\\b`));
+      assert.match(reply.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    }
+  });
+
+  test('page addresses get the app, unknown service paths a JSON 404', async () => {
+    const page = await fetch(`${APP_URL}/RoldePago`);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<div id="root">/);
+    const unknown = await fetch(`${API}/noExiste`);
+    assert.equal(unknown.status, 404);
+    assert.equal(unknown.headers.get('content-type')?.startsWith('application/json'), true);
+  });
+});
