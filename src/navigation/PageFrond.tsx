@@ -1,14 +1,38 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import { Home } from '../screens/home/Home';
+import { DrawerContent } from './menu/DrawerContent';
+import { RUTAS_DRAWER } from './rutasDrawer';
 
 const Drawer = createDrawerNavigator();
 
-/** The signed-in side. */
+// Only the hub opens the menu: by its header button or an edge swipe.
+const opcionesHome: DrawerNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerStyle: { height: 80, backgroundColor: '#000000' },
+  headerTintColor: '#fff',
+  swipeEnabled: true,
+};
+
+const opcionesResto: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
+
+/** The signed-in side: every signed-in route behind the side menu. */
 export function PageFrond() {
   return (
-    <Drawer.Navigator initialRouteName="Home" backBehavior="history">
-      <Drawer.Screen name="Home" component={Home} />
+    <Drawer.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ lazy: true }}
+    >
+      {RUTAS_DRAWER.map(({ name, component }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={name === 'Home' ? opcionesHome : opcionesResto}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }
