@@ -1,7 +1,14 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  DrawerToggleButton,
+  createDrawerNavigator,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+
+import { Image, StyleSheet } from 'react-native';
 
 import { DrawerContent } from './menu/DrawerContent';
 import { RUTAS_DRAWER } from './rutasDrawer';
+import { imagenDe } from '../config/imagenes';
 
 const Drawer = createDrawerNavigator();
 
@@ -12,6 +19,17 @@ const opcionesHome: DrawerNavigationOptions = {
   headerStyle: { height: 80, backgroundColor: '#000000' },
   headerTintColor: '#fff',
   swipeEnabled: true,
+  headerLeft: ({ tintColor }) => (
+    <DrawerToggleButton tintColor={tintColor} testID="home-menu" accessibilityLabel="Abrir menú" />
+  ),
+  headerRight: () => (
+    <Image
+      testID="home-logo"
+      source={imagenDe('logovelquistaorbelinizquierda.png')}
+      style={styles.logo}
+      resizeMode="contain"
+    />
+  ),
 };
 
 const opcionesResto: DrawerNavigationOptions = { headerShown: false, swipeEnabled: false };
@@ -36,3 +54,7 @@ export function PageFrond() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  logo: { width: 150, maxWidth: 150, height: 50, marginRight: 20 },
+});

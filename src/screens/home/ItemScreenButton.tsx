@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getRequiereImg } from '../../components/imagenTemporal';
+import { imagenDe } from '../../config/imagenes';
 
 export interface ItemScreenButtonProps {
   width?: DimensionValue;
@@ -30,15 +30,13 @@ export function ItemScreenButton({
   return (
     <Pressable testID={testID} onPress={onPressButton} style={[styles.bloque, { width }]}>
       <ImageBackground
-        source={getRequiereImg(nameImageButton)}
+        source={imagenDe(nameImageButton)}
         resizeMode="stretch"
         style={styles.fondo}
         imageStyle={styles.esquina}
       >
         <View style={styles.pie}>
-          {iconComp ?? (
-            <Image source={getRequiereImg(nameImageIcon)} style={styles.icono} resizeMode="contain" />
-          )}
+          {iconComp ?? <Image source={imagenDe(nameImageIcon)} style={styles.icono} resizeMode="contain" />}
           <Text variant="titleLarge" style={styles.titulo1}>
             {titulo1}
           </Text>

@@ -1,3 +1,4 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,8 +9,10 @@ import { etiquetaMes, nombreArchivoRol, textoMonto, tieneDocumento } from './rol
 import type { RolPagoRegistro } from './rolPago/datosRolesPerfil';
 import { useRolesPago } from './rolPago/useRolesPago';
 import { ALTO_CABECERA_FIJA, CabeceraFija, useFondoCabecera } from '../../components/CabeceraFija';
+import { Header } from '../../components/Header';
+import { RedesVelquista } from '../../components/RedesVelquista';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import { getRequiereImg } from '../../components/imagenTemporal';
+import { imagenDe } from '../../config/imagenes';
 import { toast } from '../../config/util';
 import { compartirPdf } from '../../platform/pdf/compartirPdf';
 
@@ -26,8 +29,10 @@ export async function descargarPdf(documento: unknown, nombreArchivo: string): P
   }
 }
 
+type Props = DrawerScreenProps<Record<string, object | undefined>>;
+
 /** The employee's pay slips by month. */
-export function RolPago() {
+export function RolPago({ navigation }: Props) {
   const { esperando, lista } = useRolesPago();
   const { fondo, onScroll } = useFondoCabecera();
   const [documento, setDocumento] = useState<string | null>(null);
@@ -67,7 +72,7 @@ export function RolPago() {
   return (
     <ImageBackground
       testID="rol-pago-screen"
-      source={getRequiereImg('fondo-horarios.png')}
+      source={imagenDe('fondo-horarios.png')}
       resizeMode="stretch"
       style={styles.pantalla}
     >
@@ -81,18 +86,14 @@ export function RolPago() {
         contentContainerStyle={styles.contenido}
         ListHeaderComponent={
           <>
-            <ImageBackground source={getRequiereImg('rolPago.png')} style={styles.banner} resizeMode="cover">
-              <Image
-                source={getRequiereImg('iconorolpago.png')}
-                style={styles.iconoBanner}
-                resizeMode="contain"
-              />
+            <ImageBackground source={imagenDe('rolPago.png')} style={styles.banner} resizeMode="cover">
+              <Image source={imagenDe('iconorolpago.png')} style={styles.iconoBanner} resizeMode="contain" />
               <Text variant="headlineMedium" style={styles.tituloBanner}>
                 Rol de Pagos
               </Text>
             </ImageBackground>
             <ImageBackground
-              source={getRequiereImg('fondo-transparente-bloque.png')}
+              source={imagenDe('fondo-transparente-bloque.png')}
               resizeMode="stretch"
               style={styles.tarjeta}
             >
@@ -100,13 +101,29 @@ export function RolPago() {
             </ImageBackground>
           </>
         }
-        ListFooterComponent={<View style={styles.pie} />}
+        ListFooterComponent={<RedesVelquista style={styles.pie} />}
       />
-      <CabeceraFija fondo={fondo}>{null}</CabeceraFija>
+      <CabeceraFija fondo={fondo}>
+        <Header
+          tipoHeader="headerImagenLeftRigth"
+          styleHeader={estiloCabecera}
+          navigation={navigation}
+          titulo="Rol de Pagos"
+          alignment="center"
+          nameLeftIcon="arrow-back"
+          nameImagen2="logovelquistaorbelinizquierda.png"
+        />
+      </CabeceraFija>
       <VisorRol visible={visorVisible} documento={documento} onCerrar={() => setVisorVisible(false)} />
     </ImageBackground>
   );
 }
+
+const estiloCabecera = StyleSheet.create({
+  header: { height: ALTO_CABECERA_FIJA },
+  headerImagen1: { maxWidth: 100, height: 40 },
+  headerImagen2: { maxWidth: 150, width: 150, height: 40 },
+});
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#000000' },

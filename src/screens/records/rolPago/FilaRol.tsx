@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getRequiereImg } from '../../../components/imagenTemporal';
+import { imagenDe } from '../../../config/imagenes';
 
 interface Props {
   etiqueta: string;
@@ -16,11 +16,7 @@ export function FilaRol({ etiqueta, monto, indice, onAbrir, onCompartir }: Props
   return (
     <View style={styles.fila} testID={`rol-fila-${indice}`}>
       <Pressable testID={`rol-mes-${indice}`} onPress={onAbrir} style={styles.botonMes}>
-        <ImageBackground
-          source={getRequiereImg('boton-mes.png')}
-          resizeMode="stretch"
-          style={styles.fondoMes}
-        >
+        <ImageBackground source={imagenDe('boton-mes.png')} resizeMode="stretch" style={styles.fondoMes}>
           <Text variant="headlineSmall" style={styles.texto}>
             {etiqueta}
           </Text>
@@ -30,7 +26,7 @@ export function FilaRol({ etiqueta, monto, indice, onAbrir, onCompartir }: Props
         </ImageBackground>
       </Pressable>
       <Pressable testID={`rol-pdf-${indice}`} onPress={onCompartir} accessibilityLabel="PDF">
-        <Image source={getRequiereImg('boton-pdf.png')} style={styles.pdf} resizeMode="contain" />
+        <Image source={imagenDe('boton-pdf.png')} style={styles.pdf} resizeMode="contain" />
       </Pressable>
     </View>
   );
