@@ -45,3 +45,21 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
 }));
+
+// Native PDF view, its file helper and the share sheet have no JavaScript side to run here.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { ...props, testID: 'pdf-nativo' });
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: {}, writeFile: jest.fn(async () => undefined), unlink: jest.fn(async () => undefined) },
+  },
+}));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));

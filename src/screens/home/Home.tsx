@@ -1,14 +1,55 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export function Home() {
+import { ItemScreenButton } from './ItemScreenButton';
+import { FILAS_HOME, anchoTile, type TileHome } from './tilesHome';
+import { useSondeoCorreo } from './useSondeoCorreo';
+import { BotonesFooter } from '../../components/BotonesFooter';
+
+type Props = DrawerScreenProps<Record<string, object | undefined>>;
+
+/** The hub of the signed-in app: picture tiles to the record screens, and the mail poll. */
+export function Home({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  useSondeoCorreo();
+
+  const fila = ({ item, index }: { item: TileHome[]; index: number }) => {
+    const ancho = anchoTile(width, item.length, index === FILAS_HOME.length - 1);
+    return (
+      <View style={[styles.fila, ancho === '100%' ? styles.columna : null]}>
+        {item.map((tile) => (
+          <ItemScreenButton
+            key={tile.testID}
+            testID={tile.testID}
+            width={ancho}
+            titulo1={tile.titulo1}
+            titulo2={tile.titulo2}
+            nameImageButton={tile.fondo}
+            nameImageIcon={tile.icono}
+            iconComp={tile.iconComp}
+            onPressButton={() => navigation.navigate(tile.ruta)}
+          />
+        ))}
+      </View>
+    );
+  };
+
   return (
     <View style={styles.fondo} testID="home-screen">
-      <Text>Inicio</Text>
+      <FlatList
+        data={FILAS_HOME}
+        keyExtractor={(item) => item[0].testID}
+        renderItem={fila}
+        contentContainerStyle={styles.grilla}
+      />
+      <BotonesFooter />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fondo: { flex: 1, backgroundColor: '#000000' },
+  grilla: { padding: 10 },
+  fila: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  columna: { flexDirection: 'column' },
 });

@@ -1,0 +1,132 @@
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PageFrond } from './PageFrond';
+import { GRUPOS_MENU } from './menu/itemsMenu';
+import { RUTAS_DRAWER } from './rutasDrawer';
+import { AuthContext, type AuthContextValue } from '../services/auth/AuthContext';
+import { initialLoginState } from '../services/auth/loginReducer';
+
+jest.mock('../services/correo/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
+
+const mockMontajes = jest.fn();
+jest.mock('../screens/records/RolPago', () => ({
+  RolPago: () => {
+    const { View: Vista } = jest.requireActual('react-native');
+    const { useEffect: alMontar } = jest.requireActual('react');
+    alMontar(() => mockMontajes(), []);
+    return <Vista testID="rol-pago-screen" />;
+  },
+}));
+
+// The animation mock never slides the menu in, so the menu stays marked hidden.
+configure({ defaultIncludeHiddenElements: true });
+
+const ref = createNavigationContainerRef<Record<string, undefined>>();
+const signOut = jest.fn(async () => undefined);
+const auth: AuthContextValue = {
+  signIn: async () => true,
+  signOut,
+  loginState: initialLoginState,
+  dispatch: jest.fn(),
+};
+
+async function montar() {
+  render(
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer ref={ref}>
+        <PageFrond />
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  await screen.findByTestId('home-screen');
+}
+
+const abrirMenu = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
+const rutaActual = () => ref.getCurrentRoute()?.name;
+const ITEMS = GRUPOS_MENU.flatMap((g) => g.items.map((i) => [i.titulo, i.testID, i.ruta] as const));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('PageFrond', () => {
+  it('registers the 23 signed-in routes in order and opens on Home', async () => {
+    await montar();
+    expect(RUTAS_DRAWER.map((r) => r.name)).toEqual([
+      'Home',
+      'RoldePago',
+      'Cursos',
+      'Email',
+      'Encuestas',
+      'DatosPersonales',
+      'Horarios',
+      'IndiceDesempeno',
+      'LectorQr',
+      'DatosPersonalesRegistrar',
+      'HorasExtras',
+      'DatosHistorialLaboral',
+      'SubidaSolicitudes',
+      'Sanciones',
+      'Social',
+      'SocialPrueba',
+      'PostSocial',
+      'PostComentarSocial',
+      'ImpugnarSolicitudes',
+      'Solicitudes',
+      'SolicitudNavegador',
+      'Notificaciones',
+      'PublicacionMuro',
+    ]);
+    expect(ref.getRootState()?.routeNames).toEqual(RUTAS_DRAWER.map((r) => r.name));
+    expect(rutaActual()).toBe('Home');
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: true, swipeEnabled: true });
+  });
+
+  it.each(ITEMS)('the item "%s" opens its route', async (_titulo, testID, ruta) => {
+    await montar();
+    abrirMenu();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(rutaActual()).toBe(ruta);
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, swipeEnabled: false });
+  });
+
+  it('goes back along the visits, creating a screen at its first visit and keeping it', async () => {
+    await montar();
+    expect(mockMontajes).not.toHaveBeenCalled();
+    abrirMenu();
+    fireEvent.press(screen.getByTestId('menu-horarios'));
+    abrirMenu();
+    fireEvent.press(screen.getByTestId('menu-rol-pagos'));
+    await screen.findByTestId('rol-pago-screen');
+    abrirMenu();
+    fireEvent.press(screen.getByTestId('menu-sanciones'));
+    act(() => ref.goBack());
+    expect(rutaActual()).toBe('RoldePago');
+    act(() => ref.goBack());
+    expect(rutaActual()).toBe('Horarios');
+    act(() => ref.navigate('RoldePago'));
+    expect(mockMontajes).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a stand-in under the name of a route still to come', async () => {
+    await montar();
+    act(() => ref.navigate('LectorQr'));
+    expect(await screen.findByTestId('pantalla-LectorQr')).toBeTruthy();
+  });
+
+  it('"Cerrar Sesion" signs out at once', async () => {
+    await montar();
+    abrirMenu();
+    fireEvent.press(screen.getByTestId('menu-cerrar-sesion'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu-version')).toHaveTextContent(/^v /);
+  });
+
+  it('a collapsed group hides its items', async () => {
+    await montar();
+    abrirMenu();
+    fireEvent.press(screen.getByTestId('menu-grupo-capacitacion'));
+    expect(screen.getByTestId('menu-grupo-capacitacion').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+  });
+});

@@ -1,0 +1,16 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+/** Stands in for a screen that is not in the app yet, under its route name. */
+export function PantallaPendiente({ route }: DrawerScreenProps<Record<string, object | undefined>>) {
+  return (
+    <View style={styles.fondo} testID={`pantalla-${route.name}`}>
+      <Text variant="titleLarge">{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+});

@@ -1,0 +1,2 @@
+/** The version name of the installed application, or "" where none is known. */
+export type VersionAplicacion = () => string;

@@ -1,0 +1,17 @@
+import Share from 'react-native-share';
+
+import { DATA_URL_PDF, type CompartirPdfFn } from './types';
+
+export const compartirPdf: CompartirPdfFn = async ({ base64, nombreArchivo, titulo }) => {
+  const resultado = await Share.open({
+    type: 'application/pdf',
+    url: `${DATA_URL_PDF}${base64}`,
+    title: titulo,
+    saveToFiles: true,
+    // The share library adds the extension of the type itself.
+    filename: nombreArchivo.replace(/\.pdf$/i, ''),
+    excludedActivityTypes: ['print', 'markupAsPDF'],
+    failOnCancel: false,
+  });
+  console.log('compartirPdf', resultado.success ? 'compartido' : 'cancelado');
+};

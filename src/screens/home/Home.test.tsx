@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Home } from './Home';
+import { FILAS_HOME } from './tilesHome';
+
+jest.mock('../../services/correo/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
+
+const mockAncho = { width: 360 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockAncho.width, height: 800, scale: 1, fontScale: 1 }),
+}));
+
+const navigate = jest.fn();
+const props = { navigation: { navigate }, route: { key: 'h', name: 'Home' } } as unknown as Parameters<
+  typeof Home
+>[0];
+const montar = () => render(<Home {...props} />);
+const ancho = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+
+describe('Home', () => {
+  it.each([
+    [
+      360,
+      {
+        'home-informacion-basica': '100%',
+        'home-cursos': '100%',
+        'home-sanciones': '100%',
+        'home-desempeno': '100%',
+      },
+    ],
+    [
+      361,
+      {
+        'home-informacion-basica': '48%',
+        'home-tramites': '48%',
+        'home-sanciones': '100%',
+        'home-email': '48%',
+        'home-rol-pagos': '100%',
+        'home-desempeno': '48%',
+      },
+    ],
+  ])('at width %p the tiles take their widths', (width, esperados) => {
+    mockAncho.width = width;
+    montar();
+    for (const [testID, valor] of Object.entries(esperados)) expect(ancho(testID)).toBe(valor);
+  });
+
+  it.each(FILAS_HOME.flat().map((t) => [t.titulo1, t.testID, t.ruta]))(
+    'the tile "%s" opens its route without parameters',
+    (_titulo, testID, ruta) => {
+      montar();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(navigate).toHaveBeenLastCalledWith(ruta);
+    },
+  );
+
+  it('keeps the tab bar at the bottom', () => {
+    montar();
+    expect(screen.getByTestId('home-screen')).toContainElement(screen.getByTestId('botones-footer'));
+  });
+});

@@ -1,0 +1,138 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { FilaRol } from './rolPago/FilaRol';
+import { VisorRol } from './rolPago/VisorRol';
+import { etiquetaMes, nombreArchivoRol, textoMonto, tieneDocumento } from './rolPago/formatoRol';
+import type { RolPagoRegistro } from './rolPago/datosRolesPerfil';
+import { useRolesPago } from './rolPago/useRolesPago';
+import { ALTO_CABECERA_FIJA, CabeceraFija, useFondoCabecera } from '../../components/CabeceraFija';
+import { Header } from '../../components/Header';
+import { RedesVelquista } from '../../components/RedesVelquista';
+import { SpinnerVelquista } from '../../components/SpinnerVelquista';
+import { imagenDe } from '../../config/imagenes';
+import { toast } from '../../config/util';
+import { compartirPdf } from '../../platform/pdf/compartirPdf';
+
+/** Hands a slip's PDF over under its month's file name. */
+export async function descargarPdf(documento: unknown, nombreArchivo: string): Promise<void> {
+  if (!tieneDocumento(documento)) {
+    toast('No se puede descargar este documento, intente mas tarde');
+    return;
+  }
+  try {
+    await compartirPdf({ base64: documento, nombreArchivo, titulo: 'Abrir archivo con' });
+  } catch (error) {
+    console.log('***Error - descargarPdf: ', String(error));
+  }
+}
+
+type Props = DrawerScreenProps<Record<string, object | undefined>>;
+
+/** The employee's pay slips by month. */
+export function RolPago({ navigation }: Props) {
+  const { esperando, lista } = useRolesPago();
+  const { fondo, onScroll } = useFondoCabecera();
+  const [documento, setDocumento] = useState<string | null>(null);
+  const [visorVisible, setVisorVisible] = useState(false);
+
+  const toggleModalListaCheck = (doc: unknown) => {
+    if (!tieneDocumento(doc)) {
+      toast('No se puede abrir este documento, intente mas tarde');
+      return;
+    }
+    setDocumento(doc);
+    setVisorVisible(true);
+  };
+
+  const fila = ({ item, index }: { item: RolPagoRegistro; index: number }) => {
+    const etiqueta = etiquetaMes(item.proceso);
+    return (
+      <FilaRol
+        indice={index}
+        etiqueta={etiqueta}
+        monto={textoMonto(item.totalIngresos)}
+        onAbrir={() => toggleModalListaCheck(item.documentoBase64)}
+        onCompartir={() => void descargarPdf(item.documentoBase64, nombreArchivoRol(etiqueta))}
+      />
+    );
+  };
+
+  const mostrarLista = !esperando && lista !== null;
+  const tarjeta = esperando ? (
+    <SpinnerVelquista size={100} color="#ffffff" />
+  ) : lista === null ? (
+    <View style={styles.sinRoles} testID="rol-vacio">
+      <Text style={styles.textoSinRoles}>No tiene role de pago</Text>
+    </View>
+  ) : null;
+
+  return (
+    <ImageBackground
+      testID="rol-pago-screen"
+      source={imagenDe('fondo-horarios.png')}
+      resizeMode="stretch"
+      style={styles.pantalla}
+    >
+      <FlatList
+        testID="rol-lista"
+        data={mostrarLista ? lista : []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={fila}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.contenido}
+        ListHeaderComponent={
+          <>
+            <ImageBackground source={imagenDe('rolPago.png')} style={styles.banner} resizeMode="cover">
+              <Image source={imagenDe('iconorolpago.png')} style={styles.iconoBanner} resizeMode="contain" />
+              <Text variant="headlineMedium" style={styles.tituloBanner}>
+                Rol de Pagos
+              </Text>
+            </ImageBackground>
+            <ImageBackground
+              source={imagenDe('fondo-transparente-bloque.png')}
+              resizeMode="stretch"
+              style={styles.tarjeta}
+            >
+              {tarjeta}
+            </ImageBackground>
+          </>
+        }
+        ListFooterComponent={<RedesVelquista style={styles.pie} />}
+      />
+      <CabeceraFija fondo={fondo}>
+        <Header
+          tipoHeader="headerImagenLeftRigth"
+          styleHeader={estiloCabecera}
+          navigation={navigation}
+          titulo="Rol de Pagos"
+          alignment="center"
+          nameLeftIcon="arrow-back"
+          nameImagen2="logovelquistaorbelinizquierda.png"
+        />
+      </CabeceraFija>
+      <VisorRol visible={visorVisible} documento={documento} onCerrar={() => setVisorVisible(false)} />
+    </ImageBackground>
+  );
+}
+
+const estiloCabecera = StyleSheet.create({
+  header: { height: ALTO_CABECERA_FIJA },
+  headerImagen1: { maxWidth: 100, height: 40 },
+  headerImagen2: { maxWidth: 150, width: 150, height: 40 },
+});
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#000000' },
+  contenido: { paddingTop: ALTO_CABECERA_FIJA, paddingHorizontal: 12 },
+  banner: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  iconoBanner: { width: 80, height: 80 },
+  tituloBanner: { color: '#ffffff', fontWeight: 'bold' },
+  tarjeta: { paddingVertical: 12 },
+  sinRoles: { backgroundColor: '#ffffff', padding: 20, borderRadius: 8 },
+  textoSinRoles: { color: '#757575', textAlign: 'center' },
+  pie: { paddingVertical: 20 },
+});

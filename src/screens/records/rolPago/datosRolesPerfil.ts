@@ -1,0 +1,34 @@
+import { routes } from '../../../config/routes';
+import { isNullOrEmpty } from '../../../config/util';
+import { esRespuesta200, respuestaDe } from '../../../services/ResultadoCliente';
+import { VelquistaApiClient } from '../../../services/VelquistaApiClient';
+import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+import { KEYS } from '../../../services/storageKeys';
+
+export interface RolPagoRegistro {
+  proceso?: string;
+  totalIngresos?: number;
+  documentoBase64?: string;
+}
+
+/** What a request leaves the list as: a list, absent (null), or unchanged (undefined). */
+export type ResultadoRoles = RolPagoRegistro[] | null | undefined;
+
+/** Asks for the employee's pay slips. Failures change nothing; an exception leaves no list. */
+export async function datosRolesPerfil(cedula: unknown): Promise<ResultadoRoles> {
+  try {
+    const token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
+    const envelope = await new VelquistaApiClient().post(
+      token,
+      routes.serverInfomacionRolesPago,
+      JSON.stringify({ cedula, nombre: '' }),
+    );
+    if (!esRespuesta200(envelope)) return undefined;
+    const data = respuestaDe<unknown>(envelope)?.data;
+    if (isNullOrEmpty(data) || !Array.isArray(data)) return null;
+    return data as RolPagoRegistro[];
+  } catch (error) {
+    console.error('***Error - datosRolesPerfil', String(error));
+    return null;
+  }
+}

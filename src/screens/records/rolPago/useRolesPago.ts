@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { datosRolesPerfil, type RolPagoRegistro } from './datosRolesPerfil';
+import { useCargaEnFoco } from '../../../services/useCargaEnFoco';
+import { useRegistroGuardado } from '../../../services/useRegistroGuardado';
+import { KEYS } from '../../../services/storageKeys';
+
+interface Cuenta {
+  cedula?: unknown;
+}
+
+/** The slip list of the screen: loaded at each gain of focus, emptied at each loss of it. */
+export function useRolesPago() {
+  const cuenta = useRegistroGuardado<Cuenta>(KEYS.datosCuenta);
+  const [cargando, setCargando] = useState(false);
+  const [lista, setLista] = useState<RolPagoRegistro[] | null>(null);
+
+  const cargar = useCallback(() => {
+    setCargando(true);
+    void datosRolesPerfil(cuenta.registro?.cedula)
+      .then((resultado) => {
+        if (resultado !== undefined) setLista(resultado);
+      })
+      .finally(() => setCargando(false));
+  }, [cuenta.registro]);
+
+  useCargaEnFoco(cuenta.cargado, cargar, () => setLista([]));
+
+  return { esperando: cuenta.leyendo || cargando, lista };
+}

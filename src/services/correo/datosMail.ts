@@ -1,0 +1,103 @@
+import { routes } from '../../config/routes';
+import { CANAL_ID } from '../notificationSetup';
+import { mensajeNotificacion } from '../notificaciones/mensajes';
+import { VelquistaApiClient } from '../VelquistaApiClient';
+import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { estadoDelError, respuestaDe } from '../ResultadoCliente';
+import { guardar } from '../sessionStore';
+import { KEYS } from '../storageKeys';
+
+export const TITULO_CORREO = 'Correo Velquista';
+export const ID_CORREO_NUEVO = 200;
+export const ID_MENSAJE_NUEVO = 201;
+
+interface MensajeBuzon {
+  id: number | string;
+  su?: string;
+  fr?: string;
+}
+
+/** The inbox listing of one mailbox; the address goes into the path encoded. */
+export function urlBuzon(mail: string): string {
+  return `${routes.mailBuzon}${encodeURIComponent(mail)}/inbox?fmt=json`;
+}
+
+/** The stored "newest notified" id as a whole number; NaN when there is none. */
+function ultimoNotificado(texto: string | null): number {
+  return texto === null ? Number.NaN : Number.parseInt(texto, 10);
+}
+
+/** The password of the stored credential; a face sign-in stores only the user name. */
+function passwordDe(credencial: string | null): string | null {
+  try {
+    const registro: unknown = credencial === null ? null : JSON.parse(credencial);
+    const password = (registro as { password?: unknown } | null)?.password;
+    return typeof password === 'string' && password !== '' ? password : null;
+  } catch {
+    // Never log this text: it is the stored credential.
+    return null;
+  }
+}
+
+/**
+ * Polls the inbox once and announces new mail. `sigueVigente` is asked once the reply is in:
+ * a poll whose screen went away meanwhile (a sign-out) leaves the store and the tray alone.
+ */
+export async function datosMail(sigueVigente: () => boolean = () => true): Promise<void> {
+  try {
+    const base = new VelquistaBaseClient();
+    const cuenta = (await base.selectItem<{ mail?: unknown }>(KEYS.datosCuenta)).resultado;
+    const buzon = (await base.selectStringItem(KEYS.mailBuzon)).resultado;
+    const credencial = (await base.selectStringItem(KEYS.dataUser)).resultado;
+    const mail = cuenta?.mail;
+    const password = passwordDe(credencial);
+    if (typeof mail !== 'string' || mail === '') throw new Error('sin cuenta de correo');
+    // Without a password there is nothing to sign the request with.
+    if (password === null) return;
+    const ultimo = ultimoNotificado(buzon);
+
+    const envelope = await new VelquistaApiClient().getBasic(null, urlBuzon(mail), {
+      username: mail,
+      password,
+    });
+    if (!sigueVigente()) return;
+    if (!envelope.status) {
+      console.log('***datosMail: sin respuesta del buzón', estadoDelError(envelope));
+      return;
+    }
+    const respuesta = respuestaDe<{ m?: MensajeBuzon[] }>(envelope);
+    if (respuesta?.status !== 200) return;
+    const mensajes = respuesta.data?.m;
+    if (!Array.isArray(mensajes) || mensajes.length === 0) return;
+
+    const masNuevo = Number(mensajes[0].id);
+    if (ultimo === 0) {
+      await guardar(KEYS.mailBuzon, String(mensajes[0].id));
+      await mensajeNotificacion(
+        CANAL_ID,
+        TITULO_CORREO,
+        'Tiene correo en la bandeja de entrada.',
+        '',
+        { type: 'Email' },
+        ID_CORREO_NUEVO,
+      );
+      return;
+    }
+    if (ultimo === masNuevo) return;
+    await guardar(KEYS.mailBuzon, String(mensajes[0].id));
+    for (const mensaje of mensajes) {
+      if (Number(mensaje.id) > ultimo) {
+        await mensajeNotificacion(
+          CANAL_ID,
+          TITULO_CORREO,
+          mensaje.su ?? '',
+          mensaje.fr ?? '',
+          { type: 'Email' },
+          ID_MENSAJE_NUEVO,
+        );
+      }
+    }
+  } catch (error) {
+    console.log('***Error - datosMail', String(error));
+  }
+}

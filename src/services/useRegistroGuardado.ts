@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { leer } from './sessionStore';
+
+export interface RegistroGuardado<T> {
+  /** True until the read has ended, whatever its outcome. */
+  leyendo: boolean;
+  registro: T | null;
+  /** True once the record has been read and parsed. */
+  cargado: boolean;
+}
+
+/** Reads one stored JSON record when the screen is created. */
+export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
+  const [estado, setEstado] = useState<RegistroGuardado<T>>({
+    leyendo: true,
+    registro: null,
+    cargado: false,
+  });
+
+  useEffect(() => {
+    let vivo = true;
+    const leerRegistro = async (): Promise<RegistroGuardado<T>> => {
+      try {
+        const texto = await leer(key);
+        const registro = texto === null ? null : (JSON.parse(texto) as T | null);
+        return { leyendo: false, registro, cargado: registro !== null };
+      } catch (error) {
+        console.error('***Error - useRegistroGuardado', key, String(error));
+        return { leyendo: false, registro: null, cargado: false };
+      }
+    };
+    void leerRegistro().then((r) => {
+      if (vivo) setEstado(r);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [key]);
+
+  return estado;
+}
