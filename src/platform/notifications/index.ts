@@ -22,6 +22,16 @@ function desde(notification: Notifications.Notification, foreground: boolean): N
 const plataforma = Platform.OS === 'ios' ? 'iOS' : 'Android';
 
 export const notifications: NotificationsFacility = {
+  configure() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
   async createChannel(id, name) {
     await Notifications.setNotificationChannelAsync(id, {
       name,
@@ -64,7 +74,11 @@ export const notifications: NotificationsFacility = {
     return () => sub.remove();
   },
   onTapped(handler) {
-    const sub = Notifications.addNotificationResponseReceivedListener((r) => handler(desde(r.notification, false)));
+    const sub = Notifications.addNotificationResponseReceivedListener((r) => {
+      const tocada = desde(r.notification, false);
+      if (r.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) tocada.accion = r.actionIdentifier;
+      handler(tocada);
+    });
     return () => sub.remove();
   },
   onToken(handler) {
