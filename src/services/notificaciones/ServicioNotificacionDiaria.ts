@@ -1,6 +1,7 @@
 import {
   CONTEO_VACIO,
   conteoRegistroDiario,
+  guardarNotifacionStorage,
   leerRegistroDiario,
   verificarLecturaNotificacion,
   type ConteoNotificaciones,
@@ -141,4 +142,10 @@ export async function getCantidadNotificaciones(): Promise<ConteoNotificaciones>
     console.error('***Error - getCantidadNotificaciones', String(error));
     return { ...CONTEO_VACIO };
   }
+}
+
+/** The tab bar's load: the day's items, kept in the stored record, then the counts. */
+export async function cargarListadoNotificacion(): Promise<ConteoNotificaciones> {
+  await guardarNotifacionStorage(await recordatoriosDelDia());
+  return getCantidadNotificaciones();
 }
