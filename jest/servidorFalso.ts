@@ -2,7 +2,8 @@ import type { ResultadoHttp } from '../src/services/ResultadoCliente';
 import { VelquistaApiClient } from '../src/services/VelquistaApiClient';
 
 /** What a fake server answers: a reply, a failed reply, or no reply at all. */
-export type Respuesta = { status?: number; data?: unknown } | { falla: number; data?: unknown } | 'sin-respuesta';
+export type Respuesta =
+  { status?: number; data?: unknown } | { falla: number; data?: unknown } | 'sin-respuesta';
 
 export interface Llamada {
   metodo: string;

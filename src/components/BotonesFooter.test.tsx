@@ -4,7 +4,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { BotonesFooter } from './BotonesFooter';
 import { simularServidor, type Respuesta } from '../../jest/servidorFalso';
 
-async function preparar(contador: Respuesta, tvr: Respuesta = { data: { ESTADO: 200, MENSAJE: 'Formularios' } }) {
+async function preparar(
+  contador: Respuesta,
+  tvr: Respuesta = { data: { ESTADO: 200, MENSAJE: 'Formularios' } },
+) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['token', 'tk'],
@@ -28,7 +31,9 @@ describe('BotonesFooter', () => {
     render(<BotonesFooter isFocused botonPantalla={1} navigation={{ navigate: jest.fn() }} />);
     expect(await screen.findByTestId('badge-notificaciones-numero')).toHaveTextContent('2');
     const guardado = JSON.parse((await AsyncStorage.getItem('notificacionDiaria'))!);
-    expect(guardado.data).toEqual([expect.objectContaining({ id: -1, mensaje: 'Formularios', lectura: false })]);
+    expect(guardado.data).toEqual([
+      expect.objectContaining({ id: -1, mensaje: 'Formularios', lectura: false }),
+    ]);
   });
 
   it('keeps the circle without the number while its host has no focus', async () => {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getRequiereImg } from './imagenTemporal';
+import { imagenDe } from '../config/imagenes';
 import { useConteoNotificaciones } from './useConteoNotificaciones';
 import { navigate } from '../services/navigation';
 
@@ -40,7 +40,12 @@ export function BotonesFooter({ navigation, botonPantalla = 1, isFocused = false
     },
     { testID: 'tab-contenido', label: 'Contenido', icono: 'grisContenido.png' },
     { testID: 'tab-tienda', label: 'Tienda', icono: 'grisTienda.png' },
-    { testID: 'tab-notificaciones', label: 'Notificaciones', icono: 'grisNotificacion.png', ruta: 'Notificaciones' },
+    {
+      testID: 'tab-notificaciones',
+      label: 'Notificaciones',
+      icono: 'grisNotificacion.png',
+      ruta: 'Notificaciones',
+    },
   ];
 
   return (
@@ -59,7 +64,7 @@ export function BotonesFooter({ navigation, botonPantalla = 1, isFocused = false
           >
             <View>
               <Image
-                source={getRequiereImg(tab.icono)}
+                source={imagenDe(tab.icono)}
                 style={[styles.icono, !activo && { tintColor: GRIS }]}
                 resizeMode="contain"
               />

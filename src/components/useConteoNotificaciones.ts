@@ -7,7 +7,10 @@ import { cargarListadoNotificacion } from '../services/notificaciones/ServicioNo
  * The tab bar's counts, reloaded each time its host gains focus. A load that loses focus
  * still finishes and sets the counts, unless a newer load has started since.
  */
-export function useConteoNotificaciones(isFocused: boolean): { conteo: ConteoNotificaciones; cargando: boolean } {
+export function useConteoNotificaciones(isFocused: boolean): {
+  conteo: ConteoNotificaciones;
+  cargando: boolean;
+} {
   const [conteo, setConteo] = useState<ConteoNotificaciones>(CONTEO_VACIO);
   const [cargando, setCargando] = useState(true);
   const [enfoquePrevio, setEnfoquePrevio] = useState(isFocused);

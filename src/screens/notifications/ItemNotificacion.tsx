@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getRequiereImg } from '../../components/imagenTemporal';
+import { imagenDe } from '../../config/imagenes';
 import dayjs from '../../config/dates';
 
 const LOGOS: Record<string, string> = {
@@ -49,7 +49,7 @@ export function ItemNotificacion({
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.fila, !lectura && styles.noLeida]}>
       <Image
-        source={getRequiereImg(logoPlataforma(plataforma))}
+        source={imagenDe(logoPlataforma(plataforma))}
         style={{ width: lado, height: lado }}
         resizeMode="contain"
       />

@@ -6,7 +6,10 @@ import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 import { IconNotificacionAlert } from './IconNotificacionAlert';
 import { ItemNotificacion } from './ItemNotificacion';
 import { useListaNotificaciones } from './useListaNotificaciones';
-import { getRequiereImg } from '../../components/imagenTemporal';
+import { Header } from '../../components/Header';
+import type { NavegacionHeader } from '../../components/headerPartes';
+import { RedesVelquista } from '../../components/RedesVelquista';
+import { imagenDe } from '../../config/imagenes';
 import {
   marcarLeida,
   rutaNotificacion,
@@ -15,13 +18,9 @@ import {
   type ItemNotificacionLista,
 } from '../../services/notificaciones/listaNotificaciones';
 
-interface Navegador {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** The day's reminders and the server's notifications, unread ones first. */
 export function Notificaciones() {
-  const navigation = useNavigation<Navegador>();
+  const navigation = useNavigation<NavegacionHeader>();
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const { diarios, servidor, conteo, cargando, siguientePagina } = useListaNotificaciones(isFocused);
@@ -40,11 +39,21 @@ export function Notificaciones() {
 
   return (
     <ImageBackground
-      source={getRequiereImg('fondo-horarios.png')}
+      source={imagenDe('fondo-horarios.png')}
       resizeMode="stretch"
       style={styles.fondo}
       testID="notificaciones-screen"
     >
+      <Header
+        tipoHeader="headerImagenLeftRigth"
+        navigation={navigation}
+        nameLeftIcon="arrow-back"
+        nameLayout="Home"
+        alignment="center"
+        titulo="Notificaciones"
+        nameImagen2="logovelquistaorbelinizquierda.png"
+        styleHeader={estilosHeader}
+      />
       {cargando ? (
         <View style={styles.centro}>
           <ActivityIndicator size={100} color="#C8C8C8" testID="notificaciones-cargando" />
@@ -90,11 +99,19 @@ export function Notificaciones() {
           )}
         />
       )}
+      <RedesVelquista style={styles.redes} />
     </ImageBackground>
   );
 }
 
+const estilosHeader = StyleSheet.create({
+  header: { height: 70, justifyContent: 'center', alignItems: 'center' },
+  headerImagen1: { maxWidth: 100, height: 40 },
+  headerImagen2: { maxWidth: 150, width: 150, height: 40 },
+});
+
 const styles = StyleSheet.create({
+  redes: { paddingVertical: 8 },
   fondo: { flex: 1, backgroundColor: '#000000' },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filtro: { alignItems: 'flex-end', padding: 10 },

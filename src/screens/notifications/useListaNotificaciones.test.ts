@@ -5,7 +5,12 @@ import { useListaNotificaciones } from './useListaNotificaciones';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 
 const pagina = (desde: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: desde + i, codigo: 'x', mensaje: `n${desde + i}`, lectura: false }));
+  Array.from({ length: n }, (_, i) => ({
+    id: desde + i,
+    codigo: 'x',
+    mensaje: `n${desde + i}`,
+    lectura: false,
+  }));
 
 let paginas: ((l: Llamada) => Respuesta)[] = [];
 
@@ -73,9 +78,12 @@ describe('useListaNotificaciones', () => {
       await retenida;
       return responder(...args);
     });
-    const { result, rerender } = renderHook(({ enfoque }: { enfoque: boolean }) => useListaNotificaciones(enfoque), {
-      initialProps: { enfoque: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ enfoque }: { enfoque: boolean }) => useListaNotificaciones(enfoque),
+      {
+        initialProps: { enfoque: true },
+      },
+    );
     await waitFor(() => expect(get).toHaveBeenCalled());
     rerender({ enfoque: false });
     await act(async () => {

@@ -88,7 +88,10 @@ describe('guardarNotifacionStorage', () => {
 
 describe('read flags in the stored record', () => {
   it('reads and sets the flag of one id only', async () => {
-    await AsyncStorage.setItem('notificacionDiaria', JSON.stringify({ fecha: AYER, data: [item(-1), item(-3)] }));
+    await AsyncStorage.setItem(
+      'notificacionDiaria',
+      JSON.stringify({ fecha: AYER, data: [item(-1), item(-3)] }),
+    );
     expect(await verificarLecturaNotificacion(-3)).toBe(false);
     await cambiarEstadoNotificacionStorage(-3);
     await cambiarEstadoNotificacionStorage(-9);
@@ -116,7 +119,8 @@ describe('the three sources', () => {
       {
         id: -4,
         plataforma: 'PXO',
-        mensaje: 'Tiene una asignación para el dia de hoy.\n Hora de inicio: 13:00:00.\n Hora de fin: 21:00:00  ',
+        mensaje:
+          'Tiene una asignación para el dia de hoy.\n Hora de inicio: 13:00:00.\n Hora de fin: 21:00:00  ',
         fechahora: '2024-05-10T05:00:00.000Z',
         lectura: false,
       },
@@ -147,7 +151,9 @@ describe('the three sources', () => {
   ])('forms item from %s', async (_caso, respuesta, mensaje) => {
     simularServidor(() => respuesta);
     const items = await datosPendientesTVR();
-    expect(items).toEqual(mensaje === null ? [] : [expect.objectContaining({ id: -1, plataforma: 'TVR', mensaje })]);
+    expect(items).toEqual(
+      mensaje === null ? [] : [expect.objectContaining({ id: -1, plataforma: 'TVR', mensaje })],
+    );
   });
 
   it.each<[string, Respuesta, Respuesta, string | null]>([
@@ -157,15 +163,32 @@ describe('the three sources', () => {
       { data: { ESTADO: 200, Secuencias: [{ secuencia: 'S1' }, { secuencia: 'S2' }] } },
       'Secuencias pendientes:\n S1\nS2',
     ],
-    ['no sequences', { data: { OK: 200, TOKEN: 't' } }, { data: { ESTADO: '200' } }, 'Secuencias pendientes:\n '],
-    ['OK as the text "200"', { data: { OK: '200', TOKEN: 't' } }, { data: { ESTADO: 200, Secuencias: [] } }, null],
+    [
+      'no sequences',
+      { data: { OK: 200, TOKEN: 't' } },
+      { data: { ESTADO: '200' } },
+      'Secuencias pendientes:\n ',
+    ],
+    [
+      'OK as the text "200"',
+      { data: { OK: '200', TOKEN: 't' } },
+      { data: { ESTADO: 200, Secuencias: [] } },
+      null,
+    ],
   ])('courses item with %s', async (_caso, token, secuencias, mensaje) => {
     simularServidor((l) => (l.metodo === 'PROPFIND' ? token : secuencias));
     const items = await cursosPendientes();
     expect(items).toEqual(
       mensaje === null
         ? []
-        : [expect.objectContaining({ id: -2, plataforma: 'OLMAR', mensaje, fechahora: '2024-05-10T15:00:00.000Z' })],
+        : [
+            expect.objectContaining({
+              id: -2,
+              plataforma: 'OLMAR',
+              mensaje,
+              fechahora: '2024-05-10T15:00:00.000Z',
+            }),
+          ],
     );
   });
 

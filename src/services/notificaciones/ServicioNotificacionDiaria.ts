@@ -68,7 +68,12 @@ export async function datosAsignacion(): Promise<RecordatorioDiario[]> {
     for (let i = 0; i < lista.length; i++) {
       if (diaAsignacion(lista[i]) !== hoy) continue;
       items.push(
-        await recordatorio(-(i + 3), 'PXO', mensajeAsignacion(lista[i].inicio, lista[i].fin), medianocheIso()),
+        await recordatorio(
+          -(i + 3),
+          'PXO',
+          mensajeAsignacion(lista[i].inicio, lista[i].fin),
+          medianocheIso(),
+        ),
       );
     }
     return items;
@@ -102,7 +107,9 @@ export async function cursosPendientes(): Promise<RecordatorioDiario[]> {
     if (!token || token.OK !== 200) return [];
     const data = cuerpo(await pedirSecuenciaOlmar(token.TOKEN));
     if (!data || !es200(data.ESTADO)) return [];
-    return [await recordatorio(ID_OLMAR, 'OLMAR', mensajeSecuencias(data.Secuencias), new Date().toISOString())];
+    return [
+      await recordatorio(ID_OLMAR, 'OLMAR', mensajeSecuencias(data.Secuencias), new Date().toISOString()),
+    ];
   } catch (error) {
     console.error('***Error - cursosPendientes', String(error));
     return [];
@@ -130,7 +137,8 @@ export async function getCantidadNotificaciones(): Promise<ConteoNotificaciones>
     if (cuenta?.cedula) {
       const url = `${routes.notificacionesContador}?codigo=${encodeURIComponent(String(cuenta.cedula))}`;
       const data = cuerpo(await new VelquistaApiClient().get(await leerToken(), url));
-      if (data) conteo = { leidos: numero(data.leidos), noLeidos: numero(data.noLeidos), todos: numero(data.todos) };
+      if (data)
+        conteo = { leidos: numero(data.leidos), noLeidos: numero(data.noLeidos), todos: numero(data.todos) };
     }
     const diario = conteoRegistroDiario(await leerRegistroDiario());
     return {

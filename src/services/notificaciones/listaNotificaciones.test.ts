@@ -12,7 +12,11 @@ import {
 import type { RecordatorioDiario } from './registroDiario';
 import { simularServidor } from '../../../jest/servidorFalso';
 
-const diario = (id: number, plataforma: RecordatorioDiario['plataforma'], lectura: boolean): RecordatorioDiario => ({
+const diario = (
+  id: number,
+  plataforma: RecordatorioDiario['plataforma'],
+  lectura: boolean,
+): RecordatorioDiario => ({
   id,
   plataforma,
   mensaje: `d${id}`,
@@ -46,7 +50,12 @@ describe('the list', () => {
   });
 
   it.each([
-    ['all read: only "Anteriores"', unirLista([diario(-1, 'TVR', true)], [servidor(8, true)]), false, ['Anteriores']],
+    [
+      'all read: only "Anteriores"',
+      unirLista([diario(-1, 'TVR', true)], [servidor(8, true)]),
+      false,
+      ['Anteriores'],
+    ],
     ['unread only', unirLista(dia, server), true, ['Nuevas']],
     ['unread only with nothing unread', unirLista([], [servidor(9, true)]), true, []],
   ])('%s', (_caso, items, soloNoLeidas, titulos) => {
@@ -66,7 +75,11 @@ describe('the list', () => {
     ['someone else s new post', '0922', 'Post-Publicacion', 's1'],
     ['own comment', '0911', 'Post-Comentario', 's1'],
   ])('%s', (_caso, codigo, nombrefuncion, mensaje) => {
-    const [n] = unirNotificaciones([], [servidor(1, false, { codigo, nombrefuncion, plataforma: 'WQA' })], '0911');
+    const [n] = unirNotificaciones(
+      [],
+      [servidor(1, false, { codigo, nombrefuncion, plataforma: 'WQA' })],
+      '0911',
+    );
     expect(n.mensaje).toBe(mensaje);
   });
 });
@@ -95,7 +108,10 @@ describe('rutaNotificacion', () => {
     ['Post-Publicacion', false],
     ['Post-Reaccion', false],
   ])('a wall %s opens the post with openComentario %p', (kind, openComentario) => {
-    expect(rutaNotificacion('wqa', kind, 57)).toEqual({ name: 'PublicacionMuro', params: { id: 57, openComentario } });
+    expect(rutaNotificacion('wqa', kind, 57)).toEqual({
+      name: 'PublicacionMuro',
+      params: { id: 57, openComentario },
+    });
   });
 });
 

@@ -41,7 +41,10 @@ export async function pedirPaginaNotificaciones(
   offset: number,
 ): Promise<NotificacionPlataforma[] | null> {
   const query = `codigo=${encodeURIComponent(cedula)}&limit=${LIMITE_PAGINA}&offset=${offset}`;
-  const envelope = await new VelquistaApiClient().get(await leerToken(), `${routes.notificacionesCodigo}?${query}`);
+  const envelope = await new VelquistaApiClient().get(
+    await leerToken(),
+    `${routes.notificacionesCodigo}?${query}`,
+  );
   const respuesta = respuestaDe(envelope);
   if (!respuesta) {
     console.error('***Error - getNotificaciones', estadoDelError(envelope) ?? 'sin respuesta');
@@ -73,7 +76,10 @@ export function unirNotificaciones(
 }
 
 /** The day's reminders, then the server items, unread ones first; the order within each stays. */
-export function unirLista(diarios: RecordatorioDiario[], servidor: NotificacionPlataforma[]): ItemNotificacionLista[] {
+export function unirLista(
+  diarios: RecordatorioDiario[],
+  servidor: NotificacionPlataforma[],
+): ItemNotificacionLista[] {
   const todos: ItemNotificacionLista[] = [
     ...diarios.map((d) => ({ ...d, origen: 'diario' as const })),
     ...servidor.map((s) => ({ ...s, origen: 'servidor' as const })),

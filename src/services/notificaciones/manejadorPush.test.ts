@@ -28,7 +28,10 @@ beforeEach(() => {
   jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => ({ routeNames: rutas }) as never);
 });
 
-const push = (data: Record<string, unknown>, extra: Partial<NotificacionRecibida> = {}): NotificacionRecibida => ({
+const push = (
+  data: Record<string, unknown>,
+  extra: Partial<NotificacionRecibida> = {},
+): NotificacionRecibida => ({
   data,
   remote: true,
   foreground: false,
@@ -42,7 +45,12 @@ const DETALLE = { type: 'PostComentarSocial', datosNotificacion: '{"id":9}', tit
 describe('message handler', () => {
   it.each([
     ['a tap follows the type without parameters', 'tap', push(HORARIOS), ['Horarios', undefined]],
-    ['a tap with datosNotificacion passes the whole data', 'tap', push(DETALLE), ['PostComentarSocial', DETALLE]],
+    [
+      'a tap with datosNotificacion passes the whole data',
+      'tap',
+      push(DETALLE),
+      ['PostComentarSocial', DETALLE],
+    ],
     [
       'a tap on the re-posted notification',
       'tap',
@@ -50,7 +58,12 @@ describe('message handler', () => {
       ['Horarios', undefined],
     ],
     ['a push that arrives in the background is not followed', 'deliver', push(HORARIOS), null],
-    ['a push that arrives in the foreground is not followed', 'deliver', push(HORARIOS, { foreground: true }), null],
+    [
+      'a push that arrives in the foreground is not followed',
+      'deliver',
+      push(HORARIOS, { foreground: true }),
+      null,
+    ],
     ['a tap without type', 'tap', push({ title: 'x' }), null],
     ['a tap with a null type', 'tap', push({ type: null }), null],
     ['a tap with empty data', 'tap', push({}), null],

@@ -3,7 +3,11 @@ import { ID_CURSOS } from './recordatorios';
 import { settings } from '../../config/settings';
 import { esRutaSesion } from '../../navigation/rutas';
 import { notifications } from '../../platform/notifications';
-import type { DatosNotificacion, NotificacionRecibida, Unsubscribe } from '../../platform/notifications/types';
+import type {
+  DatosNotificacion,
+  NotificacionRecibida,
+  Unsubscribe,
+} from '../../platform/notifications/types';
 import { isReadyRef, navigationRef } from '../navigation';
 import { CANAL_ID } from '../notificationSetup';
 import { guardar } from '../sessionStore';
@@ -49,7 +53,8 @@ export function manejarRecibida(notificacion: NotificacionRecibida): void {
 
 export function manejarTocada(notificacion: NotificacionRecibida): void {
   try {
-    if (notificacion.accion) console.log('Acción de notificación', notificacion.accion, notificacion.id ?? '');
+    if (notificacion.accion)
+      console.log('Acción de notificación', notificacion.accion, notificacion.id ?? '');
     seguirNotificacion(notificacion.data);
   } catch (error) {
     console.error('***Error - notificación tocada', String(error));
@@ -84,7 +89,9 @@ export function configurarNotificaciones(): Unsubscribe {
   notifications
     .getDeviceToken(settings.pushSenderId)
     .then(guardarTokenPush)
-    .catch((error: unknown) => console.error('***Error - registro push', error instanceof Error ? error.message : ''));
+    .catch((error: unknown) =>
+      console.error('***Error - registro push', error instanceof Error ? error.message : ''),
+    );
   void atenderApertura();
   return () => bajas.forEach((baja) => baja());
 }

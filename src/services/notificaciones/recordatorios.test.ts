@@ -153,7 +153,10 @@ describe('datosAsignaciones', () => {
   });
 
   it.each([
-    ['a reply other than 200', () => horarios([{ inicio: '2024-05-10T08:00:00Z', fin: '2024-05-10T16:00:00Z' }], 201)],
+    [
+      'a reply other than 200',
+      () => horarios([{ inicio: '2024-05-10T08:00:00Z', fin: '2024-05-10T16:00:00Z' }], 201),
+    ],
     ['a failed call', () => simularServidor(() => ({ falla: 500 }))],
   ])('posts nothing after %s', async (_caso, servidor) => {
     await sesion();
@@ -208,7 +211,12 @@ describe('datosPendienteTvr', () => {
 
 describe('datosTokenOLMAR', () => {
   it.each<[string, Respuesta, Respuesta, boolean]>([
-    ['OK 200 and ESTADO 200', { data: { OK: 200, TOKEN: 'olm' } }, { data: { ESTADO: 200, MENSAJE: 'Curso A' } }, true],
+    [
+      'OK 200 and ESTADO 200',
+      { data: { OK: 200, TOKEN: 'olm' } },
+      { data: { ESTADO: 200, MENSAJE: 'Curso A' } },
+      true,
+    ],
     [
       'OK given as the text "200"',
       { data: { OK: '200', TOKEN: 'olm' } },
@@ -223,7 +231,8 @@ describe('datosTokenOLMAR', () => {
     const llamadas = simularServidor((l) => (l.metodo === 'PROPFIND' ? token : secuencia));
     await datosTokenOLMAR();
     expect(llamadas[0].cuerpo).toEqual({ cedula: CUENTA.cedula, correo: CUENTA.mail });
-    if (llamadas[1]) expect(llamadas[1]).toEqual(expect.objectContaining({ metodo: 'VIEW', cuerpo: { token: 'olm' } }));
+    if (llamadas[1])
+      expect(llamadas[1]).toEqual(expect.objectContaining({ metodo: 'VIEW', cuerpo: { token: 'olm' } }));
     expect(memoria.posted).toEqual(
       publica
         ? [
