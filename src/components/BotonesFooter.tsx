@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { imagenDe } from '../config/imagenes';
-import { useConteoNotificaciones } from './useConteoNotificaciones';
+import { useConteoNotificaciones, useEnfoqueHost } from './useConteoNotificaciones';
 import { navigate } from '../services/navigation';
 
 interface Navegador {
@@ -26,8 +26,8 @@ interface Tab {
 }
 
 /** The bottom tab bar of the home hub and the wall, with the unread badge. */
-export function BotonesFooter({ navigation, botonPantalla = 1, isFocused = false }: BotonesFooterProps) {
-  const { conteo, cargando } = useConteoNotificaciones(isFocused);
+export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: BotonesFooterProps) {
+  const { conteo, cargando } = useConteoNotificaciones(useEnfoqueHost(isFocused));
   const ir = (ruta: string) => (navigation ? navigation.navigate(ruta) : navigate(ruta));
 
   const tabs: Tab[] = [

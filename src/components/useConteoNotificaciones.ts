@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { CONTEO_VACIO, type ConteoNotificaciones } from '../services/notificaciones/registroDiario';
 import { cargarListadoNotificacion } from '../services/notificaciones/ServicioNotificacionDiaria';
@@ -45,4 +46,23 @@ export function useConteoNotificaciones(isFocused: boolean): {
   }, [isFocused]);
 
   return { conteo, cargando };
+}
+
+/**
+ * The host screen's focus: the value the host passes, else the focus of the screen the bar
+ * is drawn in (false outside a navigator), so a host that passes nothing still refreshes
+ * the badge at each visit.
+ */
+export function useEnfoqueHost(isFocused: boolean | undefined): boolean {
+  const navigation = useContext(NavigationContext);
+  const [enfocado, setEnfocado] = useState(() => navigation?.isFocused() ?? false);
+  useEffect(() => {
+    if (!navigation) return;
+    const bajas = [
+      navigation.addListener('focus', () => setEnfocado(true)),
+      navigation.addListener('blur', () => setEnfocado(false)),
+    ];
+    return () => bajas.forEach((baja) => baja());
+  }, [navigation]);
+  return isFocused ?? enfocado;
 }
