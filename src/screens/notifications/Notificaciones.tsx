@@ -79,7 +79,7 @@ export function Notificaciones() {
             </View>
           }
           renderSectionHeader={({ section }) => (
-            <View style={styles.seccion}>
+            <View style={styles.seccion} testID={`seccion-${section.title}`}>
               <Text variant="titleMedium" style={styles.seccionTexto}>
                 {section.title}
               </Text>
