@@ -1,3 +1,6 @@
+/** Where the push service puts a remote message that names no channel. */
+export const CANAL_RESPALDO_PUSH = 'fcm_fallback_notification_channel';
+
 /** The data a push message or one of our own notifications carries. */
 export type DatosNotificacion = Record<string, unknown>;
 

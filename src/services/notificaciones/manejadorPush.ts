@@ -3,18 +3,16 @@ import { ID_CURSOS } from './recordatorios';
 import { settings } from '../../config/settings';
 import { esRutaSesion } from '../../navigation/rutas';
 import { notifications } from '../../platform/notifications';
-import type {
-  DatosNotificacion,
-  NotificacionRecibida,
-  Unsubscribe,
+import {
+  CANAL_RESPALDO_PUSH,
+  type DatosNotificacion,
+  type NotificacionRecibida,
+  type Unsubscribe,
 } from '../../platform/notifications/types';
 import { isReadyRef, navigationRef } from '../navigation';
 import { CANAL_ID } from '../notificationSetup';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
-
-/** The channel the push service uses for a remote message that names none. */
-export const CANAL_RESPALDO = 'fcm_fallback_notification_channel';
 
 function tieneTipo(data: DatosNotificacion | null | undefined): data is DatosNotificacion {
   return !!data && Object.keys(data).length > 0 && data.type !== undefined && data.type !== null;
@@ -46,7 +44,7 @@ export function seguirNotificacion(data: DatosNotificacion | null | undefined): 
  */
 export function manejarRecibida(notificacion: NotificacionRecibida): void {
   const { data } = notificacion;
-  if (!notificacion.foreground || notificacion.channelId !== CANAL_RESPALDO || !tieneTipo(data)) return;
+  if (!notificacion.foreground || notificacion.channelId !== CANAL_RESPALDO_PUSH || !tieneTipo(data)) return;
   const cuerpo = String(data.body ?? '');
   void mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS);
 }
