@@ -100,8 +100,11 @@ test('the list puts unread items under "Nuevas", read ones under "Anteriores"; a
   ]);
   assert.ok(await page.getByText('Has realizado una publicación').isVisible());
 
-  const [primera] = await server.requests({ method: 'GET', path: `${API}/NotificacionesPlataformasFecha` });
-  assert.deepEqual(primera.query, { codigo: '0923456784', limit: '10', offset: '0' });
+  const paginas = await server.requests({ method: 'GET', path: `${API}/NotificacionesPlataformasFecha` });
+  assert.deepEqual(paginas[0].query, { codigo: '0923456784', limit: '10', offset: '0' });
+  // Reaching the end asks once for what follows the seven held, and stops at the empty reply.
+  assert.ok(paginas.length <= 2);
+  for (const pagina of paginas.slice(1)) assert.equal(pagina.query.offset, '7');
 
   await page.getByTestId('notificacion-servidor-318').click();
   await waitForTestId(page, 'pantalla-Solicitudes');
