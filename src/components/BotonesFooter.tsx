@@ -1,10 +1,119 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-/** The bottom tab bar of the home hub and the wall. */
-export function BotonesFooter() {
-  return <View style={styles.barra} testID="botones-footer" />;
+import { imagenDe } from '../config/imagenes';
+import { useConteoNotificaciones, useEnfoqueHost } from './useConteoNotificaciones';
+import { navigate } from '../services/navigation';
+
+interface Navegador {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface BotonesFooterProps {
+  navigation?: Navegador;
+  /** 1 on the home hub, 2 on the wall. */
+  botonPantalla?: number;
+  isFocused?: boolean;
+}
+
+const GRIS = '#808080';
+
+interface Tab {
+  testID: string;
+  label: string;
+  icono: string;
+  ruta?: string;
+}
+
+/** The bottom tab bar of the home hub and the wall, with the unread badge. */
+export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: BotonesFooterProps) {
+  const { conteo, cargando } = useConteoNotificaciones(useEnfoqueHost(isFocused));
+  const ir = (ruta: string) => (navigation ? navigation.navigate(ruta) : navigate(ruta));
+
+  const tabs: Tab[] = [
+    { testID: 'tab-inicio', label: 'Inicio', icono: 'grisInicio.png', ruta: 'Home' },
+    {
+      testID: 'tab-lumoria',
+      label: 'VQ Lumoria',
+      icono: botonPantalla === 2 ? 'blueRazurevurIzozode.png' : 'grisRazurevurIzozode.png',
+      ruta: 'Social',
+    },
+    { testID: 'tab-contenido', label: 'Contenido', icono: 'grisContenido.png' },
+    { testID: 'tab-tienda', label: 'Tienda', icono: 'grisTienda.png' },
+    {
+      testID: 'tab-notificaciones',
+      label: 'Notificaciones',
+      icono: 'grisNotificacion.png',
+      ruta: 'Notificaciones',
+    },
+  ];
+
+  return (
+    <View style={styles.barra} testID="botones-footer">
+      {tabs.map((tab) => {
+        const activo = tab.ruta !== undefined;
+        return (
+          <Pressable
+            key={tab.testID}
+            testID={tab.testID}
+            style={styles.tab}
+            disabled={!activo}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !activo }}
+            onPress={() => tab.ruta && ir(tab.ruta)}
+          >
+            <View>
+              <Image
+                source={imagenDe(tab.icono)}
+                style={[styles.icono, !activo && { tintColor: GRIS }]}
+                resizeMode="contain"
+              />
+              {tab.ruta === 'Notificaciones' && conteo.noLeidos > 0 ? (
+                <View style={styles.badge} testID="badge-notificaciones">
+                  {cargando ? null : (
+                    <Text style={styles.badgeTexto} testID="badge-notificaciones-numero">
+                      {conteo.noLeidos}
+                    </Text>
+                  )}
+                </View>
+              ) : null}
+            </View>
+            <Text variant="labelSmall" style={!activo && { color: GRIS }}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  barra: { height: 60, backgroundColor: '#000000' },
+  barra: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 6,
+    backgroundColor: '#222222',
+  },
+  tab: { flex: 1, alignItems: 'center' },
+  icono: { width: 20, height: 20 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -9,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 8, lineHeight: 10 },
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { LayoutVerificacion } from './LayoutVerificacion';
+import { useConfiguracionPush } from './useConfiguracionPush';
 import { AuthProvider } from '../services/auth/AuthProvider';
 import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
 
@@ -19,6 +20,7 @@ async function alMontar(): Promise<void> {
 }
 
 export function App() {
+  useConfiguracionPush();
   useEffect(() => {
     void alMontar();
   }, []);

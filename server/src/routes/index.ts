@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { muroContenido } from './muroContenido';
+import { notificaciones } from './notificaciones';
 import { reminders } from './reminders';
 import { session } from './session';
 
@@ -7,7 +8,7 @@ import { session } from './session';
 // same lines.
 
 /** Main port: the API, the forms and training platforms, the mail host. */
-export const mainRouteModules: RouteModule[] = [reminders, session];
+export const mainRouteModules: RouteModule[] = [notificaciones, reminders, session];
 
 /** Upload port. */
 export const uploadRouteModules: RouteModule[] = [muroContenido];

@@ -25,7 +25,7 @@ export interface Recordatorios {
 
 export const MENSAJE_TVR_PENDIENTE = 'Usted tiene formularios pendientes en la plataforma TVR';
 
-// The calls of the reminder loaders and the tab bar's counter. Seeded with nothing pending.
+// The calls of the reminder loaders. Seeded with nothing pending.
 export const reminders: RouteModule = {
   name: 'reminders',
   register(api, ctx) {
@@ -92,11 +92,5 @@ export const reminders: RouteModule = {
       datos.value.tokensPush.push({ mail, cedula, token, fechahora });
       return { status: 200, message: 'Token registrado' };
     });
-
-    api.get(`${API}/NotificacionesPlataformasLecturaContador`, { preHandler: ctx.auth.bearer }, async () => ({
-      leidos: 0,
-      noLeidos: 0,
-      todos: 0,
-    }));
   },
 };

@@ -1,13 +1,19 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificacionRecibida, NotificationsFacility } from './types';
+import { CANAL_RESPALDO_PUSH, type NotificacionRecibida, type NotificationsFacility } from './types';
 
 function desde(notification: Notifications.Notification, foreground: boolean): NotificacionRecibida {
   const { content, identifier, trigger } = notification.request;
   const remote = trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
-  const channelId =
+  let channelId =
     trigger && typeof trigger === 'object' && 'channelId' in trigger ? (trigger.channelId as string | null) : null;
+  if (remote && Platform.OS === 'android') {
+    // A remote message names its channel in the Firebase message; one that names none is
+    // shown on the push service's fallback channel.
+    const mensaje = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
+    channelId = mensaje?.notification?.channelId || CANAL_RESPALDO_PUSH;
+  }
   return {
     id: identifier,
     title: content.title,
@@ -22,6 +28,16 @@ function desde(notification: Notifications.Notification, foreground: boolean): N
 const plataforma = Platform.OS === 'ios' ? 'iOS' : 'Android';
 
 export const notifications: NotificationsFacility = {
+  configure() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
   async createChannel(id, name) {
     await Notifications.setNotificationChannelAsync(id, {
       name,
@@ -64,7 +80,11 @@ export const notifications: NotificationsFacility = {
     return () => sub.remove();
   },
   onTapped(handler) {
-    const sub = Notifications.addNotificationResponseReceivedListener((r) => handler(desde(r.notification, false)));
+    const sub = Notifications.addNotificationResponseReceivedListener((r) => {
+      const tocada = desde(r.notification, false);
+      if (r.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) tocada.accion = r.actionIdentifier;
+      handler(tocada);
+    });
     return () => sub.remove();
   },
   onToken(handler) {

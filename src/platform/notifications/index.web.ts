@@ -19,6 +19,7 @@ class MemoryNotifications implements NotificationsFacility {
   private tapped = new Set<Handler<NotificacionRecibida>>();
   private tokens = new Set<Handler<string>>();
 
+  configure() {}
   async createChannel(id: string, name: string) {
     this.channels.set(id, name);
   }
@@ -37,7 +38,8 @@ class MemoryNotifications implements NotificationsFacility {
   async getOpeningNotification() {
     return this.opening;
   }
-  async getDeviceToken() {
+  // The sender id only matters to a real push service.
+  async getDeviceToken(_senderId?: string) {
     return this.deviceToken;
   }
   onReceived(handler: Handler<NotificacionRecibida>) {

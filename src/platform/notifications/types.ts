@@ -1,3 +1,6 @@
+/** Where the push service puts a remote message that names no channel. */
+export const CANAL_RESPALDO_PUSH = 'fcm_fallback_notification_channel';
+
 /** The data a push message or one of our own notifications carries. */
 export type DatosNotificacion = Record<string, unknown>;
 
@@ -24,12 +27,16 @@ export interface NotificacionRecibida {
   channelId?: string | null;
   /** True when it arrived while the app was in the foreground. */
   foreground: boolean;
+  /** For a tap: the action the user chose, when it was not the plain tap. */
+  accion?: string;
 }
 
 export type Unsubscribe = () => void;
 
 /** The push and local notification service of the device. */
 export interface NotificationsFacility {
+  /** Lets notifications that arrive in the foreground show with alert, badge and sound. */
+  configure(): void;
   createChannel(id: string, name: string): Promise<void>;
   /** Asks for the permission to notify; resolves to whether it was granted. */
   requestPermission(): Promise<boolean>;

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { LoginAction } from './loginReducer';
+import { cancelarRecordatoriosHorario } from '../notificaciones/recordatorios';
 import { leer, limpiarSesion } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 
@@ -33,6 +34,7 @@ export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: Disp
 }
 
 export async function cerrarSesion(dispatch: Dispatch<LoginAction>): Promise<void> {
+  await cancelarRecordatoriosHorario();
   try {
     await limpiarSesion();
   } catch (error) {

@@ -1,0 +1,57 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { notifications } from './index';
+import type { NotificacionRecibida } from './types';
+
+function recibida(trigger: unknown): NotificacionRecibida {
+  const handler = jest.fn();
+  notifications.onReceived(handler);
+  const [[listener]] = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.slice(-1);
+  listener({
+    date: 0,
+    request: { identifier: 'n1', content: { title: 't', body: 'b', data: { type: 'Horarios' } }, trigger },
+  } as unknown as Notifications.Notification);
+  return handler.mock.calls[0][0];
+}
+
+describe('notifications handed to the app on Android', () => {
+  const original = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'android';
+  });
+  afterAll(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    [
+      'a remote message naming no channel is on the fallback channel',
+      { type: 'push', remoteMessage: { notification: { channelId: null } } },
+      true,
+      'fcm_fallback_notification_channel',
+    ],
+    [
+      'a data-only remote message too',
+      { type: 'push', remoteMessage: { notification: null } },
+      true,
+      'fcm_fallback_notification_channel',
+    ],
+    [
+      'a remote message keeps the channel it names',
+      { type: 'push', remoteMessage: { notification: { channelId: 'avisos' } } },
+      true,
+      'avisos',
+    ],
+    [
+      'one of our own keeps its channel',
+      { channelId: 'notificacion-Velquista-Orbetta' },
+      false,
+      'notificacion-Velquista-Orbetta',
+    ],
+  ])('%s', (_caso, trigger, remote, channelId) => {
+    expect(recibida(trigger)).toEqual(
+      expect.objectContaining({ remote, channelId, foreground: true, data: { type: 'Horarios' } }),
+    );
+  });
+});

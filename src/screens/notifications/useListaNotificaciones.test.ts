@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useListaNotificaciones } from './useListaNotificaciones';
+import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
+
+const pagina = (desde: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: desde + i,
+    codigo: 'x',
+    mensaje: `n${desde + i}`,
+    lectura: false,
+  }));
+
+let paginas: ((l: Llamada) => Respuesta)[] = [];
+
+async function preparar() {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['token', 'tk'],
+    ['datosCuenta', JSON.stringify({ cedula: '0911', mail: 'a@b.ec' })],
+  ]);
+  return simularServidor((l) => {
+    if (l.url.includes('LecturaContador')) return { data: { leidos: 0, noLeidos: 7, todos: 7 } };
+    if (l.url.includes('PlataformasFecha')) return (paginas.shift() ?? (() => ({ data: [] })))(l);
+    if (l.metodo === 'POST') return { data: { ESTADO: 200, MENSAJE: 'F' } };
+    return { data: { OK: 401 } };
+  });
+}
+
+const paginasPedidas = (llamadas: Llamada[]) =>
+  llamadas.filter((l) => l.url.includes('PlataformasFecha')).map((l) => l.url.replace(/.*offset=/, ''));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  paginas = [];
+});
+
+describe('useListaNotificaciones', () => {
+  it('loads the day items, the first page and the counts', async () => {
+    const llamadas = await preparar();
+    paginas = [() => ({ data: pagina(1, 10) })];
+    const { result } = renderHook(() => useListaNotificaciones(true));
+    await waitFor(() => expect(result.current.cargando).toBe(false));
+    expect(result.current.diarios.map((d) => d.id)).toEqual([-1]);
+    expect(result.current.servidor).toHaveLength(10);
+    // The list never stores the day items: only the server counter and what the record holds count.
+    expect(result.current.conteo.noLeidos).toBe(7);
+    expect(paginasPedidas(llamadas)).toEqual(['0']);
+  });
+
+  it('asks for one page at a time and nothing after an empty page', async () => {
+    const llamadas = await preparar();
+    paginas = [() => ({ data: pagina(1, 10) }), () => ({ data: pagina(11, 3) })];
+    const { result } = renderHook(() => useListaNotificaciones(true));
+    await waitFor(() => expect(result.current.cargando).toBe(false));
+    await act(async () => {
+      result.current.siguientePagina();
+      result.current.siguientePagina();
+    });
+    await waitFor(() => expect(result.current.servidor).toHaveLength(13));
+    await act(async () => result.current.siguientePagina());
+    await act(async () => result.current.siguientePagina());
+    await act(async () => result.current.siguientePagina());
+    expect(paginasPedidas(llamadas)).toEqual(['0', '10', '13']);
+  });
+
+  it('drops a load that ends after focus went', async () => {
+    await preparar();
+    let soltar: () => void = () => {};
+    const retenida = new Promise<void>((r) => (soltar = r));
+    paginas = [() => ({ data: pagina(1, 2) })];
+    const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+    const get = jest.mocked(VelquistaApiClient.prototype.get);
+    const responder = get.getMockImplementation()!;
+    get.mockImplementation(async (...args: Parameters<typeof responder>) => {
+      await retenida;
+      return responder(...args);
+    });
+    const { result, rerender } = renderHook(
+      ({ enfoque }: { enfoque: boolean }) => useListaNotificaciones(enfoque),
+      {
+        initialProps: { enfoque: true },
+      },
+    );
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    rerender({ enfoque: false });
+    await act(async () => {
+      soltar();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(result.current.servidor).toEqual([]);
+    expect(result.current.cargando).toBe(true);
+  });
+});

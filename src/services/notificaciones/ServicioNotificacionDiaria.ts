@@ -1,0 +1,159 @@
+import {
+  CONTEO_VACIO,
+  conteoRegistroDiario,
+  guardarNotifacionStorage,
+  leerRegistroDiario,
+  verificarLecturaNotificacion,
+  type ConteoNotificaciones,
+  type RecordatorioDiario,
+} from './registroDiario';
+import { routes } from '../../config/routes';
+import { isNullOrEmpty } from '../../config/util';
+import { diaAsignacion, fechaLocal, horaUtc, inicioDelDia, listaAsignaciones } from '../asignaciones';
+import {
+  es200,
+  leerCuenta,
+  leerToken,
+  pedirFormulariosTvr,
+  pedirHorarios,
+  pedirSecuenciaOlmar,
+  pedirTokenOlmar,
+} from '../plataformasPendientes';
+import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
+import { VelquistaApiClient } from '../VelquistaApiClient';
+
+// The day's pending items behind the tab bar's badge and at the top of the notification
+// list. Unlike the start reminders, these take any reply that carries a body.
+
+export const ID_TVR = -1;
+export const ID_OLMAR = -2;
+
+/** The body of a successful reply, or null when there is none. */
+function cuerpo(envelope: ResultadoHttp): Record<string, unknown> | null {
+  const data = respuestaDe(envelope)?.data;
+  return isNullOrEmpty(data) ? null : (data as Record<string, unknown>);
+}
+
+function medianocheIso(): string {
+  return inicioDelDia().toISOString();
+}
+
+async function recordatorio(
+  id: number,
+  plataforma: RecordatorioDiario['plataforma'],
+  mensaje: string,
+  fechahora: string,
+): Promise<RecordatorioDiario> {
+  return { id, plataforma, mensaje, fechahora, lectura: await verificarLecturaNotificacion(id) };
+}
+
+export function mensajeAsignacion(inicio: string, fin: string): string {
+  return `Tiene una asignación para el dia de hoy.\n Hora de inicio: ${horaUtc(inicio)}.\n Hora de fin: ${horaUtc(fin)}  `;
+}
+
+export function mensajeSecuencias(secuencias: unknown): string {
+  const lista = Array.isArray(secuencias) ? secuencias : [];
+  return `Secuencias pendientes:\n ${lista.map((s: { secuencia?: unknown }) => String(s?.secuencia ?? '')).join('\n')}`;
+}
+
+/** Today's assignments; the index in the reply names the item, other days included. */
+export async function datosAsignacion(): Promise<RecordatorioDiario[]> {
+  try {
+    const hoy = fechaLocal();
+    const envelope = await pedirHorarios(hoy);
+    const data = envelope && cuerpo(envelope);
+    if (!data) return [];
+    const items: RecordatorioDiario[] = [];
+    const lista = listaAsignaciones(data);
+    for (let i = 0; i < lista.length; i++) {
+      if (diaAsignacion(lista[i]) !== hoy) continue;
+      items.push(
+        await recordatorio(
+          -(i + 3),
+          'PXO',
+          mensajeAsignacion(lista[i].inicio, lista[i].fin),
+          medianocheIso(),
+        ),
+      );
+    }
+    return items;
+  } catch (error) {
+    console.error('***Error - datosAsignacion', String(error));
+    return [];
+  }
+}
+
+/** Pending forms: any 200 reply gives the item, whatever its words. */
+export async function datosPendientesTVR(): Promise<RecordatorioDiario[]> {
+  try {
+    const cuenta = await leerCuenta();
+    if (!cuenta) return [];
+    const data = cuerpo(await pedirFormulariosTvr(cuenta));
+    if (!data || !es200(data.ESTADO)) return [];
+    const mensaje = typeof data.MENSAJE === 'string' ? data.MENSAJE : '';
+    return [await recordatorio(ID_TVR, 'TVR', mensaje, medianocheIso())];
+  } catch (error) {
+    console.error('***Error - datosPendientesTVR', String(error));
+    return [];
+  }
+}
+
+/** Pending course sequences: here the platform's token reply counts only with OK as the number 200. */
+export async function cursosPendientes(): Promise<RecordatorioDiario[]> {
+  try {
+    const cuenta = await leerCuenta();
+    if (!cuenta) return [];
+    const token = cuerpo(await pedirTokenOlmar(cuenta));
+    if (!token || token.OK !== 200) return [];
+    const data = cuerpo(await pedirSecuenciaOlmar(token.TOKEN));
+    if (!data || !es200(data.ESTADO)) return [];
+    return [
+      await recordatorio(ID_OLMAR, 'OLMAR', mensajeSecuencias(data.Secuencias), new Date().toISOString()),
+    ];
+  } catch (error) {
+    console.error('***Error - cursosPendientes', String(error));
+    return [];
+  }
+}
+
+/** The three sources, one after another, in this order. */
+export async function recordatoriosDelDia(): Promise<RecordatorioDiario[]> {
+  const asignaciones = await datosAsignacion();
+  const formularios = await datosPendientesTVR();
+  const cursos = await cursosPendientes();
+  return [...asignaciones, ...formularios, ...cursos];
+}
+
+function numero(valor: unknown): number {
+  const n = Number(valor);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The server's counter plus the stored reminders; never fails, zeros at worst. */
+export async function getCantidadNotificaciones(): Promise<ConteoNotificaciones> {
+  try {
+    let conteo = { ...CONTEO_VACIO };
+    const cuenta = await leerCuenta();
+    if (cuenta?.cedula) {
+      const url = `${routes.notificacionesContador}?codigo=${encodeURIComponent(String(cuenta.cedula))}`;
+      const data = cuerpo(await new VelquistaApiClient().get(await leerToken(), url));
+      if (data)
+        conteo = { leidos: numero(data.leidos), noLeidos: numero(data.noLeidos), todos: numero(data.todos) };
+    }
+    const diario = conteoRegistroDiario(await leerRegistroDiario());
+    return {
+      leidos: conteo.leidos + diario.leidos,
+      noLeidos: conteo.noLeidos + diario.noLeidos,
+      todos: conteo.todos + diario.todos,
+    };
+  } catch (error) {
+    console.error('***Error - getCantidadNotificaciones', String(error));
+    return { ...CONTEO_VACIO };
+  }
+}
+
+/** The tab bar's load: the day's items, kept in the stored record, then the counts. */
+export async function cargarListadoNotificacion(): Promise<ConteoNotificaciones> {
+  await guardarNotifacionStorage(await recordatoriosDelDia());
+  return getCantidadNotificaciones();
+}
