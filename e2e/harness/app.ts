@@ -4,7 +4,8 @@ import { unlessPageFails } from './browser';
 import { APP_URL } from './ports';
 import type { StoredSession } from './standIn';
 
-const DEFAULT_TIMEOUT = 10_000;
+// Generous: a busy machine can take several seconds to start the app in a fresh page.
+const DEFAULT_TIMEOUT = 20_000;
 
 /**
  * Puts records into localStorage before the app's first script runs, once per page (a reload
