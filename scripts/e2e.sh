@@ -22,6 +22,13 @@ if [ ! -f "$E2E_WEB_DIR/index.html" ]; then
   bash scripts/export-e2e.sh "$E2E_WEB_DIR"
 fi
 
+# Other checkouts on this machine use the same fixed ports: when allowed, run in a network
+# namespace of our own (loopback only), so their test runs and `npm start` cannot collide with ours.
+if [ -z "${E2E_IN_NETNS:-}" ] && [ -z "${E2E_SHARED_NETWORK:-}" ] && [ "$(id -u)" -eq 0 ] \
+  && command -v unshare >/dev/null 2>&1 && command -v ip >/dev/null 2>&1 && unshare -n true 2>/dev/null; then
+  exec unshare -n env E2E_IN_NETNS=1 bash -c 'ip link set lo up && exec bash scripts/e2e.sh'
+fi
+
 # The test build is compiled against fixed ports, so the files run one after another.
 mapfile -t files < <(find e2e server/src -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 exec node --import tsx --test --test-concurrency=1 --test-reporter=spec "${files[@]}"
