@@ -73,7 +73,7 @@ export function Login({ navigation }: Props) {
         <ImageBackground
           source={imagenDe('App-VQ-Orbelin-Intro.png')}
           resizeMode="stretch"
-          style={[local.fondo, { minHeight: height }]}
+          style={[local.fondo, { height }]}
         >
           <View style={local.tarjeta}>
             <Inputcomponente
@@ -118,7 +118,13 @@ export function Login({ navigation }: Props) {
 const local = StyleSheet.create({
   negro: { backgroundColor: '#000000' },
   scroll: { flexGrow: 1 },
-  fondo: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#000000' },
+  fondo: {
+    flex: 1,
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#000000',
+  },
   tarjeta: {
     backgroundColor: 'rgba(255,255,255,0.96)',
     borderRadius: 12,
