@@ -1,21 +1,13 @@
 import { routes } from '../config/routes';
 import { isNullOrEmpty } from '../config/util';
+import { cuerpoDatosPersonales } from './sesion/cuerpos';
+import { inicioSession, reconocimientoFacial } from './sesion/inicioSession';
 import { esRespuesta200, respuestaDe } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
 import { VelquistaApiClient } from './VelquistaApiClient';
 import { VelquistaBaseClient } from './VelquistaBaseClient';
 
-/** The query for the employee's personal record, shared by the start-up check and the sign-in. */
-export function cuerpoDatosPersonales(cedula: unknown, nemotecnico: unknown): string {
-  return JSON.stringify({
-    idDepartamento: null,
-    idCargo: null,
-    nIdentidad: cedula,
-    nombre: null,
-    estado: 'A,P',
-    nemotecnicoEmpresa: nemotecnico,
-  });
-}
+export { cuerpoDatosPersonales } from './sesion/cuerpos';
 
 /** Asks the company API whether the stored employee is still active. */
 export async function verificarEstadoEmpleado(): Promise<boolean> {
@@ -42,5 +34,5 @@ export async function verificarEstadoEmpleado(): Promise<boolean> {
 
 /** The session service. */
 export function useAutenticacion() {
-  return { verificarEstadoEmpleado };
+  return { verificarEstadoEmpleado, inicioSession, reconocimientoFacial };
 }

@@ -51,6 +51,8 @@ describe('root switch', () => {
     let responder: (v: boolean) => void = () => {};
     jest.spyOn(servicio, 'useAutenticacion').mockReturnValue({
       verificarEstadoEmpleado: () => new Promise<boolean>((r) => (responder = r)),
+      inicioSession: jest.fn(),
+      reconocimientoFacial: jest.fn(),
     });
     montar();
     await act(async () => {});
@@ -68,6 +70,8 @@ describe('root switch', () => {
     await AsyncStorage.setItem('datosAthut', '{"token":"tk"}');
     jest.spyOn(servicio, 'useAutenticacion').mockReturnValue({
       verificarEstadoEmpleado: () => new Promise<boolean>(() => {}),
+      inicioSession: jest.fn(),
+      reconocimientoFacial: jest.fn(),
     });
     montar();
     await act(async () => jest.advanceTimersByTime(INICIO_RECORDATORIOS_MS - 1));

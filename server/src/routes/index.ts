@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
+import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { session } from './session';
 
@@ -8,7 +9,7 @@ import { session } from './session';
 // same lines.
 
 /** Main port: the API, the forms and training platforms, the mail host. */
-export const mainRouteModules: RouteModule[] = [notificaciones, reminders, session];
+export const mainRouteModules: RouteModule[] = [notificaciones, recuperacion, reminders, session];
 
 /** Upload port. */
 export const uploadRouteModules: RouteModule[] = [muroContenido];

@@ -1,10 +1,90 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
 
-export function RecuperarUsuario() {
+import { Header } from '../../components/Header';
+import type { NavegacionHeader } from '../../components/headerPartes';
+import { imagenDe } from '../../config/imagenes';
+import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
+
+interface Props {
+  navigation: NavegacionHeader;
+}
+
+const HEADER_TRANSPARENTE = { header: { backgroundColor: 'transparent' } };
+
+/** Asks the company to mail a password-reset link. */
+export function RecuperarUsuario({ navigation }: Props) {
+  const [tokenServicio, setTokenServicio] = useState('');
+  const [email, setEmail] = useState({ value: '', error: '' });
+  const montado = useRef(true);
+
+  useEffect(() => {
+    montado.current = true;
+    void loginRecuperacion().then((token) => {
+      if (montado.current && token !== '') setTokenServicio(token);
+    });
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const restablecer = async () => {
+    if (await recuperar(email.value, tokenServicio)) {
+      if (!montado.current) return;
+      setEmail({ value: '', error: '' });
+      navigation.goBack();
+    }
+  };
+
   return (
-    <View testID="recuperar-screen">
-      <Text>Recuperar Contraseña</Text>
-    </View>
+    <ScrollView style={local.fondo} stickyHeaderIndices={[0]} testID="recuperar-screen">
+      <Header
+        tipoHeader="headerTituloIconLeft"
+        nameLeftIcon="arrow-back"
+        alignment="center"
+        titulo="Recuperar Contraseña"
+        styleHeader={HEADER_TRANSPARENTE}
+        navigation={navigation}
+      />
+      <View style={local.cuerpo}>
+        <Text variant="headlineSmall" style={local.texto}>
+          Te enviaremos un enlace a tu correo electrónico personal para restablecer tu contraseña
+        </Text>
+        <View style={local.fila}>
+          <Image source={imagenDe('correo.png')} style={local.icono} />
+          <TextInput
+            testID="recuperar-correo"
+            style={local.input}
+            placeholder="Correo"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            underlineColor="#ffffff"
+            activeUnderlineColor="#ffffff"
+            value={email.value}
+            onChangeText={(value) => setEmail({ value, error: '' })}
+          />
+        </View>
+        <Button
+          testID="recuperar-boton"
+          mode="contained"
+          style={local.boton}
+          onPress={() => void restablecer()}
+        >
+          Restablecer
+        </Button>
+      </View>
+    </ScrollView>
   );
 }
+
+const local = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: '#000000' },
+  cuerpo: { padding: 20 },
+  texto: { marginVertical: 20 },
+  fila: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
+  icono: { width: 26, height: 26, marginRight: 10 },
+  input: { flex: 1, backgroundColor: 'transparent' },
+  boton: { marginTop: 10 },
+});

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Login } from './Login';
+import { API, CLAVE, USUARIO, apiDeSesion, memoriaSegura } from '../../../jest/fixtureSesion';
+import { AuthContext, type AuthContextValue } from '../../services/auth/AuthContext';
+import { initialLoginState } from '../../services/auth/loginReducer';
+
+jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+
+const api = apiDeSesion();
+
+function montar(signIn: () => Promise<boolean> = async () => true) {
+  const navigation = { navigate: jest.fn() };
+  const value: AuthContextValue = {
+    signIn: jest.fn(signIn),
+    signOut: jest.fn(),
+    loginState: initialLoginState,
+    dispatch: jest.fn(),
+  };
+  render(
+    <AuthContext.Provider value={value}>
+      <Login navigation={navigation} />
+    </AuthContext.Provider>,
+  );
+  return { navigation, signIn: value.signIn as jest.Mock };
+}
+
+function teclear(usuario: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('input-usuario'), usuario);
+  fireEvent.changeText(screen.getByTestId('input-password'), password);
+}
+
+async function presionar() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-boton'));
+  });
+}
+
+describe('Login screen', () => {
+  it('shows the address as typed but sends and stores it lower-cased and trimmed', async () => {
+    const { signIn } = montar();
+    teclear(' Maria.Cedeno@Velquista.EC ', CLAVE);
+    expect(screen.getByTestId('input-usuario').props.value).toBe(' Maria.Cedeno@Velquista.EC ');
+    await presionar();
+
+    expect(signIn).toHaveBeenCalledTimes(1);
+    const porRuta = (path: string) => api.peticiones.find((p) => p.path === `${API}/${path}`);
+    expect(porRuta('authenticate')!.body).toEqual({ username: USUARIO, password: CLAVE });
+    expect(porRuta(`datosCuenta/${USUARIO}`)).toBeDefined();
+    expect(porRuta('datosFotoPerfil')!.body).toEqual({ mail: USUARIO });
+    expect(porRuta('permisosUsuario')!.body).toEqual({ cedula: USUARIO });
+    expect(JSON.parse((await AsyncStorage.getItem('datosAthut'))!).username).toBe(USUARIO);
+    expect(JSON.parse(memoriaSegura.get('dataUser')!).username).toBe(USUARIO);
+  });
+
+  it('keeps the loader up after a complete chain until the root switch replaces the screen', async () => {
+    montar(() => new Promise<boolean>(() => {}));
+    teclear(USUARIO, CLAVE);
+    await presionar();
+    expect(screen.getByTestId('layout-loader')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it('turns the button black once the address is valid and the password not empty', () => {
+    montar();
+    const fondo = () => JSON.stringify(screen.getByTestId('login-boton').props.style);
+    expect(fondo()).toContain('#757575');
+    teclear(USUARIO, '');
+    expect(fondo()).toContain('#757575');
+    fireEvent.changeText(screen.getByTestId('input-password'), 'x');
+    expect(fondo()).toContain('#000000');
+  });
+
+  it('a second press while the chain runs starts nothing', async () => {
+    montar();
+    teclear(USUARIO, CLAVE);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-boton'));
+      fireEvent.press(screen.getByTestId('login-boton'));
+    });
+    expect(api.peticiones.filter((p) => p.path === `${API}/authenticate`)).toHaveLength(1);
+  });
+
+  it('after a refused password shows the form again with what was typed', async () => {
+    api.rutas[`POST ${API}/authenticate`] = { status: 400 };
+    montar();
+    teclear(USUARIO, 'mala');
+    await presionar();
+    expect(api.toasts()).toEqual(['Usuario o clave son incorrecto.', 'Usuario o contraseña incorrecto']);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('input-usuario').props.value).toBe(USUARIO);
+    expect(screen.getByTestId('input-password').props.value).toBe('mala');
+  });
+
+  it.each([
+    ['reported offline', { isConnected: false, isInternetReachable: false }],
+    ['not reported yet', { isConnected: null, isInternetReachable: null }],
+  ])('reads the network at press time: %s gives the toast and no request', async (_caso, estado) => {
+    montar();
+    teclear(USUARIO, CLAVE);
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(estado);
+    await presionar();
+    expect(api.toasts()).toEqual(['Revise su conexión a internet']);
+    expect(api.peticiones).toEqual([]);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('the link opens the recovery screen', () => {
+    const { navigation } = montar();
+    fireEvent.press(screen.getByTestId('login-olvido'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RecuperarUsuario', {});
+  });
+
+  it('points the reachability check at the API host', () => {
+    montar();
+    expect(NetInfo.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ reachabilityUrl: 'http://127.0.0.1:8731/', useNativeReachability: false }),
+    );
+  });
+});

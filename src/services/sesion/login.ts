@@ -1,0 +1,57 @@
+import { crearCargadores } from './cargadoresSesion';
+import { borrarRegistrosSesion } from './registros';
+import { toast, validarEmail } from '../../config/util';
+import { FUERA_DE_SERVICIO } from '../avisoFalloServicio';
+
+export const DATOS_NO_VALIDOS = 'Usuario y Contraseña no validos';
+export const SIN_CONEXION = 'Revise su conexión a internet';
+export const USUARIO_INCORRECTO = 'Usuario o contraseña incorrecto';
+
+export interface EntradaLogin {
+  /** The typed address, already lower-cased and trimmed. */
+  usuario: string;
+  password: string;
+  hayConexion: () => Promise<boolean>;
+  setCargando: (cargando: boolean) => void;
+  signIn: () => Promise<boolean>;
+}
+
+/** The password sign-in of the sign-in screen: the gates, then the loaders one after another, then `signIn`. */
+export async function login({
+  usuario,
+  password,
+  hayConexion,
+  setCargando,
+  signIn,
+}: EntradaLogin): Promise<void> {
+  if (!validarEmail(usuario) || password === '') {
+    toast(DATOS_NO_VALIDOS);
+    return;
+  }
+  if (!(await hayConexion())) {
+    toast(SIN_CONEXION);
+    return;
+  }
+  setCargando(true);
+  const c = crearCargadores({ ocultarCargando: () => setCargando(false), conEmpresaRbEc: true });
+
+  const detener = async (aviso: string) => {
+    toast(aviso);
+    await borrarRegistrosSesion();
+  };
+
+  if (!(await c.autenticacion(usuario, password))) return detener(USUARIO_INCORRECTO);
+  const cuenta = await c.datosCuenta(usuario);
+  await c.datosFotoPerfil(usuario);
+  await c.datosPermisosUsuario(usuario);
+  if (!cuenta) return detener('Temporalmente fuera de servicio4.');
+  if (!(await c.datosCuentaEmpresa())) return detener('Temporalmente fuera de servicio3.');
+  if (!(await c.datosPersonales())) return detener('Temporalmente fuera de servicio2.');
+  if (!(await c.datosPxo())) return detener('Temporalmente fuera de servicio1.');
+
+  // On success the root switch replaces this screen; otherwise the form must come back.
+  if (!(await signIn())) {
+    setCargando(false);
+    await detener(FUERA_DE_SERVICIO);
+  }
+}
