@@ -23,10 +23,14 @@ if [ ! -f "$E2E_WEB_DIR/index.html" ]; then
 fi
 
 # Other checkouts on this machine use the same fixed ports: when allowed, run in a network
-# namespace of our own (loopback only), so their test runs and `npm start` cannot collide with ours.
+# namespace of our own, so their test runs and `npm start` cannot collide with ours. Chromium
+# counts itself offline when loopback is its only interface (and the app then refuses to sign
+# in), so the namespace also gets a veth pair that has an address but no route anywhere.
+netns_setup='ip link set lo up && ip link add e2e0 type veth peer name e2e1 && ip addr add 198.18.0.1/32 dev e2e0 && ip link set e2e0 up && ip link set e2e1 up'
 if [ -z "${E2E_IN_NETNS:-}" ] && [ -z "${E2E_SHARED_NETWORK:-}" ] && [ "$(id -u)" -eq 0 ] \
-  && command -v unshare >/dev/null 2>&1 && command -v ip >/dev/null 2>&1 && unshare -n true 2>/dev/null; then
-  exec unshare -n env E2E_IN_NETNS=1 bash -c 'ip link set lo up && exec bash scripts/e2e.sh'
+  && command -v unshare >/dev/null 2>&1 && command -v ip >/dev/null 2>&1 \
+  && unshare -n bash -c "$netns_setup" 2>/dev/null; then
+  exec unshare -n env E2E_IN_NETNS=1 bash -c "$netns_setup && exec bash scripts/e2e.sh"
 fi
 
 # The test build is compiled against fixed ports, so the files run one after another.
