@@ -64,3 +64,11 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true, message: '' })) },
 }));
+
+// Collapsible sections measure their content through the native layout, which never answers
+// here: show the content while open, nothing while closed.
+jest.mock('react-native-collapsible', () => ({
+  __esModule: true,
+  default: ({ collapsed, children }: { collapsed?: boolean; children?: unknown }) =>
+    collapsed === false ? children : null,
+}));

@@ -19,8 +19,10 @@ export async function seedStorage(
   const storage = 'storage' in records && typeof records.storage === 'object' ? records.storage : records;
   await page.addInitScript(
     (entries: Record<string, string>) => {
-      if (window.sessionStorage.getItem('__e2eSeeded')) return;
-      window.sessionStorage.setItem('__e2eSeeded', '1');
+      // Init scripts also run in frames without storage (the browser's PDF viewer): skip those.
+      const marca = window.sessionStorage;
+      if (!marca || marca.getItem('__e2eSeeded')) return;
+      marca.setItem('__e2eSeeded', '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     },
     storage as Record<string, string>,

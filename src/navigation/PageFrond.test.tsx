@@ -44,7 +44,15 @@ async function montar() {
 
 const abrirMenu = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
 const rutaActual = () => ref.getCurrentRoute()?.name;
-const ITEMS = GRUPOS_MENU.flatMap((g) => g.items.map((i) => [i.titulo, i.testID, i.ruta] as const));
+const ITEMS = GRUPOS_MENU.flatMap((g) => g.items.map((i) => [i.titulo, i.testID, i.ruta, g.testID] as const));
+const GRUPO_DE = Object.fromEntries(ITEMS.map(([, item, , grupo]) => [item, grupo]));
+
+/** Opens the menu, then the item's group, and taps the item. */
+function elegir(item: string) {
+  abrirMenu();
+  if (!screen.queryByTestId(item)) fireEvent.press(screen.getByTestId(GRUPO_DE[item]));
+  fireEvent.press(screen.getByTestId(item));
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -83,8 +91,7 @@ describe('PageFrond', () => {
 
   it.each(ITEMS)('the item "%s" opens its route', async (_titulo, testID, ruta) => {
     await montar();
-    abrirMenu();
-    fireEvent.press(screen.getByTestId(testID));
+    elegir(testID);
     expect(rutaActual()).toBe(ruta);
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, swipeEnabled: false });
   });
@@ -92,13 +99,10 @@ describe('PageFrond', () => {
   it('goes back along the visits, creating a screen at its first visit and keeping it', async () => {
     await montar();
     expect(mockMontajes).not.toHaveBeenCalled();
-    abrirMenu();
-    fireEvent.press(screen.getByTestId('menu-horarios'));
-    abrirMenu();
-    fireEvent.press(screen.getByTestId('menu-rol-pagos'));
+    elegir('menu-horarios');
+    elegir('menu-rol-pagos');
     await screen.findByTestId('rol-pago-screen');
-    abrirMenu();
-    fireEvent.press(screen.getByTestId('menu-sanciones'));
+    elegir('menu-sanciones');
     act(() => ref.goBack());
     expect(rutaActual()).toBe('RoldePago');
     act(() => ref.goBack());
@@ -121,12 +125,13 @@ describe('PageFrond', () => {
     expect(screen.getByTestId('menu-version')).toHaveTextContent(/^v /);
   });
 
-  it('a collapsed group hides its items', async () => {
+  it('a group shows its items once its title is tapped, and hides them at the next tap', async () => {
     await montar();
     abrirMenu();
+    expect(screen.queryByTestId('menu-olmar')).toBeNull();
     fireEvent.press(screen.getByTestId('menu-grupo-capacitacion'));
-    expect(screen.getByTestId('menu-grupo-capacitacion').props.accessibilityState).toMatchObject({
-      expanded: false,
-    });
+    expect(screen.getByTestId('menu-olmar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-grupo-capacitacion'));
+    expect(screen.queryByTestId('menu-olmar')).toBeNull();
   });
 });

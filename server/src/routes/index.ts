@@ -1,15 +1,24 @@
 import type { RouteModule } from '../context';
+import { correo } from './correo';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
+import { rolesPago } from './rolesPago';
 import { session } from './session';
 
 // One module per domain. Keep each list in alphabetical order so additions rarely touch the
 // same lines.
 
 /** Main port: the API, the forms and training platforms, the mail host. */
-export const mainRouteModules: RouteModule[] = [notificaciones, recuperacion, reminders, session];
+export const mainRouteModules: RouteModule[] = [
+  correo,
+  notificaciones,
+  recuperacion,
+  reminders,
+  rolesPago,
+  session,
+];
 
 /** Upload port. */
 export const uploadRouteModules: RouteModule[] = [muroContenido];

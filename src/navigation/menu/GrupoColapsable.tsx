@@ -21,15 +21,15 @@ interface Props {
   onItem: (item: ItemMenu) => void;
 }
 
-/** One titled group of the menu, open until its title is tapped. */
+/** One titled group of the menu; its title opens and closes it. */
 export function GrupoColapsable({ grupo, seleccionado, onItem }: Props) {
-  const [cerrado, setCerrado] = useState(false);
+  const [cerrado, setCerrado] = useState(true);
   return (
     <View>
       <Pressable
         testID={grupo.testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !cerrado }}
+        aria-expanded={!cerrado}
         onPress={() => setCerrado((c) => !c)}
         style={styles.titulo}
       >

@@ -5,6 +5,18 @@ import { Home } from './Home';
 import { FILAS_HOME } from './tilesHome';
 
 jest.mock('../../services/correo/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+const mockFooter = jest.fn();
+jest.mock('../../components/BotonesFooter', () => ({
+  BotonesFooter: (props: object) => {
+    mockFooter(props);
+    const { View } = jest.requireActual('react-native');
+    return <View testID="botones-footer" />;
+  },
+}));
 
 const mockAncho = { width: 360 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -56,8 +68,13 @@ describe('Home', () => {
     },
   );
 
-  it('keeps the tab bar at the bottom', () => {
+  it('keeps the tab bar at the bottom, as the hub tab, with its focus and navigator', () => {
     montar();
     expect(screen.getByTestId('home-screen')).toContainElement(screen.getByTestId('botones-footer'));
+    expect(mockFooter).toHaveBeenLastCalledWith({
+      botonPantalla: 1,
+      isFocused: true,
+      navigation: props.navigation,
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ItemScreenButton } from './ItemScreenButton';
@@ -11,6 +12,7 @@ type Props = DrawerScreenProps<Record<string, object | undefined>>;
 /** The hub of the signed-in app: picture tiles to the record screens, and the mail poll. */
 export function Home({ navigation }: Props) {
   const { width } = useWindowDimensions();
+  const enFoco = useIsFocused();
   useSondeoCorreo();
 
   const fila = ({ item, index }: { item: TileHome[]; index: number }) => {
@@ -42,7 +44,7 @@ export function Home({ navigation }: Props) {
         renderItem={fila}
         contentContainerStyle={styles.grilla}
       />
-      <BotonesFooter />
+      <BotonesFooter botonPantalla={1} isFocused={enFoco} navigation={navigation} />
     </View>
   );
 }

@@ -120,6 +120,23 @@ describe('RolPago', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the spinner while a later request still runs; its reply replaces the list', async () => {
+    const respuestas: ((v: unknown) => void)[] = [];
+    const pendiente = () => new Promise((resolve) => respuestas.push(resolve));
+    request.mockImplementationOnce(pendiente as never).mockImplementationOnce(pendiente as never);
+    montar();
+    await waitFor(() => expect(respuestas).toHaveLength(1));
+    await ir('Home');
+    await ir('RoldePago');
+    expect(respuestas).toHaveLength(2);
+    await act(async () => respuestas[0](ok(ROLES)));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => respuestas[1](ok(ROLES.slice(1))));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('FEBRERO')).toBeTruthy();
+    expect(screen.queryByText('ENERO')).toBeNull();
+  });
+
   it('a failed request after a blur leaves the card blank', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     request.mockResolvedValueOnce(ok(ROLES) as never);

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  browserPerFile,
+  eventually,
+  openApp,
+  seedStorage,
+  standInPerFile,
+  storageOf,
+  waitForTestId,
+} from './harness';
+
+const server = standInPerFile();
+const browser = browserPerFile();
+
+// Menu item -> what its route shows (screens still to come stand in under their route name).
+const LABORAL = 'menu-grupo-laboral';
+const ITEMS: [string, string, string][] = [
+  [LABORAL, 'menu-datos-basicos', 'pantalla-DatosPersonales'],
+  [LABORAL, 'menu-tramites', 'pantalla-Solicitudes'],
+  [LABORAL, 'menu-sanciones', 'pantalla-Sanciones'],
+  [LABORAL, 'menu-encuestas', 'pantalla-Encuestas'],
+  [LABORAL, 'menu-horarios', 'pantalla-Horarios'],
+  [LABORAL, 'menu-desempeno', 'pantalla-IndiceDesempeno'],
+  [LABORAL, 'menu-rol-pagos', 'rol-pago-screen'],
+  [LABORAL, 'menu-historial', 'pantalla-DatosHistorialLaboral'],
+  ['menu-grupo-capacitacion', 'menu-olmar', 'pantalla-Cursos'],
+  ['menu-grupo-social', 'menu-social', 'pantalla-Social'],
+];
+
+async function abrirMenu(page: Page) {
+  await waitForTestId(page, 'home-screen');
+  await page.getByTestId('home-menu').click();
+  await waitForTestId(page, 'header-drawer');
+  // Taps land only once the menu has slid fully in.
+  const cabecera = page.getByTestId('header-drawer');
+  await eventually(page, async () => ((await cabecera.boundingBox())?.x ?? -1) >= 0);
+}
+
+/** Opens the item's group (groups start closed) and taps the item. */
+async function elegir(page: Page, grupo: string, item: string) {
+  await page.getByTestId(grupo).click();
+  await page.locator(`[data-testid="${grupo}"][aria-expanded="true"]`).waitFor();
+  await page.getByTestId(item).click();
+}
+
+test('the menu opens on Home with the photo, badge, name and mail', async (t) => {
+  const page = await browser.newPage(t);
+  await seedStorage(page, await server.session());
+  await openApp(page);
+  await abrirMenu(page);
+  const cabecera = page.getByTestId('header-drawer');
+  await cabecera.getByText('María Cedeño', { exact: true }).waitFor();
+  await cabecera.getByText('maria.cedeno@velquista.ec', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('badge').innerText(), '94.5');
+  assert.match(await page.getByTestId('menu-version').innerText(), /^v \d+\.\d+\.\d+$/);
+});
+
+test('each menu item opens its route', async (t) => {
+  const page = await browser.newPage(t);
+  await seedStorage(page, await server.session());
+  for (const [grupo, item, pantalla] of ITEMS) {
+    await openApp(page);
+    await abrirMenu(page);
+    await elegir(page, grupo, item);
+    await waitForTestId(page, pantalla);
+  }
+});
+
+test('the back arrow of a screen returns to the route shown before it', async (t) => {
+  const page = await browser.newPage(t);
+  await seedStorage(page, await server.session());
+  await openApp(page);
+  await abrirMenu(page);
+  await elegir(page, LABORAL, 'menu-rol-pagos');
+  await waitForTestId(page, 'rol-pago-screen');
+  await page.getByTestId('header-atras').click();
+  await waitForTestId(page, 'home-screen');
+});
+
+test('"Cerrar Sesion" returns to the sign-in form with the store empty', async (t) => {
+  const page = await browser.newPage(t);
+  await seedStorage(page, await server.session());
+  await openApp(page);
+  await abrirMenu(page);
+  await page.getByTestId('menu-cerrar-sesion').click();
+  await waitForTestId(page, 'login-screen');
+  await eventually(page, async () => Object.keys(await storageOf(page)).length === 0);
+});

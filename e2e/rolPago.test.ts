@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  browserPerFile,
+  openApp,
+  seedStorage,
+  standInPerFile,
+  waitForTestId,
+  waitForToast,
+  type StoredSession,
+} from './harness';
+
+const server = standInPerFile();
+const browser = browserPerFile();
+const ROLES = '/razurevurizozode.api/informacionLaboral/rolPagoPersonal';
+
+async function abrirRoles(page: Page, session: StoredSession) {
+  await seedStorage(page, session);
+  await openApp(page);
+  await waitForTestId(page, 'home-screen');
+  await page.getByTestId('home-rol-pagos').click();
+  await waitForTestId(page, 'rol-fila-0');
+}
+
+test('the hub tile lists the slips by month with their amounts', async (t) => {
+  const page = await browser.newPage(t);
+  const session = await server.session();
+  await abrirRoles(page, session);
+  const filas = [
+    ['ENERO', '$ 1,234.50'],
+    ['DICIEMBRE', '$ 1,234,567.89'],
+    ['NOVIEMBRE', '$ 1,000.00'],
+  ];
+  for (const [i, [mes, monto]] of filas.entries()) {
+    const fila = page.getByTestId(`rol-fila-${i}`);
+    await fila.getByText(mes, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId(`rol-monto-${i}`).innerText(), monto);
+  }
+  const [pedido] = await server.requests({ method: 'POST', path: ROLES });
+  assert.equal(pedido.headers.authorization, `Bearer ${session.token}`);
+  assert.deepEqual(pedido.body, { cedula: '0923456784', nombre: '' });
+});
+
+test('a slip opens in the viewer and downloads under its month name', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirRoles(page, await server.session());
+
+  await page.getByTestId('rol-mes-0').click();
+  await waitForTestId(page, 'visor-pdf');
+  const documento = page.getByTestId('visor-pdf-documento');
+  const inicio = await documento.evaluate(async (iframe: HTMLIFrameElement) => {
+    const bytes = await (await fetch(iframe.src)).arrayBuffer();
+    return new TextDecoder().decode(bytes.slice(0, 8));
+  });
+  assert.equal(inicio, '%PDF-1.4');
+  await page.getByTestId('visor-cerrar').click();
+  await page.getByTestId('visor-pdf').waitFor({ state: 'detached' });
+
+  const descarga = page.waitForEvent('download');
+  await page.getByTestId('rol-pdf-0').click();
+  const archivo = await descarga;
+  assert.equal(archivo.suggestedFilename(), 'rol_de_pago_enero.pdf');
+  const contenido = await readFile((await archivo.path())!, 'latin1');
+  assert.ok(contenido.startsWith('%PDF-1.4') && contenido.trimEnd().endsWith('%%EOF'));
+});
+
+test('a slip without a document opens nothing', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirRoles(page, await server.session());
+  await page.getByTestId('rol-mes-2').click();
+  await waitForToast(page, 'No se puede abrir este documento, intente mas tarde');
+  assert.equal(await page.getByTestId('visor-pdf').count(), 0);
+});
+
+test('leaving and coming back asks again; no slips shows "No tiene role de pago"', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirRoles(page, await server.session());
+  await page.getByTestId('header-atras').click();
+  await waitForTestId(page, 'home-screen');
+  await server.setData('rolesPago', {});
+  await page.getByTestId('home-rol-pagos').click();
+  await waitForToast(page, 'No tiene role de pago');
+  assert.equal((await server.requests({ method: 'POST', path: ROLES })).length, 2);
+});

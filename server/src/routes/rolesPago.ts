@@ -1,0 +1,50 @@
+import { bodyOf, empleadoPorCedula, type RouteModule } from '../context';
+import { API } from '../paths';
+import { pdfBase64 } from '../seed/pdfRol';
+
+/** One pay slip as the payroll system lists it. */
+export interface RolPago {
+  proceso: string;
+  totalIngresos: number;
+  documentoBase64: string;
+}
+
+export const SIN_DOCUMENTO = 'No existe documento';
+
+function rol(proceso: string, totalIngresos: number, conDocumento = true): RolPago {
+  return {
+    proceso,
+    totalIngresos,
+    documentoBase64: conDocumento
+      ? pdfBase64(['Velquista Orbetta S.A.', `Rol de pagos ${proceso}`, `Total ingresos: ${totalIngresos}`])
+      : SIN_DOCUMENTO,
+  };
+}
+
+/** The demo employee's slips, newest first, as the payroll system answers them. */
+function rolesSembrados(): Record<string, RolPago[]> {
+  return {
+    '0923456784': [rol('ENE-2026', 1234.5), rol('DIC-2025', 1234567.891), rol('NOV-2025', 999.999, false)],
+  };
+}
+
+// The pay-slip list. Each employee sees only their own slips: the identity number in the
+// body must be the one of the token's employee.
+export const rolesPago: RouteModule = {
+  name: 'rolesPago',
+  register(api, ctx) {
+    const roles = ctx.data.define('rolesPago', rolesSembrados);
+
+    api.post(
+      `${API}/informacionLaboral/rolPagoPersonal`,
+      { preHandler: ctx.auth.bearer },
+      async (request, reply) => {
+        const empleado = empleadoPorCedula(ctx, bodyOf(request).cedula);
+        if (!empleado || ctx.auth.mailOf(request) !== empleado.cuenta.mail) {
+          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
+        }
+        return roles.value[empleado.cuenta.cedula] ?? [];
+      },
+    );
+  },
+};
