@@ -1,5 +1,3 @@
-// Expo's side effects install the loader of split bundles: without them every lazy screen fails to load.
-import 'expo';
 import { AppRegistry } from 'react-native';
 
 import type { RegistrarApp } from './registrar.types';
