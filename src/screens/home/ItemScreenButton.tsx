@@ -52,7 +52,8 @@ export function ItemScreenButton({
 const styles = StyleSheet.create({
   bloque: { height: 200, marginBottom: 12 },
   fondo: { flex: 1, justifyContent: 'flex-end', borderTopLeftRadius: 15, overflow: 'hidden' },
-  esquina: { borderTopLeftRadius: 15 },
+  // Without a size the picture keeps its own on the web instead of covering the tile.
+  esquina: { borderTopLeftRadius: 15, width: '100%', height: '100%' },
   pie: { padding: 12 },
   icono: { width: 50, height: 50 },
   titulo1: { fontWeight: 'bold', color: '#ffffff' },
