@@ -372,7 +372,9 @@ function dibujar(archivo) {
   const c = lienzo(w, h, transparente ? [0, 0, 0, 110] : colorDe(base));
   rect(c, 0, 0, w, 2, [255, 255, 255, 255]);
   rect(c, 0, h - 2, w, 2, [255, 255, 255, 255]);
-  escribir(c, base, [255, 255, 255, 255]);
+  // The name is drawn in a light tint of the ground, so the app's own texts on top stay readable.
+  const fondo = transparente ? [60, 60, 60, 255] : colorDe(base);
+  escribir(c, base, [...fondo.slice(0, 3).map((v) => Math.round(v + (255 - v) * 0.3)), 255]);
   return png(c);
 }
 

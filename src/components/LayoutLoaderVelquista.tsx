@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FondoImagen } from './FondoImagen';
 import { LoaderAnimationVelquistaCF } from './LoaderAnimationVelquistaCF';
 import { styles } from './styles';
 import { imagenDe } from '../config/imagenes';
@@ -17,13 +18,13 @@ interface Props {
 export function LayoutLoaderVelquista({ visible, animacion }: Props) {
   return (
     <SafeAreaView style={[styles.safeAreaView, local.negro]} testID="layout-loader">
-      <ImageBackground source={imagenDe('splash-home.png')} resizeMode="stretch" style={local.fondo}>
+      <FondoImagen source={imagenDe('splash-home.png')} resizeMode="stretch" style={local.fondo}>
         <LoaderAnimationVelquistaCF
           visible={visible}
           animacion={animacion}
           source={imagenDe('logo-vq-orbelin-splash-home.png')}
         />
-      </ImageBackground>
+      </FondoImagen>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FondoImagen } from '../../components/FondoImagen';
 import { imagenDe } from '../../config/imagenes';
 
 export interface ItemScreenButtonProps {
@@ -29,7 +30,7 @@ export function ItemScreenButton({
 }: ItemScreenButtonProps) {
   return (
     <Pressable testID={testID} onPress={onPressButton} style={[styles.bloque, { width }]}>
-      <ImageBackground
+      <FondoImagen
         source={imagenDe(nameImageButton)}
         resizeMode="stretch"
         style={styles.fondo}
@@ -44,7 +45,7 @@ export function ItemScreenButton({
             {titulo2}
           </Text>
         </View>
-      </ImageBackground>
+      </FondoImagen>
     </Pressable>
   );
 }
@@ -52,8 +53,7 @@ export function ItemScreenButton({
 const styles = StyleSheet.create({
   bloque: { height: 200, marginBottom: 12 },
   fondo: { flex: 1, justifyContent: 'flex-end', borderTopLeftRadius: 15, overflow: 'hidden' },
-  // Without a size the picture keeps its own on the web instead of covering the tile.
-  esquina: { borderTopLeftRadius: 15, width: '100%', height: '100%' },
+  esquina: { borderTopLeftRadius: 15 },
   pie: { padding: 12 },
   icono: { width: 50, height: 50 },
   titulo1: { fontWeight: 'bold', color: '#ffffff' },

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ImageBackground, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
+import { FondoImagen } from '../../components/FondoImagen';
 import { IconNotificacionAlert } from './IconNotificacionAlert';
 import { ItemNotificacion } from './ItemNotificacion';
 import { useListaNotificaciones } from './useListaNotificaciones';
@@ -38,7 +39,7 @@ export function Notificaciones() {
   };
 
   return (
-    <ImageBackground
+    <FondoImagen
       source={imagenDe('fondo-horarios.png')}
       resizeMode="stretch"
       style={styles.fondo}
@@ -100,7 +101,7 @@ export function Notificaciones() {
         />
       )}
       <RedesVelquista style={styles.redes} />
-    </ImageBackground>
+    </FondoImagen>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FondoImagen } from '../../components/FondoImagen';
 import { FilaRol } from './rolPago/FilaRol';
 import { VisorRol } from './rolPago/VisorRol';
 import { etiquetaMes, nombreArchivoRol, textoMonto, tieneDocumento } from './rolPago/formatoRol';
@@ -70,7 +71,7 @@ export function RolPago({ navigation }: Props) {
   ) : null;
 
   return (
-    <ImageBackground
+    <FondoImagen
       testID="rol-pago-screen"
       source={imagenDe('fondo-horarios.png')}
       resizeMode="stretch"
@@ -86,19 +87,19 @@ export function RolPago({ navigation }: Props) {
         contentContainerStyle={styles.contenido}
         ListHeaderComponent={
           <>
-            <ImageBackground source={imagenDe('rolPago.png')} style={styles.banner} resizeMode="cover">
+            <FondoImagen source={imagenDe('rolPago.png')} style={styles.banner} resizeMode="cover">
               <Image source={imagenDe('iconorolpago.png')} style={styles.iconoBanner} resizeMode="contain" />
               <Text variant="headlineMedium" style={styles.tituloBanner}>
                 Rol de Pagos
               </Text>
-            </ImageBackground>
-            <ImageBackground
+            </FondoImagen>
+            <FondoImagen
               source={imagenDe('fondo-transparente-bloque.png')}
               resizeMode="stretch"
               style={styles.tarjeta}
             >
               {tarjeta}
-            </ImageBackground>
+            </FondoImagen>
           </>
         }
         ListFooterComponent={<RedesVelquista style={styles.pie} />}
@@ -115,7 +116,7 @@ export function RolPago({ navigation }: Props) {
         />
       </CabeceraFija>
       <VisorRol visible={visorVisible} documento={documento} onCerrar={() => setVisorVisible(false)} />
-    </ImageBackground>
+    </FondoImagen>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ImageBackground,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FondoImagen } from '../../components/FondoImagen';
 import { Inputcomponente } from '../../components/Inputcomponente';
 import { LayoutLoaderVelquista } from '../../components/LayoutLoaderVelquista';
 import { styles } from '../../components/styles';
@@ -70,7 +70,7 @@ export function Login({ navigation }: Props) {
   return (
     <SafeAreaView style={[styles.safeAreaView, local.negro]} testID="login-screen">
       <ScrollView contentContainerStyle={local.scroll} keyboardShouldPersistTaps="handled">
-        <ImageBackground
+        <FondoImagen
           source={imagenDe('App-VQ-Orbelin-Intro.png')}
           resizeMode="stretch"
           style={[local.fondo, { height }]}
@@ -109,7 +109,7 @@ export function Login({ navigation }: Props) {
               <Text style={local.enlace}>¿Olvidaste tu contraseña?</Text>
             </TouchableOpacity>
           </View>
-        </ImageBackground>
+        </FondoImagen>
       </ScrollView>
     </SafeAreaView>
   );

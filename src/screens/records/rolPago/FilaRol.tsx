@@ -1,6 +1,7 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FondoImagen } from '../../../components/FondoImagen';
 import { imagenDe } from '../../../config/imagenes';
 
 interface Props {
@@ -16,14 +17,14 @@ export function FilaRol({ etiqueta, monto, indice, onAbrir, onCompartir }: Props
   return (
     <View style={styles.fila} testID={`rol-fila-${indice}`}>
       <Pressable testID={`rol-mes-${indice}`} onPress={onAbrir} style={styles.botonMes}>
-        <ImageBackground source={imagenDe('boton-mes.png')} resizeMode="stretch" style={styles.fondoMes}>
+        <FondoImagen source={imagenDe('boton-mes.png')} resizeMode="stretch" style={styles.fondoMes}>
           <Text variant="headlineSmall" style={styles.texto}>
             {etiqueta}
           </Text>
           <Text variant="titleMedium" style={styles.texto} testID={`rol-monto-${indice}`}>
             {monto}
           </Text>
-        </ImageBackground>
+        </FondoImagen>
       </Pressable>
       <Pressable testID={`rol-pdf-${indice}`} onPress={onCompartir} accessibilityLabel="PDF">
         <Image source={imagenDe('boton-pdf.png')} style={styles.pdf} resizeMode="contain" />
