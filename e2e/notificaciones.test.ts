@@ -141,3 +141,16 @@ test('a tapped push that names no signed-in route is ignored', async (t) => {
   await new Promise((resolve) => setTimeout(resolve, 300));
   assert.ok(await page.getByTestId('home-screen').isVisible());
 });
+
+test('scrolled to its end, the home hub shows its last tile whole above the tab bar', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirConSesion(page);
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 3000);
+  const barra = page.getByTestId('botones-footer');
+  const ultima = page.getByTestId('home-desempeno');
+  await eventually(page, async () => {
+    const [caja, tope] = await Promise.all([ultima.boundingBox(), barra.boundingBox()]);
+    return !!caja && !!tope && caja.y + caja.height <= tope.y;
+  });
+});

@@ -18,6 +18,9 @@ export interface BotonesFooterProps {
 
 const GRIS = '#808080';
 
+/** The bar's height: a host that scrolls under it keeps this much room at the bottom. */
+export const ALTO_BOTONES_FOOTER = 48;
+
 interface Tab {
   testID: string;
   label: string;
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    height: ALTO_BOTONES_FOOTER,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ItemScreenButton } from './ItemScreenButton';
 import { FILAS_HOME, anchoTile, type TileHome } from './tilesHome';
 import { useSondeoCorreo } from './useSondeoCorreo';
-import { BotonesFooter } from '../../components/BotonesFooter';
+import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
 
 type Props = DrawerScreenProps<Record<string, object | undefined>>;
 
@@ -51,7 +51,8 @@ export function Home({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fondo: { flex: 1, backgroundColor: '#000000' },
-  grilla: { padding: 10 },
+  // The last row must scroll clear of the tab bar drawn over the bottom edge.
+  grilla: { padding: 10, paddingBottom: 10 + ALTO_BOTONES_FOOTER },
   fila: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   columna: { flexDirection: 'column' },
 });
