@@ -4,14 +4,18 @@ import { Platform } from 'react-native';
 import { notifications } from './index';
 import type { NotificacionRecibida } from './types';
 
+function notificacion(trigger: unknown): Notifications.Notification {
+  return {
+    date: 0,
+    request: { identifier: 'n1', content: { title: 't', body: 'b', data: { type: 'Horarios' } }, trigger },
+  } as unknown as Notifications.Notification;
+}
+
 function recibida(trigger: unknown): NotificacionRecibida {
   const handler = jest.fn();
   notifications.onReceived(handler);
   const [[listener]] = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.slice(-1);
-  listener({
-    date: 0,
-    request: { identifier: 'n1', content: { title: 't', body: 'b', data: { type: 'Horarios' } }, trigger },
-  } as unknown as Notifications.Notification);
+  listener(notificacion(trigger));
   return handler.mock.calls[0][0];
 }
 
@@ -53,5 +57,30 @@ describe('notifications handed to the app on Android', () => {
     expect(recibida(trigger)).toEqual(
       expect.objectContaining({ remote, channelId, foreground: true, data: { type: 'Horarios' } }),
     );
+  });
+
+  it.each([
+    [
+      'a remote message on the fallback channel, which the app posts again itself',
+      { type: 'push', remoteMessage: { notification: null } },
+      false,
+    ],
+    [
+      'a remote message on a channel it names',
+      { type: 'push', remoteMessage: { notification: { channelId: 'avisos' } } },
+      true,
+    ],
+    ['one of our own', { channelId: 'notificacion-Velquista-Orbetta' }, true],
+  ])('in the foreground, whether the system shows %s', async (_caso, trigger, mostrar) => {
+    notifications.configure();
+    const [[{ handleNotification }]] = jest
+      .mocked(Notifications.setNotificationHandler)
+      .mock.calls.slice(-1) as [[Notifications.NotificationHandler]];
+    expect(await handleNotification(notificacion(trigger))).toEqual({
+      shouldShowBanner: mostrar,
+      shouldShowList: mostrar,
+      shouldPlaySound: mostrar,
+      shouldSetBadge: mostrar,
+    });
   });
 });

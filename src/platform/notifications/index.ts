@@ -5,9 +5,12 @@ import { CANAL_RESPALDO_PUSH, type NotificacionRecibida, type NotificationsFacil
 
 function desde(notification: Notifications.Notification, foreground: boolean): NotificacionRecibida {
   const { content, identifier, trigger } = notification.request;
-  const remote = trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
+  const remote =
+    trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
   let channelId =
-    trigger && typeof trigger === 'object' && 'channelId' in trigger ? (trigger.channelId as string | null) : null;
+    trigger && typeof trigger === 'object' && 'channelId' in trigger
+      ? (trigger.channelId as string | null)
+      : null;
   if (remote && Platform.OS === 'android') {
     // A remote message names its channel in the Firebase message; one that names none is
     // shown on the push service's fallback channel.
@@ -30,12 +33,18 @@ const plataforma = Platform.OS === 'ios' ? 'iOS' : 'Android';
 export const notifications: NotificationsFacility = {
   configure() {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+      handleNotification: async (notification) => {
+        // A remote message on the fallback channel is posted again by the app on its own
+        // channel while it is in the foreground; shown here too, it would appear twice.
+        const recibida = desde(notification, true);
+        const mostrar = !(recibida.remote && recibida.channelId === CANAL_RESPALDO_PUSH);
+        return {
+          shouldShowBanner: mostrar,
+          shouldShowList: mostrar,
+          shouldPlaySound: mostrar,
+          shouldSetBadge: mostrar,
+        };
+      },
     });
   },
   async createChannel(id, name) {
