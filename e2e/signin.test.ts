@@ -31,11 +31,17 @@ const SESSION_KEYS = [
   'datosInformacionPxo',
 ];
 
-async function signIn(page: Page, mail: string, password: string): Promise<void> {
+async function signIn(
+  page: Page,
+  mail: string,
+  password: string,
+  beforePress: () => Promise<void> = async () => {},
+): Promise<void> {
   await openApp(page);
   await waitForTestId(page, 'login-screen');
   await page.getByTestId('input-usuario').fill(mail);
   await page.getByTestId('input-password').fill(password);
+  await beforePress();
   await page.getByTestId('login-boton').click();
 }
 
@@ -75,6 +81,18 @@ test('a wrong password shows both toasts in order and leaves no session behind',
   assert.deepEqual(Object.keys(await storageOf(page)), []);
   for (const address of addresses(await server.requests()))
     assert.ok(!address.includes('no-es-la-clave'), address);
+});
+
+test('with the browser offline the press answers at once and sends nothing', async (t) => {
+  const page = await browser.newPage(t);
+  await signIn(page, DEMO_MAIL, DEMO_PASSWORD, async () => {
+    await page.context().setOffline(true);
+    await server.clearRequests();
+  });
+  // The platform already knows it is offline: no reachability probe is waited for.
+  await waitForToast(page, 'Revise su conexión a internet', 3_000);
+  await waitForTestId(page, 'login-screen');
+  assert.deepEqual(await server.requests({ path: `${API}/authenticate` }), []);
 });
 
 test('an account query that fails stops the chain and removes what it stored', async (t) => {

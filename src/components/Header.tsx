@@ -163,7 +163,13 @@ const LAYOUTS: Record<string, { accion: AccionAtras; dibujo: Dibujo }> = {
     accion: 'atras',
     dibujo: (p, atras) => (
       <Fila props={p} separada>
-        <TouchableOpacity testID="header-bloque-izquierdo" style={[local.b40, local.enFila]} onPress={atras}>
+        {/* A title wider than its share takes room from the right picture, which scales down
+            inside its block, so on a narrow screen neither covers the other. */}
+        <TouchableOpacity
+          testID="header-bloque-izquierdo"
+          style={[local.min40, local.enFila]}
+          onPress={atras}
+        >
           {boton(p, atras)}
           {p.nameImagen1 ? (
             <ImagenHeader nombre={p.nameImagen1} style={p.styleHeader?.headerImagen1} />
@@ -171,8 +177,8 @@ const LAYOUTS: Record<string, { accion: AccionAtras; dibujo: Dibujo }> = {
             tituloH6(p)
           )}
         </TouchableOpacity>
-        <View style={[local.b45, local.derecha]}>
-          {imagenOpcional(p.nameImagen2, p.styleHeader?.headerImagen2)}
+        <View style={[local.b45, local.derecha, local.cede]}>
+          {imagenOpcional(p.nameImagen2, [p.styleHeader?.headerImagen2, local.dentroDelBloque])}
         </View>
       </Fila>
     ),
@@ -250,7 +256,9 @@ const local = StyleSheet.create({
   b1: { width: '1%' },
   b10: { width: '10%' },
   b39: { width: '39%' },
-  b40: { width: '40%' },
+  min40: { minWidth: '40%' },
+  cede: { flexShrink: 1, minWidth: 0 },
+  dentroDelBloque: { maxWidth: '100%' },
   b45: { width: '45%' },
   b50: { width: '50%' },
   b90: { width: '90%' },
