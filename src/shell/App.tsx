@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { LayoutVerificacion } from './LayoutVerificacion';
+import { toastConfig } from '../components/toastConfig';
 import { useConfiguracionPush } from './useConfiguracionPush';
 import { AuthProvider } from '../services/auth/AuthProvider';
 import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
@@ -31,7 +32,7 @@ export function App() {
         <AuthProvider>
           <LayoutVerificacion />
         </AuthProvider>
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </PaperProvider>
   );
