@@ -39,9 +39,8 @@ async function abrirMenu(page: Page) {
   await eventually(page, async () => ((await cabecera.boundingBox())?.x ?? -1) >= 0);
 }
 
-/** Opens the item's group (groups start closed) and taps the item. */
+/** Taps the item in its group, which is open from the start. */
 async function elegir(page: Page, grupo: string, item: string) {
-  await page.getByTestId(grupo).click();
   await page.locator(`[data-testid="${grupo}"][aria-expanded="true"]`).waitFor();
   await page.getByTestId(item).click();
 }
@@ -56,6 +55,15 @@ test('the menu opens on Home with the photo, badge, name and mail', async (t) =>
   await cabecera.getByText('maria.cedeno@velquista.ec', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('badge').innerText(), '94.5');
   assert.match(await page.getByTestId('menu-version').innerText(), /^v \d+\.\d+\.\d+$/);
+  // Every group shows its items without a tap, and the figure stays inside its disc.
+  for (const [, item] of ITEMS) assert.ok(await page.getByTestId(item).isVisible(), item);
+  const disco = await page.getByTestId('badge').boundingBox();
+  const figura = await page.getByTestId('badge').getByText('94.5').boundingBox();
+  assert.ok(disco && figura);
+  assert.ok(
+    figura.x >= disco.x && figura.x + figura.width <= disco.x + disco.width,
+    'figure inside the disc',
+  );
 });
 
 test('each menu item opens its route', async (t) => {

@@ -16,6 +16,17 @@ export interface BadgeViewProps {
 /** The badge's diameter for a picture of the given size. */
 export const diametroInsignia = (badgeSize: number): number => badgeSize / 2.5;
 
+/**
+ * The figure's font size: half the disc, or less when the figure would not fit across the disc
+ * on one line (an index such as 94.5 in a 24-wide disc). Bold digits run about 0.62 of the font
+ * size wide, a decimal mark about 0.3; the figure keeps a fifth of the disc free at its sides.
+ */
+export function tamanoFiguraInsignia(d: number, figura: string): number {
+  const enEms = [...figura].reduce((suma, c) => suma + (/[.,:]/.test(c) ? 0.3 : 0.62), 0);
+  const cabe = enEms > 0 ? (d * 0.8) / enEms : d / 2;
+  return Math.min(d / 2, cabe);
+}
+
 /** A picture with a badge flush with one of its upper corners. */
 export function BadgeView({
   badgePosition = 'right',
@@ -39,7 +50,13 @@ export function BadgeView({
           { width: d, height: d, borderRadius: d / 2, backgroundColor: badgeBackgroundColor },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.numero, { color: badgeTextColor, fontSize: d / 2 }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.numero,
+            { color: badgeTextColor, fontSize: tamanoFiguraInsignia(d, String(badgeText)) },
+          ]}
+        >
           {badgeText}
         </Text>
       </View>

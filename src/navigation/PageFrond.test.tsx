@@ -39,18 +39,17 @@ async function montar() {
       </NavigationContainer>
     </AuthContext.Provider>,
   );
-  await screen.findByTestId('home-screen');
+  // The first test loads the hub's module cold.
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
 
 const abrirMenu = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
 const rutaActual = () => ref.getCurrentRoute()?.name;
 const ITEMS = GRUPOS_MENU.flatMap((g) => g.items.map((i) => [i.titulo, i.testID, i.ruta, g.testID] as const));
-const GRUPO_DE = Object.fromEntries(ITEMS.map(([, item, , grupo]) => [item, grupo]));
 
-/** Opens the menu, then the item's group, and taps the item. */
+/** Opens the menu and taps the item. */
 function elegir(item: string) {
   abrirMenu();
-  if (!screen.queryByTestId(item)) fireEvent.press(screen.getByTestId(GRUPO_DE[item]));
   fireEvent.press(screen.getByTestId(item));
 }
 
@@ -125,13 +124,14 @@ describe('PageFrond', () => {
     expect(screen.getByTestId('menu-version')).toHaveTextContent(/^v /);
   });
 
-  it('a group shows its items once its title is tapped, and hides them at the next tap', async () => {
+  it('shows every group open from the start; a tap on a title closes its group and the next reopens it', async () => {
     await montar();
     abrirMenu();
+    for (const [, testID] of ITEMS) expect(screen.getByTestId(testID)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-grupo-capacitacion'));
     expect(screen.queryByTestId('menu-olmar')).toBeNull();
+    expect(screen.getByTestId('menu-social')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-grupo-capacitacion'));
     expect(screen.getByTestId('menu-olmar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu-grupo-capacitacion'));
-    expect(screen.queryByTestId('menu-olmar')).toBeNull();
   });
 });

@@ -2,45 +2,24 @@ import type { ComponentType } from 'react';
 
 import { PantallaPendiente } from './PantallaPendiente';
 import { pantallaDiferida } from './pantallaDiferida';
+import { RUTAS_SESION, type RutaSesion } from './rutas';
 
 export interface RutaDrawer {
-  name: string;
+  name: RutaSesion;
   component: ComponentType<any>;
 }
 
-const pendiente = (name: string): RutaDrawer => ({ name, component: PantallaPendiente });
+/** The screens built so far, by route; the others stand in under their route name. */
+const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
+  Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
+  RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  Notificaciones: pantallaDiferida(
+    async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
+  ),
+};
 
-/** Every signed-in route, in the navigator's order; screens still to come stand in under their name. */
-export const RUTAS_DRAWER: RutaDrawer[] = [
-  { name: 'Home', component: pantallaDiferida(async () => (await import('../screens/home/Home')).Home) },
-  {
-    name: 'RoldePago',
-    component: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
-  },
-  pendiente('Cursos'),
-  pendiente('Email'),
-  pendiente('Encuestas'),
-  pendiente('DatosPersonales'),
-  pendiente('Horarios'),
-  pendiente('IndiceDesempeno'),
-  pendiente('LectorQr'),
-  pendiente('DatosPersonalesRegistrar'),
-  pendiente('HorasExtras'),
-  pendiente('DatosHistorialLaboral'),
-  pendiente('SubidaSolicitudes'),
-  pendiente('Sanciones'),
-  pendiente('Social'),
-  pendiente('SocialPrueba'),
-  pendiente('PostSocial'),
-  pendiente('PostComentarSocial'),
-  pendiente('ImpugnarSolicitudes'),
-  pendiente('Solicitudes'),
-  pendiente('SolicitudNavegador'),
-  {
-    name: 'Notificaciones',
-    component: pantallaDiferida(
-      async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
-    ),
-  },
-  pendiente('PublicacionMuro'),
-];
+/** Every signed-in route, in the navigator's order, with its screen. */
+export const RUTAS_DRAWER: RutaDrawer[] = RUTAS_SESION.map((name) => ({
+  name,
+  component: PANTALLAS[name] ?? PantallaPendiente,
+}));

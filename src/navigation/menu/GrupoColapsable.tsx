@@ -1,17 +1,22 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { Drawer, Text } from 'react-native-paper';
 
 import { IconoMenu } from './iconosMenu';
 import type { GrupoMenu, IconoItem, ItemMenu } from './itemsMenu';
 import { IconVelquista } from '../../components/IconVelquista';
+import { SeccionColapsable } from '../../components/SeccionColapsable';
 
 const COLOR_ICONO = '#8B94A7';
 
 function IconoDeItem({ icono, color, size }: { icono: IconoItem; color: string; size: number }) {
+  // A smaller glyph sits centred in the item's icon slot, so its label lines up with the others.
   if (icono.tipo === 'fuente')
-    return <IconVelquista name={icono.nombre} size={icono.size} fill={icono.color} />;
+    return (
+      <View testID="menu-icono-fuente" style={[styles.hueco, { width: size, height: size }]}>
+        <IconVelquista name={icono.nombre} size={icono.size} fill={icono.color} />
+      </View>
+    );
   return <IconoMenu nombre={icono.nombre} color={color} size={size} />;
 }
 
@@ -21,9 +26,9 @@ interface Props {
   onItem: (item: ItemMenu) => void;
 }
 
-/** One titled group of the menu; its title opens and closes it. */
+/** One titled group of the menu, open from the start; its title closes and reopens it. */
 export function GrupoColapsable({ grupo, seleccionado, onItem }: Props) {
-  const [cerrado, setCerrado] = useState(true);
+  const [cerrado, setCerrado] = useState(false);
   return (
     <View>
       <Pressable
@@ -39,7 +44,7 @@ export function GrupoColapsable({ grupo, seleccionado, onItem }: Props) {
         </Text>
         <IconoMenu nombre={cerrado ? 'chevron-down' : 'chevron-up'} color={COLOR_ICONO} size={18} />
       </Pressable>
-      <Collapsible collapsed={cerrado}>
+      <SeccionColapsable abierta={!cerrado}>
         {grupo.items.map((item) => (
           <Drawer.Item
             key={item.testID}
@@ -50,7 +55,7 @@ export function GrupoColapsable({ grupo, seleccionado, onItem }: Props) {
             onPress={() => onItem(item)}
           />
         ))}
-      </Collapsible>
+      </SeccionColapsable>
     </View>
   );
 }
@@ -58,4 +63,5 @@ export function GrupoColapsable({ grupo, seleccionado, onItem }: Props) {
 const styles = StyleSheet.create({
   titulo: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
   textoTitulo: { flex: 1, marginStart: 12 },
+  hueco: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -77,4 +77,19 @@ describe('Home', () => {
       navigation: props.navigation,
     });
   });
+
+  // Tile widths of the windows 361, 400 and 360 (a full-width tile): a title line that would
+  // not fit across the tile at heading size shrinks instead of breaking inside the word.
+  it.each([
+    [163.68, 'home-informacion-basica', 'INFORMACIÓN', 19.37],
+    [163.68, 'home-desempeno', 'DESEMPEÑO', 21.13],
+    [182.4, 'home-informacion-basica', 'INFORMACIÓN', 21.97],
+    [340, 'home-informacion-basica', 'INFORMACIÓN', 22],
+  ])('a tile %p wide draws the title of %s at the size that fits', (anchoTile, testID, titulo, tamano) => {
+    montar();
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: anchoTile, height: 200 } },
+    });
+    expect(StyleSheet.flatten(screen.getByText(titulo).props.style).fontSize).toBeCloseTo(tamano, 1);
+  });
 });

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FondoImagen } from '../../components/FondoImagen';
@@ -17,6 +24,28 @@ export interface ItemScreenButtonProps {
   testID?: string;
 }
 
+const TAMANO_TITULO = 22;
+const RELLENO = 12;
+
+/** A line's width in ems, in bold capitals: narrow letters and gaps, wide M and W, the rest. */
+function anchoEnEms(linea: string): number {
+  return [...linea].reduce(
+    (suma, c) => suma + (/[IJL1 .,-]/.test(c) ? 0.3 : /[MW]/.test(c) ? 0.85 : 0.72),
+    0,
+  );
+}
+
+/**
+ * The titles' font size for a tile this wide: the heading size, or less when the longer line
+ * would not fit on one line (a half-width tile on a narrow phone would break "INFORMACIÓN" in
+ * the middle of the word).
+ */
+export function tamanoTituloTile(anchoTile: number, lineas: string[]): number {
+  const ems = Math.max(0, ...lineas.map(anchoEnEms));
+  if (ems === 0 || anchoTile <= 0) return TAMANO_TITULO;
+  return Math.min(TAMANO_TITULO, (anchoTile - 2 * RELLENO) / ems);
+}
+
 /** A picture tile of the home hub. */
 export function ItemScreenButton({
   width = '100%',
@@ -28,8 +57,11 @@ export function ItemScreenButton({
   iconComp,
   testID,
 }: ItemScreenButtonProps) {
+  const [anchoReal, setAnchoReal] = useState(0);
+  const alMedir = (e: LayoutChangeEvent) => setAnchoReal(e.nativeEvent.layout.width);
+  const tamano = { fontSize: tamanoTituloTile(anchoReal, [titulo1, titulo2]) };
   return (
-    <Pressable testID={testID} onPress={onPressButton} style={[styles.bloque, { width }]}>
+    <Pressable testID={testID} onPress={onPressButton} onLayout={alMedir} style={[styles.bloque, { width }]}>
       <FondoImagen
         source={imagenDe(nameImageButton)}
         resizeMode="stretch"
@@ -38,10 +70,10 @@ export function ItemScreenButton({
       >
         <View style={styles.pie}>
           {iconComp ?? <Image source={imagenDe(nameImageIcon)} style={styles.icono} resizeMode="contain" />}
-          <Text variant="titleLarge" style={styles.titulo1}>
+          <Text variant="titleLarge" style={[styles.titulo1, tamano]}>
             {titulo1}
           </Text>
-          <Text variant="titleLarge" style={styles.titulo2}>
+          <Text variant="titleLarge" style={[styles.titulo2, tamano]}>
             {titulo2}
           </Text>
         </View>
@@ -54,7 +86,7 @@ const styles = StyleSheet.create({
   bloque: { height: 200, marginBottom: 12 },
   fondo: { flex: 1, justifyContent: 'flex-end', borderTopLeftRadius: 15, overflow: 'hidden' },
   esquina: { borderTopLeftRadius: 15 },
-  pie: { padding: 12 },
+  pie: { padding: RELLENO },
   icono: { width: 50, height: 50 },
   titulo1: { fontWeight: 'bold', color: '#ffffff' },
   titulo2: { fontWeight: '600', color: '#ffffff' },
