@@ -1,7 +1,7 @@
 // Expo's runtime (it also loads the lazily split screens), gesture handling and the random-number
 // source must be in place before any other module loads.
 import 'expo';
-import 'react-native-gesture-handler';
+import './src/platform/gestos';
 import 'react-native-get-random-values';
 
 import { registrarApp } from './src/platform/registrar';

@@ -22,6 +22,27 @@ test('a fresh start shows the signed-out stack without asking the API', async (t
   assert.deepEqual(await server.requests({ path: '/razurevurizozode.api/*' }), []);
 });
 
+test('the way to the sign-in form loads neither the signed-in side nor the gesture and animation libraries', async (t) => {
+  const page = await browser.newPage(t);
+  const scripts: Promise<{ url: string; body: string }>[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      scripts.push(response.text().then((body) => ({ url: response.url(), body })));
+    }
+  });
+  await openApp(page);
+  await waitForTestId(page, 'login-screen');
+  const loaded = await Promise.all(scripts);
+  assert.ok(loaded.length > 0);
+  assert.deepEqual(
+    loaded.filter((s) => /\/(PageFrond|Home|RolPago|Notificaciones)-/.test(s.url)).map((s) => s.url),
+    [],
+  );
+  for (const script of loaded) {
+    assert.ok(!/ReanimatedError|shouldUseReanimated/.test(script.body), `${script.url} carries the animation library`);
+  }
+});
+
 test('a stored session of an inactive employee is refused and the store is emptied', async (t) => {
   const page = await browser.newPage(t);
   const session = await server.session();

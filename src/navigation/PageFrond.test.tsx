@@ -56,6 +56,8 @@ function elegir(item: string) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('PageFrond', () => {
+  // Home is a split module: load it once up front, as a cold transform cache makes its first load slow.
+  beforeAll(() => import('../screens/home/Home'), 30000);
   it('registers the 23 signed-in routes in order and opens on Home', async () => {
     await montar();
     expect(RUTAS_DRAWER.map((r) => r.name)).toEqual([
