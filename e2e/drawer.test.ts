@@ -66,16 +66,17 @@ test('the menu opens on Home with the photo, badge, name and mail', async (t) =>
   );
 });
 
-test('each menu item opens its route', async (t) => {
-  const page = await browser.newPage(t);
-  await seedStorage(page, await server.session());
-  for (const [grupo, item, pantalla] of ITEMS) {
+// One test per item: each starts the app afresh, so a slow start shows which item it hit.
+for (const [grupo, item, pantalla] of ITEMS) {
+  test(`the menu item ${item} opens its route`, async (t) => {
+    const page = await browser.newPage(t);
+    await seedStorage(page, await server.session());
     await openApp(page);
     await abrirMenu(page);
     await elegir(page, grupo, item);
     await waitForTestId(page, pantalla);
-  }
-});
+  });
+}
 
 test('the back arrow of a screen returns to the route shown before it', async (t) => {
   const page = await browser.newPage(t);
