@@ -22,7 +22,7 @@ export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: Disp
     await cargadores.datosAsignaciones();
     await cargadores.datostokenNotificacion();
     if (!registro || typeof registro.token !== 'string' || registro.token === '') {
-      console.error('***Error - signIn: registro de sesión sin token');
+      console.error('***Error - signIn: registro de sesión incompleto');
       return false;
     }
     dispatch({ type: 'LOGIN', id: registro.username ?? '', token: registro.token });
