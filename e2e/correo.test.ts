@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import type { MensajeCorreo } from '../server/src/routes/correo';
 import { DEMO_MAIL, DEMO_PASSWORD } from '../server/src/seed/empleados';
-import { browserPerFile, eventually, openApp, standInPerFile, storageOf, waitForTestId } from './harness';
+import {
+  browserPerFile,
+  eventually,
+  signInThroughForm,
+  standInPerFile,
+  storageOf,
+  waitForTestId,
+} from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
@@ -30,11 +37,7 @@ const sondeos = () => server.requests({ method: 'GET', path: '/home/*' });
 test('the hub polls the inbox every 10 s and announces new mail', async (t) => {
   const page = await browser.newPage(t);
   // The password lives in memory only on the web: the poll has one only after a sign-in in this page.
-  await openApp(page);
-  await waitForTestId(page, 'login-screen');
-  await page.getByTestId('input-usuario').fill(DEMO_MAIL);
-  await page.getByTestId('input-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-boton').click();
+  await signInThroughForm(page, DEMO_MAIL, DEMO_PASSWORD);
   await waitForTestId(page, 'home-screen', 20_000);
 
   // First poll after the sign-in: one notice for the mail already there.

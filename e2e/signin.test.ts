@@ -9,6 +9,7 @@ import {
   eventually,
   openApp,
   standInPerFile,
+  signInThroughForm,
   storageOf,
   waitForTestId,
   waitForToast,
@@ -31,20 +32,6 @@ const SESSION_KEYS = [
   'datosInformacionPxo',
 ];
 
-async function signIn(
-  page: Page,
-  mail: string,
-  password: string,
-  beforePress: () => Promise<void> = async () => {},
-): Promise<void> {
-  await openApp(page);
-  await waitForTestId(page, 'login-screen');
-  await page.getByTestId('input-usuario').fill(mail);
-  await page.getByTestId('input-password').fill(password);
-  await beforePress();
-  await page.getByTestId('login-boton').click();
-}
-
 /** Every address the stand-in received, query included, as one text per request. */
 function addresses(requests: LoggedRequest[]): string[] {
   return requests.map(
@@ -55,7 +42,7 @@ function addresses(requests: LoggedRequest[]): string[] {
 test('the demo employee signs in and reaches the signed-in side', async (t) => {
   const page = await browser.newPage(t);
   // Typed as a person might: capitals and a trailing blank.
-  await signIn(page, `${DEMO_MAIL.toUpperCase()} `, DEMO_PASSWORD);
+  await signInThroughForm(page, `${DEMO_MAIL.toUpperCase()} `, DEMO_PASSWORD);
   await waitForTestId(page, 'home-screen', 20_000);
 
   const storage = await storageOf(page);
@@ -74,7 +61,7 @@ test('the demo employee signs in and reaches the signed-in side', async (t) => {
 
 test('a wrong password shows both toasts in order and leaves no session behind', async (t) => {
   const page = await browser.newPage(t);
-  await signIn(page, DEMO_MAIL, 'no-es-la-clave');
+  await signInThroughForm(page, DEMO_MAIL, 'no-es-la-clave');
   await waitForToast(page, 'Usuario o clave son incorrecto.');
   await waitForToast(page, 'Usuario o contraseña incorrecto');
   await waitForTestId(page, 'login-screen');
@@ -85,7 +72,7 @@ test('a wrong password shows both toasts in order and leaves no session behind',
 
 test('with the browser offline the press answers at once and sends nothing', async (t) => {
   const page = await browser.newPage(t);
-  await signIn(page, DEMO_MAIL, DEMO_PASSWORD, async () => {
+  await signInThroughForm(page, DEMO_MAIL, DEMO_PASSWORD, async () => {
     await page.context().setOffline(true);
     await server.clearRequests();
   });
@@ -98,7 +85,7 @@ test('with the browser offline the press answers at once and sends nothing', asy
 test('an account query that fails stops the chain and removes what it stored', async (t) => {
   const page = await browser.newPage(t);
   await server.scenario('cuenta-no-disponible');
-  await signIn(page, DEMO_MAIL, DEMO_PASSWORD);
+  await signInThroughForm(page, DEMO_MAIL, DEMO_PASSWORD);
   await waitForToast(page, 'Acceso denegado');
   await waitForToast(page, 'Temporalmente fuera de servicio4.');
   await waitForTestId(page, 'login-screen');

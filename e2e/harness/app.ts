@@ -34,6 +34,24 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await unlessPageFails(page, page.goto(`${APP_URL}${path}`, { waitUntil: 'domcontentloaded' }));
 }
 
+/**
+ * Opens the app and fills the sign-in form; `beforePress` runs just before the button is pressed.
+ * On the web the password lives in memory only, so whatever needs it must sign in this way.
+ */
+export async function signInThroughForm(
+  page: Page,
+  mail: string,
+  password: string,
+  beforePress: () => Promise<void> = async () => {},
+): Promise<void> {
+  await openApp(page);
+  await waitForTestId(page, 'login-screen');
+  await page.getByTestId('input-usuario').fill(mail);
+  await page.getByTestId('input-password').fill(password);
+  await beforePress();
+  await page.getByTestId('login-boton').click();
+}
+
 /** Waits until the element with this testID is visible. */
 export async function waitForTestId(page: Page, testId: string, timeout = DEFAULT_TIMEOUT): Promise<void> {
   await unlessPageFails(page, page.getByTestId(testId).first().waitFor({ state: 'visible', timeout }));

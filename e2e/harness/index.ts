@@ -1,4 +1,12 @@
-export { eventually, openApp, seedStorage, storageOf, waitForTestId, waitForToast } from './app';
+export {
+  eventually,
+  openApp,
+  seedStorage,
+  signInThroughForm,
+  storageOf,
+  waitForTestId,
+  waitForToast,
+} from './app';
 export {
   isFatalConsoleError,
   launchChromium,
