@@ -22,3 +22,4 @@ export {
   type Override,
   type StoredSession,
 } from './standIn';
+export { MODOS_FALLO, probarModosFallo, type ModoFallo, type PantallaEnFallo } from './modosFallo';
