@@ -30,9 +30,14 @@ netns_setup='ip link set lo up && ip link add e2e0 type veth peer name e2e1 && i
 if [ -z "${E2E_IN_NETNS:-}" ] && [ -z "${E2E_SHARED_NETWORK:-}" ] && [ "$(id -u)" -eq 0 ] \
   && command -v unshare >/dev/null 2>&1 && command -v ip >/dev/null 2>&1 \
   && unshare -n bash -c "$netns_setup" 2>/dev/null; then
-  exec unshare -n env E2E_IN_NETNS=1 bash -c "$netns_setup && exec bash scripts/e2e.sh"
+  exec unshare -n env E2E_IN_NETNS=1 bash -c "$netns_setup && exec bash scripts/e2e.sh \"\$@\"" e2e "$@"
 fi
 
 # The test build is compiled against fixed ports, so the files run one after another.
-mapfile -t files < <(find e2e server/src -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+# Files named on the command line run alone (`bash scripts/e2e.sh e2e/rolPago.test.ts`).
+if [ "$#" -gt 0 ]; then
+  files=("$@")
+else
+  mapfile -t files < <(find e2e server/src -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+fi
 exec node --import tsx --test --test-concurrency=1 --test-reporter=spec "${files[@]}"
