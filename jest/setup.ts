@@ -72,3 +72,7 @@ jest.mock('react-native-collapsible', () => ({
   default: ({ collapsed, children }: { collapsed?: boolean; children?: unknown }) =>
     collapsed === false ? children : null,
 }));
+
+jest.mock('react-native-compressor', () => require('./mocks/react-native-compressor'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

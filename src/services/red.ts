@@ -28,3 +28,10 @@ export async function hayConexion(): Promise<boolean> {
   const estado = await NetInfo.fetch();
   return estado.isConnected === true || estado.isInternetReachable === true;
 }
+
+/** Both flags up: connected and the API host reachable. A state not yet known counts as neither. */
+export async function conectadoYAlcanzable(): Promise<boolean> {
+  configurarRed();
+  const estado = await NetInfo.fetch();
+  return estado.isConnected === true && estado.isInternetReachable === true;
+}

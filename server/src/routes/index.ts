@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { correo } from './correo';
+import { muro } from './muro';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
 import { recuperacion } from './recuperacion';
@@ -13,6 +14,7 @@ import { session } from './session';
 /** Main port: the API, the forms and training platforms, the mail host. */
 export const mainRouteModules: RouteModule[] = [
   correo,
+  muro,
   notificaciones,
   recuperacion,
   reminders,
