@@ -3,7 +3,15 @@ const React = require('react');
 const { View } = require('react-native');
 
 export const useVideoPlayer = jest.fn((source: unknown, setup?: (p: object) => void) => {
-  const player = { source, loop: true, staysActiveInBackground: false, play: jest.fn(), pause: jest.fn() };
+  const player = {
+    source,
+    loop: true,
+    staysActiveInBackground: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeListener: jest.fn(),
+  };
   setup?.(player);
   return player;
 });
