@@ -27,7 +27,7 @@ const ITEMS: [string, string, string][] = [
   [LABORAL, 'menu-rol-pagos', 'rol-pago-screen'],
   [LABORAL, 'menu-historial', 'pantalla-DatosHistorialLaboral'],
   ['menu-grupo-capacitacion', 'menu-olmar', 'pantalla-Cursos'],
-  ['menu-grupo-social', 'menu-social', 'pantalla-Social'],
+  ['menu-grupo-social', 'menu-social', 'social-screen'],
 ];
 
 async function abrirMenu(page: Page) {

@@ -75,4 +75,4 @@ jest.mock('react-native-collapsible', () => ({
 
 jest.mock('react-native-compressor', () => require('./mocks/react-native-compressor'));
 jest.mock('expo-video', () => require('./mocks/expo-video'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));

@@ -1,0 +1,46 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useMemo } from 'react';
+
+import type { HojaBaseProps, ScrollHoja } from './hojaInferior.types';
+
+export const ScrollDeHoja: ScrollHoja = BottomSheetScrollView;
+
+export function HojaBase({ visible, onCerrar, alto, colorFondo, colorHoja, children, estiloHoja, testID }: HojaBaseProps) {
+  const snapPoints = useMemo(() => [`${Math.round(alto * 100)}%`], [alto]);
+  const rebote = useBottomSheetSpringConfigs({ damping: 14, stiffness: 180, mass: 0.8 });
+  const fondo = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        opacity={1}
+        style={[props.style, { backgroundColor: colorFondo }]}
+      />
+    ),
+    [colorFondo],
+  );
+  return (
+    <BottomSheet
+      index={visible ? 0 : -1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      animationConfigs={rebote}
+      onClose={onCerrar}
+      backdropComponent={fondo}
+      backgroundStyle={{ backgroundColor: colorHoja }}
+    >
+      <BottomSheetView testID={testID} style={[{ flex: 1 }, estiloHoja]}>
+        {visible ? children : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
