@@ -13,6 +13,10 @@ export interface RutaDrawer {
 const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
   Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  Social: pantallaDiferida(async () => (await import('../screens/wall/SocialVelquista')).SocialVelquista),
+  PostSocial: pantallaDiferida(
+    async () => (await import('../screens/wall/PostSocialVelquista')).PostSocialVelquista,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),
