@@ -16,7 +16,7 @@ import {
 } from '../../../services/muro/paginado';
 import { hayPostPendiente } from '../../../services/muro/pendiente';
 import { identidadDe, type PostMuro } from '../../../services/muro/tipos';
-import { conectadoYAlcanzable } from '../../../services/red';
+import { conectadoYAlcanzable, configurarRed } from '../../../services/red';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import {
   useCargaEnFoco,
@@ -78,7 +78,8 @@ export function useMuro(): Muro {
     }
   }, []);
 
-  // Set below, once the focus cycle's tickets exist.
+  // Set below, once the focus cycle's tickets exist. A publication or a deletion the server
+  // just answered proves the host reachable: its reload asks the network nothing.
   const refrescarRef = useRef<() => Promise<void>>(async () => {});
 
   const publicar = useCallback(() => {
@@ -98,6 +99,8 @@ export function useMuro(): Muro {
 
   const cargar = useCallback(
     async (carga: Carga) => {
+      // Starts the reachability checks early, so that a refresh finds them answered.
+      configurarRed();
       vigenciaAbajo.revocar();
       setBuscarFoto(() => crearCacheFotos());
       const leida = await leerSesionMuro((parcial) => {
@@ -114,11 +117,8 @@ export function useMuro(): Muro {
 
   const vigencia = useCargaEnFoco(true, cargar, () => dispatch({ tipo: 'reiniciar' }));
 
-  const refrescar = useCallback(async () => {
-    if (!(await conectadoYAlcanzable())) {
-      dispatch({ tipo: 'sinRed' });
-      return;
-    }
+  /** The first page again, under a new ticket. */
+  const recargar = useCallback(async () => {
     const carga = vigencia.nueva();
     vigenciaAbajo.revocar();
     dispatch({ tipo: 'refrescando', valor: true });
@@ -126,8 +126,17 @@ export function useMuro(): Muro {
     dispatch({ tipo: 'refrescando', valor: false });
   }, [pagina, vigencia, vigenciaAbajo]);
   useEffect(() => {
-    refrescarRef.current = refrescar;
-  }, [refrescar]);
+    refrescarRef.current = recargar;
+  }, [recargar]);
+
+  /** The user's refresh: only with the network up and the API host reachable. */
+  const refrescar = useCallback(async () => {
+    if (!(await conectadoYAlcanzable())) {
+      dispatch({ tipo: 'sinRed' });
+      return;
+    }
+    await recargar();
+  }, [recargar]);
 
   const reintentar = useCallback(async () => {
     const carga = vigencia.nueva();
@@ -144,7 +153,15 @@ export function useMuro(): Muro {
     dispatch({ tipo: 'refrescando', valor: false });
   }, [pagina, vigencia, vigenciaAbajo]);
 
+  // The list reports its end once per content length: an end reached before the first fling
+  // is remembered, and that fling asks for the page.
+  const finSinDesplazar = useRef(false);
+
   const alFinal = useCallback(() => {
+    if (!estadoRef.current.listaDesplazada) {
+      finSinDesplazar.current = true;
+      return;
+    }
     if (unaPaginaAbajo.ocupado || cursorAbajo(estadoRef.current) === null) return;
     void unaPaginaAbajo.correr(async () => {
       const cursor = cursorAbajo(estadoRef.current);
@@ -156,8 +173,15 @@ export function useMuro(): Muro {
   }, [pagina, unaPaginaAbajo, vigenciaAbajo]);
 
   const alDesplazar = useCallback(() => {
-    if (!estadoRef.current.listaDesplazada) dispatch({ tipo: 'desplazada' });
-  }, []);
+    if (estadoRef.current.listaDesplazada) return;
+    // The list may report its end in the same event: it must see the fling already.
+    estadoRef.current = { ...estadoRef.current, listaDesplazada: true };
+    dispatch({ tipo: 'desplazada' });
+    if (finSinDesplazar.current) {
+      finSinDesplazar.current = false;
+      alFinal();
+    }
+  }, [alFinal]);
 
   const eliminar = useCallback(
     async (post: PostMuro) => {
@@ -171,9 +195,9 @@ export function useMuro(): Muro {
         if (indice >= 0 && enFocoRef.current) dispatch({ tipo: 'reponer', post, indice });
         return;
       }
-      if (esRespuesta200(respuesta) && enFocoRef.current) await refrescar();
+      if (esRespuesta200(respuesta) && enFocoRef.current) await recargar();
     },
-    [refrescar],
+    [recargar],
   );
 
   return {
