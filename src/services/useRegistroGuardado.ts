@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { leer } from './sessionStore';
+import { useVigenciaMontada } from './useCargaEnFoco';
 
 export interface RegistroGuardado<T> {
   /** True until the read has ended, whatever its outcome. */
@@ -18,8 +19,11 @@ export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
     cargado: false,
   });
 
+  const vigencia = useVigenciaMontada();
+
   useEffect(() => {
-    let vivo = true;
+    // A newer key, or leaving the screen, makes this read's result stale.
+    const carga = vigencia.nueva();
     const leerRegistro = async (): Promise<RegistroGuardado<T>> => {
       try {
         const texto = await leer(key);
@@ -31,12 +35,9 @@ export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
       }
     };
     void leerRegistro().then((r) => {
-      if (vivo) setEstado(r);
+      if (carga.vigente()) setEstado(r);
     });
-    return () => {
-      vivo = false;
-    };
-  }, [key]);
+  }, [key, vigencia]);
 
   return estado;
 }
