@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { leer } from './sessionStore';
 import { useVigenciaMontada } from './useCargaEnFoco';
+import { log } from '../config/log';
 
 export interface RegistroGuardado<T> {
   /** True until the read has ended, whatever its outcome. */
@@ -30,7 +31,7 @@ export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
         const registro = texto === null ? null : (JSON.parse(texto) as T | null);
         return { leyendo: false, registro, cargado: registro !== null };
       } catch (error) {
-        console.error('***Error - useRegistroGuardado', key, String(error));
+        log.error('useRegistroGuardado', error, key);
         return { leyendo: false, registro: null, cargado: false };
       }
     };
