@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { notifications } from './index';
-import type { NotificacionRecibida } from './types';
+import type { NotificacionRecibida } from './notifications.types';
 
 function notificacion(trigger: unknown): Notifications.Notification {
   return {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { CANAL_RESPALDO_PUSH, type NotificacionRecibida, type NotificationsFacility } from './types';
+import { CANAL_RESPALDO_PUSH, type NotificacionRecibida, type NotificationsFacility } from './notifications.types';
 import { log } from '../../config/log';
 
 function desde(notification: Notifications.Notification, foreground: boolean): NotificacionRecibida {

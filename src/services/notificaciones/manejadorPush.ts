@@ -8,7 +8,7 @@ import {
   type DatosNotificacion,
   type NotificacionRecibida,
   type Unsubscribe,
-} from '../../platform/notifications/types';
+} from '../../platform/notifications/notifications.types';
 import { abrirConDatos, isReadyRef, navigationRef } from '../navigation';
 import { CANAL_ID } from '../notificationSetup';
 import { guardar } from '../sessionStore';
