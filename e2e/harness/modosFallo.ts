@@ -24,8 +24,8 @@ export interface PantallaEnFallo {
   respuestaNula: unknown;
   /** Text each mode must show (a toast or the screen's own words); absent: nothing particular. */
   mensajes?: Partial<Record<ModoFallo, string>>;
-  /** testID of the back control; default the header's. */
-  atras?: string;
+  /** testID of the back control, or the controls to tap in turn (a sheet that asks first); default the header's. */
+  atras?: string | string[];
   /** Modes that do not apply to this screen. */
   omitir?: ModoFallo[];
 }
@@ -74,10 +74,11 @@ export function probarModosFallo(
         await waitForTestId(page, pantalla.pantalla);
         const mensaje = pantalla.mensajes?.[modo];
         if (mensaje) await waitForToast(page, mensaje);
-        await page
-          .getByTestId(pantalla.atras ?? 'header-atras')
-          .first()
-          .click();
+        const atras = pantalla.atras ?? 'header-atras';
+        // Screens stay mounted once shown: tap the control of the screen in front.
+        for (const control of Array.isArray(atras) ? atras : [atras]) {
+          await page.getByTestId(control).filter({ visible: true }).first().click();
+        }
         await waitForTestId(page, 'home-screen');
       });
     }
