@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { correo } from './correo';
 import { muro } from './muro';
 import { muroContenido } from './muroContenido';
+import { muroInteracciones } from './muroInteracciones';
 import { notificaciones } from './notificaciones';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
@@ -15,6 +16,7 @@ import { session } from './session';
 export const mainRouteModules: RouteModule[] = [
   correo,
   muro,
+  muroInteracciones,
   notificaciones,
   recuperacion,
   reminders,
