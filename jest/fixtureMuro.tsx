@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { PostMuro } from '../src/services/muro/tipos';
+import { navegacionFalsa } from './navegacionFalsa';
 
 // The viewer, another employee and the records the wall's interactions read.
 export const VISOR = '0923456784';
@@ -47,17 +48,9 @@ export async function guardarSesionMuro(cedula: unknown = VISOR): Promise<void> 
 
 type Navegacion = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
-/** A host screen whose focus the test sets. */
+/** A host screen whose focus the test sets, inside the component kit's provider. */
 export function pantallaFalsa(enFoco = true) {
-  const oyentes = new Map<string, Set<() => void>>();
-  const navegacion = {
-    isFocused: () => enFoco,
-    addListener(evento: string, oyente: () => void) {
-      if (!oyentes.has(evento)) oyentes.set(evento, new Set());
-      oyentes.get(evento)!.add(oyente);
-      return () => oyentes.get(evento)!.delete(oyente);
-    },
-  };
+  const { navegacion, foco } = navegacionFalsa(enFoco);
   return {
     envolver: (hijos: ReactNode) => (
       <PaperProvider>
@@ -66,9 +59,6 @@ export function pantallaFalsa(enFoco = true) {
         </NavigationContext.Provider>
       </PaperProvider>
     ),
-    foco(valor: boolean) {
-      enFoco = valor;
-      oyentes.get(valor ? 'focus' : 'blur')?.forEach((o) => o());
-    },
+    foco,
   };
 }

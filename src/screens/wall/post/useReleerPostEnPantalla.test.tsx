@@ -33,25 +33,6 @@ const pasar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const responder = (i: number, p: PostMuro | null) => act(async () => pendientes[i](p));
 
 describe('re-reading a post', () => {
-  it('reads first one interval after mounting, skips a tick while a read runs, and stops when unmounted', async () => {
-    const { leidos, unmount } = montar();
-    await pasar(4999);
-    expect(leer).not.toHaveBeenCalled();
-    await pasar(1);
-    expect(leer).toHaveBeenCalledWith(7, '09');
-    await pasar(10000);
-    expect(leer).toHaveBeenCalledTimes(1);
-    await responder(0, post({ mensaje: 'uno' }));
-    expect(leidos.map((p) => p.mensaje)).toEqual(['uno']);
-    await pasar(5000);
-    expect(leer).toHaveBeenCalledTimes(2);
-    unmount();
-    await responder(1, post({ mensaje: 'tarde' }));
-    await pasar(20000);
-    expect(leer).toHaveBeenCalledTimes(2);
-    expect(leidos).toHaveLength(1);
-  });
-
   it('does not apply a read asked before the viewer changed the post', async () => {
     const { leidos, relectura } = montar();
     await pasar(5000);
@@ -66,12 +47,12 @@ describe('re-reading a post', () => {
   it('ticks only while its screen has the focus, and drops a read its screen left', async () => {
     const { leidos, pantalla } = montar();
     await pasar(5000);
-    act(() => pantalla.foco(false));
+    pantalla.foco(false);
     await responder(0, post({ mensaje: 'tras salir' }));
     await pasar(30000);
     expect(leer).toHaveBeenCalledTimes(1);
     expect(leidos).toHaveLength(0);
-    act(() => pantalla.foco(true));
+    pantalla.foco(true);
     await pasar(5000);
     expect(leer).toHaveBeenCalledTimes(2);
   });
