@@ -86,6 +86,24 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
   await waitForTestId(page, 'comentarios-512');
   await page.getByText('Qué buena noticia').waitFor();
 
+  // A reaction on a comment, through the picker inside the sheet.
+  const sembrado = page.locator('[data-testid^="comentario-"][data-testid$="-reaccionar"]').first();
+  await sembrado.click();
+  await page.locator('[data-testid$="-reaccionar-tipo-5"]').click();
+  await page.getByText('Me enoja').waitFor();
+  await eventually(
+    page,
+    async () => (await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` })).length === 1,
+  );
+  const [enComentario] = await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` });
+  assert.deepEqual(
+    [
+      (enComentario.body as { nivel: number }).nivel,
+      (enComentario.body as { codigoBusqueda: string }).codigoBusqueda,
+    ],
+    [2, '0917654321-1796173500000'],
+  );
+
   await page.getByTestId('comentarios-entrada').fill('Escrito desde el navegador');
   await page.getByTestId('comentarios-enviar').click();
   await page.getByText('Escrito desde el navegador').waitFor();
