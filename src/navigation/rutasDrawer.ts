@@ -13,6 +13,14 @@ export interface RutaDrawer {
 const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
   Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  Horarios: pantallaDiferida(async () => (await import('../screens/records/Horarios')).Horarios),
+  IndiceDesempeno: pantallaDiferida(
+    async () => (await import('../screens/records/IndiceDesempeno')).Indicedesempeno,
+  ),
+  HorasExtras: pantallaDiferida(async () => (await import('../screens/records/HorasExtras')).HorasExtras),
+  DatosHistorialLaboral: pantallaDiferida(
+    async () => (await import('../screens/records/DatosHistorialLaboral')).DatosHistorialLaboral,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),
