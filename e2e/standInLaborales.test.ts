@@ -26,11 +26,11 @@ test('the schedule answers the week that holds the date, Monday to the following
   await server.setData('reminders', {
     ...recordatorios,
     horarios: [
-      turno('2024-01-08T04:59:00.000Z'), // Sunday 7th, 23:59 in Ecuador
+      turno('2024-01-06T13:00:00.000Z'), // Saturday before
       turno('2024-01-08T13:00:00.000Z'),
       turno('2024-01-14T23:00:00.000Z'),
-      turno('2024-01-16T03:00:00.000Z'), // Monday 15th, 22:00 in Ecuador
-      turno('2024-01-16T13:00:00.000Z'),
+      turno('2024-01-15T13:00:00.000Z'),
+      turno('2024-01-17T13:00:00.000Z'),
       { ...turno('2024-01-10T13:00:00.000Z'), usuarioId: 999 },
     ],
   });
@@ -45,13 +45,15 @@ test('the schedule answers the week that holds the date, Monday to the following
     };
     return horariosDataResponseList.map((h) => h.inicio);
   };
-  const primera = ['2024-01-08T13:00:00.000Z', '2024-01-14T23:00:00.000Z', '2024-01-16T03:00:00.000Z'];
+  const primera = ['2024-01-08T13:00:00.000Z', '2024-01-14T23:00:00.000Z', '2024-01-15T13:00:00.000Z'];
   assert.deepEqual(await semana('2024-01-10'), primera);
   assert.deepEqual(await semana('2024-01-14'), primera);
-  assert.deepEqual(await semana('2024-01-15T05:00:00.000Z'), [
-    '2024-01-16T03:00:00.000Z',
-    '2024-01-16T13:00:00.000Z',
-  ]);
+  // A later page sends the device's local midnight of its Monday, whatever the device's zone.
+  // Sunday 23:00 UTC is already Monday east of Greenwich: the range spans every zone.
+  const segunda = ['2024-01-14T23:00:00.000Z', '2024-01-15T13:00:00.000Z', '2024-01-17T13:00:00.000Z'];
+  assert.deepEqual(await semana('2024-01-15T05:00:00.000Z'), segunda);
+  assert.deepEqual(await semana('2024-01-15T00:00:00.000Z'), segunda);
+  assert.deepEqual(await semana('2024-01-14T15:00:00.000Z'), segunda);
 });
 
 test("nobody gets another employee's schedule, index, penalties or history, nor any without a token", async () => {
