@@ -147,3 +147,23 @@ test('"HISTORIAL LABORAL" lists the positions under the profile', async (t) => {
   const [pedido] = await server.requests({ method: 'GET', path: `${API}/datosHistorialLaboral/15873` });
   assert.ok(pedido.headers.authorization?.startsWith('Bearer '));
 });
+
+test('"HorasExtras" opened by a notification takes a date from the browser picker and keeps its figures', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirHub(page);
+  await page.evaluate(() => {
+    const memoria = (window as unknown as { __notificaciones: { tap(n: unknown): void } }).__notificaciones;
+    memoria.tap({ data: { type: 'HorasExtras' }, remote: true, foreground: false, channelId: null });
+  });
+  await waitForTestId(page, 'horas-extras-cifras');
+  const inicio = page.getByTestId('horas-extras-inicio');
+  assert.equal(await inicio.inputValue(), diaLocal(new Date()));
+  await inicio.fill('2030-06-01');
+  assert.equal(await inicio.inputValue(), '2030-06-01');
+  const cifras = await Promise.all(
+    ['h0', 'h25', 'h50', 'h100'].map((c) => page.getByTestId(`horas-extras-${c}-valor`).innerText()),
+  );
+  assert.deepEqual(cifras, ['136', '48', '74', '18']);
+  await page.getByTestId('header-atras').click();
+  await waitForTestId(page, 'home-screen');
+});

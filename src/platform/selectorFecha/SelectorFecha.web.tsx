@@ -1,16 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { createElement, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { diaDeTexto, textoDia, type SelectorFechaProps } from './selectorFecha.types';
 
-/** The browser's own date input; the calendar icon opens its picker too. */
+/** The browser's own date input, which brings its calendar button and picker. */
 export function SelectorFecha({ valor, onCambio, etiqueta, testID, style }: SelectorFechaProps) {
-  const entrada = useRef<HTMLInputElement | null>(null);
   return (
     <View style={[styles.caja, style]}>
       {createElement('input', {
-        ref: entrada,
         type: 'date',
         value: textoDia(valor),
         'aria-label': etiqueta,
@@ -22,14 +19,6 @@ export function SelectorFecha({ valor, onCambio, etiqueta, testID, style }: Sele
         },
         style: estiloEntrada,
       })}
-      <Pressable
-        testID={`${testID}-icono`}
-        accessibilityRole="button"
-        accessibilityLabel={etiqueta}
-        onPress={() => entrada.current?.showPicker?.()}
-      >
-        <Ionicons name="calendar" size={22} color="#ffffff" />
-      </Pressable>
     </View>
   );
 }
@@ -42,7 +31,6 @@ const estiloEntrada = {
   colorScheme: 'dark',
   border: 'none',
   fontSize: 16,
-  marginRight: 8,
 };
 
 const styles = StyleSheet.create({

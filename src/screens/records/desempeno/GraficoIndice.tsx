@@ -6,12 +6,14 @@ import { escalaEje, type Grafico } from '../../../services/desempeno/grafico';
 
 export const TITULO_GRAFICO = 'Histórico ID Último 6 Meses';
 const COLOR_LINEA = '#FFA000';
-const ANCHO_EJE_Y = 35;
+const ANCHO_EJE_Y = 40;
+// Room at both ends for half a month label.
+const MARGEN_X = 22;
 const texto = { color: '#ffffff', fontWeight: 'bold', fontFamily: 'HelveticaNeue-Medium' } as const;
 
 /**
  * The index's monthly averages as a smooth line. Every entry is drawn: the spacing is fitted to
- * the width, so no point sits outside the visible chart. A tap on a point shows its value.
+ * the width, so no point or label sits outside the visible chart. A tap on a point shows its value.
  */
 export function GraficoIndice({ grafico }: { grafico: Grafico }) {
   const { width } = useWindowDimensions();
@@ -30,9 +32,10 @@ export function GraficoIndice({ grafico }: { grafico: Grafico }) {
         data={datos}
         height={300}
         width={ancho}
-        adjustToWidth
-        initialSpacing={15}
-        endSpacing={15}
+        initialSpacing={MARGEN_X}
+        endSpacing={MARGEN_X}
+        spacing={(ancho - 2 * MARGEN_X) / Math.max(datos.length - 1, 1)}
+        disableScroll
         curved
         curveType={CurveType.CUBIC}
         thickness={2}
@@ -52,6 +55,7 @@ export function GraficoIndice({ grafico }: { grafico: Grafico }) {
         yAxisOffset={desde}
         maxValue={rango}
         noOfSections={Math.min(rango * 2, 10)}
+        roundToDigits={1}
         xAxisLabelTextStyle={texto}
         yAxisTextStyle={texto}
         isAnimated
@@ -63,5 +67,5 @@ export function GraficoIndice({ grafico }: { grafico: Grafico }) {
 
 const styles = StyleSheet.create({
   caja: { alignItems: 'center', paddingVertical: 12 },
-  titulo: { ...texto, fontSize: 16, marginBottom: 8 },
+  titulo: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
 });
