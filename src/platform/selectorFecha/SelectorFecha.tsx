@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -8,9 +8,9 @@ import { textoDia, type SelectorFechaProps } from './selectorFecha.types';
 /** The date as a button; a tap opens the system's date picker. */
 export function SelectorFecha({ valor, onCambio, etiqueta, testID, style }: SelectorFechaProps) {
   const [abierto, setAbierto] = useState(false);
-  const alElegir = (evento: DateTimePickerEvent, fecha?: Date) => {
+  const alElegir = (_evento: unknown, fecha: Date) => {
     setAbierto(false);
-    if (evento.type === 'set' && fecha) onCambio(fecha);
+    onCambio(fecha);
   };
   return (
     <>
@@ -27,7 +27,13 @@ export function SelectorFecha({ valor, onCambio, etiqueta, testID, style }: Sele
         <Ionicons name="calendar" size={22} color="#ffffff" />
       </Pressable>
       {abierto && (
-        <DateTimePicker testID={`${testID}-selector`} value={valor} mode="date" onChange={alElegir} />
+        <DateTimePicker
+          testID={`${testID}-selector`}
+          value={valor}
+          mode="date"
+          onValueChange={alElegir}
+          onDismiss={() => setAbierto(false)}
+        />
       )}
     </>
   );

@@ -33,7 +33,9 @@ describe('HorasExtras', () => {
     // A start date later than the end date is accepted and changes nothing else.
     fireEvent.press(screen.getByTestId('horas-extras-inicio'));
     const selector = screen.UNSAFE_getByType(DateTimePicker);
-    await act(async () => selector.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2030, 5, 1)));
+    await act(async () =>
+      selector.props.onValueChange({ type: 'set', nativeEvent: {} }, new Date(2030, 5, 1)),
+    );
     expect(screen.getByTestId('horas-extras-inicio-texto')).toHaveTextContent('01/06/2030');
     expect(cifras()).toEqual(['136', '48', '74', '18']);
     expect(request).not.toHaveBeenCalled();
@@ -46,7 +48,7 @@ describe('HorasExtras', () => {
     const antes = screen.getByTestId('horas-extras-fin-texto').props.children;
     fireEvent.press(screen.getByTestId('horas-extras-fin'));
     const selector = screen.UNSAFE_getByType(DateTimePicker);
-    await act(async () => selector.props.onChange({ type: 'dismissed', nativeEvent: {} }, undefined));
+    await act(async () => selector.props.onDismiss());
     expect(screen.getByTestId('horas-extras-fin-texto').props.children).toBe(antes);
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });
