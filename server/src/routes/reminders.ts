@@ -4,6 +4,7 @@ import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule } from '..
 import { view } from '../methods';
 import { API, OLMAR_SCRIPT, TVR } from '../paths';
 import { semanaDe } from '../calendarioEmpresa';
+import { horariosSembrados } from '../seed/horarios';
 
 /** A work assignment of the staff-management platform. */
 export interface Asignacion {
@@ -26,12 +27,12 @@ export interface Recordatorios {
 
 export const MENSAJE_TVR_PENDIENTE = 'Usted tiene formularios pendientes en la plataforma TVR';
 
-// The calls of the reminder loaders. Seeded with nothing pending.
+// The calls of the reminder loaders. Seeded with nothing pending today.
 export const reminders: RouteModule = {
   name: 'reminders',
   register(api, ctx) {
     const datos = ctx.data.define<Recordatorios>('reminders', () => ({
-      horarios: [],
+      horarios: horariosSembrados(ctx.empleados.value[0].usuarioPxo.id),
       formulariosPendientes: [],
       secuenciasOlmar: {},
       tokensPush: [],
