@@ -5,6 +5,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { Header } from '../../components/Header';
 import type { NavegacionHeader } from '../../components/headerPartes';
 import { imagenDe } from '../../config/imagenes';
+import { propsEntradaCorreo } from '../../platform/entradaCorreo';
 import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
 
 interface Props {
@@ -57,7 +58,7 @@ export function RecuperarUsuario({ navigation }: Props) {
             testID="recuperar-correo"
             style={local.input}
             placeholder="Correo"
-            keyboardType="email-address"
+            {...propsEntradaCorreo}
             autoCapitalize="none"
             autoCorrect={false}
             underlineColor="#ffffff"
