@@ -29,7 +29,7 @@ test('the sign-in field shows the address as typed and sends it lower-cased and 
   await page.getByTestId('login-boton').click();
   await waitForTestId(page, 'home-screen', 20_000);
   const [auth] = await server.requests({ method: 'POST', path: `${API}/authenticate` });
-  assert.equal(auth.body.username, DEMO_MAIL);
+  assert.equal((auth.body as { username: string }).username, DEMO_MAIL);
 });
 
 test('a recovery address with a trailing blank is refused before any reset is asked', async (t) => {
