@@ -21,9 +21,12 @@ describe('useProgresoGrabacion', () => {
   });
 
   it('stops when the recording ends and starts again from where it was', () => {
-    const { result, rerender } = renderHook(({ grabando }) => useProgresoGrabacion(grabando), {
-      initialProps: { grabando: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ grabando }: { grabando: boolean }) => useProgresoGrabacion(grabando),
+      {
+        initialProps: { grabando: true },
+      },
+    );
     avanzar(800);
     rerender({ grabando: false });
     avanzar(800);
@@ -34,9 +37,12 @@ describe('useProgresoGrabacion', () => {
   });
 
   it('only a reset brings it back to 0', () => {
-    const { result, rerender } = renderHook(({ grabando }) => useProgresoGrabacion(grabando), {
-      initialProps: { grabando: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ grabando }: { grabando: boolean }) => useProgresoGrabacion(grabando),
+      {
+        initialProps: { grabando: true },
+      },
+    );
     avanzar(3000);
     rerender({ grabando: false });
     act(() => result.current.reiniciar());
