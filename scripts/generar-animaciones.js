@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Writes the face sign-in's three animations (Lottie JSON) into src/assets/animaciones/:
+// Writes the face sign-in's three animations (Lottie JSON) into src/screens/session/loginFacial/animaciones/:
 // "buscando" (a ring that sweeps while the video is checked, looped), "aprobado" (a circle that
 // closes and a tick drawn in it) and "rechazado" (the same with a cross). Run it again after
 // changing a drawing: `node scripts/generar-animaciones.js`.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const SALIDA = path.join(__dirname, '..', 'src', 'assets', 'animaciones');
+const SALIDA = path.join(__dirname, '..', 'src', 'screens', 'session', 'loginFacial', 'animaciones');
 const LADO = 200;
 const FPS = 30;
 

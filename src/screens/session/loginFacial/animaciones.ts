@@ -3,7 +3,7 @@ import type { PanelResultado } from '../../../services/rostro/intentoFacial';
 type Animacion = Record<string, unknown>;
 
 export const ANIMACIONES: Record<Exclude<PanelResultado, null>, Animacion> = {
-  buscando: require('../../../assets/animaciones/buscando.json'),
-  aprobado: require('../../../assets/animaciones/aprobado.json'),
-  rechazado: require('../../../assets/animaciones/rechazado.json'),
+  buscando: require('./animaciones/buscando.json'),
+  aprobado: require('./animaciones/aprobado.json'),
+  rechazado: require('./animaciones/rechazado.json'),
 };
