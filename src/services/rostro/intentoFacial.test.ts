@@ -9,7 +9,12 @@ function montaje(opciones: { base64?: string; falla?: 'camara' | 'compresor' | '
   const paneles: (string | null)[] = [];
   const estado = { grabando: false, ocupado: false, lineaLimpia: 0, detenida: 0 };
   const iniciarSesion = jest.fn(async (_video: string) => true);
-  const signIn = jest.fn(async () => true);
+  const borrados: string[] = [];
+  const borradosAntesDeSignIn: string[] = [];
+  const signIn = jest.fn(async () => {
+    borradosAntesDeSignIn.push(...borrados);
+    return true;
+  });
   const d: DependenciasIntento = {
     camara: {
       grabarVideo: jest.fn(async () => {
@@ -31,7 +36,10 @@ function montaje(opciones: { base64?: string; falla?: 'camara' | 'compresor' | '
         if (opciones.falla === 'lectura') throw new Error('sin permiso');
         return opciones.base64 ?? 'QUJD';
       }),
-      borrar: jest.fn(async (uri: string) => void existentes.delete(uri)),
+      borrar: jest.fn(async (uri: string) => {
+        borrados.push(uri);
+        existentes.delete(uri);
+      }),
     },
     iniciarSesion,
     signIn,
@@ -43,7 +51,7 @@ function montaje(opciones: { base64?: string; falla?: 'camara' | 'compresor' | '
       limpiarLineaOjos: () => void (estado.lineaLimpia += 1),
     },
   };
-  return { d, existentes, mensajes, paneles, estado, iniciarSesion, signIn };
+  return { d, existentes, mensajes, paneles, estado, iniciarSesion, signIn, borradosAntesDeSignIn };
 }
 
 beforeEach(() => {
@@ -66,6 +74,9 @@ describe('intentoFacial', () => {
     expect(m.paneles).toEqual(['buscando', 'aprobado']);
     expect(m.signIn).toHaveBeenCalledTimes(1);
     expect(m.existentes.size).toBe(0);
+    // The clips were gone before the app switched sides, each deleted once.
+    expect(m.borradosAntesDeSignIn).toEqual(['file:///grabado.mp4', 'file:///comprimido.mp4']);
+    expect(m.d.archivos.borrar).toHaveBeenCalledTimes(2);
     // Detection stays off until the user retries; the controls are free again.
     expect(m.estado).toMatchObject({ grabando: true, ocupado: false, lineaLimpia: 1, detenida: 1 });
   });

@@ -87,6 +87,8 @@ export async function intentoFacial(d: DependenciasIntento): Promise<void> {
     } else {
       pantalla.setMensaje(MENSAJES_INTENTO.buscando);
       const aprobado = await d.iniciarSesion(`data:video/mp4;base64,${base64}`);
+      // Gone before the app switches sides; `finally` has nothing left to do then.
+      await borrarArchivos(d.archivos, archivos.splice(0));
       if (aprobado) {
         pantalla.setPanel('aprobado');
         // A session that cannot start must not leave the approval on screen for good.
