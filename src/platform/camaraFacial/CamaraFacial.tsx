@@ -3,10 +3,9 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { CommonResolutions, useVideoOutput, type Recorder } from 'react-native-vision-camera';
 import { Camera, type Face } from 'react-native-vision-camera-face-detector';
 
-import type { CamaraFacialProps, CaraDetectada } from './camaraFacial.types';
+import type { CamaraFacialProps } from './camaraFacial.types';
+import { aUri, aVentana } from './coordenadas';
 import { log } from '../../config/log';
-
-const aUri = (ruta: string) => (ruta.startsWith('/') ? `file://${ruta}` : ruta);
 
 /**
  * The front camera with the on-device face detector. The detector reports bounds in the
@@ -27,20 +26,7 @@ export function CamaraFacial({ onFacesDetected, style, testID, ref }: CamaraFaci
 
   const alDetectar = useCallback(
     (caras: Face[]) => {
-      if (!onFacesDetected) return;
-      const { x, y } = origen.current;
-      onFacesDetected(
-        caras.map(
-          (c): CaraDetectada => ({
-            bounds: {
-              origin: { x: c.bounds.x + x, y: c.bounds.y + y },
-              size: { width: c.bounds.width, height: c.bounds.height },
-            },
-            leftEyeOpenProbability: c.leftEyeOpenProbability,
-            rightEyeOpenProbability: c.rightEyeOpenProbability,
-          }),
-        ),
-      );
+      if (onFacesDetected) onFacesDetected(aVentana(caras, origen.current));
     },
     [onFacesDetected],
   );
