@@ -4,6 +4,7 @@ import { desempeno } from './desempeno';
 import { historialLaboral } from './historialLaboral';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
+import { reconocimientoFacial } from './reconocimientoFacial';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { rolesPago } from './rolesPago';
@@ -18,6 +19,7 @@ export const mainRouteModules: RouteModule[] = [
   desempeno,
   historialLaboral,
   notificaciones,
+  reconocimientoFacial,
   recuperacion,
   reminders,
   rolesPago,
