@@ -12,8 +12,10 @@ export {
   launchChromium,
   unlessPageFails,
   browserPerFile,
+  type BrowserOptions,
   type PageOptions,
 } from './browser';
+export { argumentosCamaraFalsa, videoConQr } from './camaraFalsa';
 export { APP_URL, MAIN_PORT, UPLOAD_PORT, WEB_DIR } from './ports';
 export {
   StandInControl,

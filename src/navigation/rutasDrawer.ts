@@ -13,6 +13,10 @@ export interface RutaDrawer {
 const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
   Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  Cursos: pantallaDiferida(async () => (await import('../screens/plataformas/Cursos')).Cursos),
+  Email: pantallaDiferida(async () => (await import('../screens/plataformas/Mail')).Mail),
+  Encuestas: pantallaDiferida(async () => (await import('../screens/plataformas/Encuesta')).Encuesta),
+  LectorQr: pantallaDiferida(async () => (await import('../screens/lectorQr/LectorQr')).LectorQr),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),

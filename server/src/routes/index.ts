@@ -1,7 +1,10 @@
 import type { RouteModule } from '../context';
+import { activos } from './activos';
 import { correo } from './correo';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
+import { olmar } from './olmar';
+import { paginasWeb } from './paginasWeb';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { rolesPago } from './rolesPago';
@@ -12,8 +15,11 @@ import { session } from './session';
 
 /** Main port: the API, the forms and training platforms, the mail host. */
 export const mainRouteModules: RouteModule[] = [
+  activos,
   correo,
   notificaciones,
+  olmar,
+  paginasWeb,
   recuperacion,
   reminders,
   rolesPago,

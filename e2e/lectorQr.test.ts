@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  argumentosCamaraFalsa,
+  browserPerFile,
+  openApp,
+  seedStorage,
+  standInPerFile,
+  videoConQr,
+  waitForTestId,
+  waitForToast,
+} from './harness';
+
+const server = standInPerFile();
+// Chromium's fake camera shows a label with the code of a seeded asset.
+const browser = browserPerFile({ args: async () => argumentosCamaraFalsa(await videoConQr('ACT-000731')) });
+
+const BUSQUEDA = { method: 'POST', path: '/razurevurizozode.api/informacionLaboral/datosQr/item' };
+
+/** The screen has no menu entry: it opens from a notification that names it. */
+async function abrirLector(page: Page): Promise<void> {
+  await seedStorage(page, await server.session());
+  await openApp(page);
+  await waitForTestId(page, 'home-screen');
+  await page.evaluate(() => {
+    const memoria = (window as unknown as { __notificaciones: { tap(n: unknown): void } }).__notificaciones;
+    memoria.tap({ data: { type: 'LectorQr' }, remote: true, foreground: false, channelId: null });
+  });
+  await waitForTestId(page, 'lector-qr-screen');
+}
+
+test('the scanner reads the QR code the camera shows, closes and lists the asset', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirLector(page);
+  await page.getByTestId('lector-qr-escanear').click();
+  await waitForTestId(page, 'escaner-qr');
+  await waitForToast(page, 'Laptop Dell Latitude 5440');
+  const busquedas = await server.requests(BUSQUEDA);
+  assert.equal(busquedas.length, 1, 'one code read, one lookup');
+  assert.deepEqual(busquedas[0].body, { paramString1: 'ACT-000731' });
+  assert.equal(await page.getByTestId('escaner-qr').count(), 0, 'the scanner closed');
+  const activo = page.getByTestId('lector-qr-activo');
+  for (const texto of ['Estado:', 'Activo', 'Bodega Guayaquil Norte', 'Aplica Mantenimiento:', 'Sí']) {
+    await activo.getByText(texto, { exact: true }).waitFor();
+  }
+});

@@ -1,0 +1,57 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useState } from 'react';
+
+import { log } from '../../config/log';
+import type { CamaraQrProps } from './camaraQr.types';
+import { prepararLector } from './prepararLector';
+
+const SOLO_QR = { barcodeTypes: ['qr' as const] };
+
+/** The back camera reading QR codes; the same module serves phones and browsers. */
+export function CamaraQr({
+  enMarcha,
+  leyendo,
+  linterna,
+  onLista,
+  onCodigo,
+  onSinCamara,
+  style,
+  testID,
+}: CamaraQrProps) {
+  const [disponible, setDisponible] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    prepararLector();
+    let vigente = true;
+    CameraView.isAvailableAsync()
+      .catch(() => false)
+      .then((hay) => {
+        if (!vigente) return;
+        setDisponible(hay);
+        if (!hay) onSinCamara();
+      });
+    return () => {
+      vigente = false;
+    };
+    // Asked once per opening of the scanner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!disponible) return null;
+  const alLeer = (resultado: BarcodeScanningResult) => onCodigo(resultado.data ?? '');
+  return (
+    <CameraView
+      testID={testID}
+      style={style}
+      facing="back"
+      active={enMarcha}
+      enableTorch={linterna}
+      animateShutter={false}
+      barcodeScannerSettings={SOLO_QR}
+      onBarcodeScanned={enMarcha && leyendo ? alLeer : undefined}
+      onCameraReady={onLista}
+      // The scanner goes on without a picture rather than stopping the screen.
+      onMountError={(evento) => log.warn('CamaraQr', evento.message)}
+    />
+  );
+}
