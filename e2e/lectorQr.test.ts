@@ -8,6 +8,7 @@ import {
   openApp,
   seedStorage,
   standInPerFile,
+  tocarNotificacion,
   videoConQr,
   waitForTestId,
   waitForToast,
@@ -24,10 +25,7 @@ async function abrirLector(page: Page): Promise<void> {
   await seedStorage(page, await server.session());
   await openApp(page);
   await waitForTestId(page, 'home-screen');
-  await page.evaluate(() => {
-    const memoria = (window as unknown as { __notificaciones: { tap(n: unknown): void } }).__notificaciones;
-    memoria.tap({ data: { type: 'LectorQr' }, remote: true, foreground: false, channelId: null });
-  });
+  await tocarNotificacion(page, { type: 'LectorQr' });
   await waitForTestId(page, 'lector-qr-screen');
 }
 

@@ -72,3 +72,6 @@ jest.mock('react-native-collapsible', () => ({
   default: ({ collapsed, children }: { collapsed?: boolean; children?: unknown }) =>
     collapsed === false ? children : null,
 }));
+
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('expo-camera', () => require('./mocks/expo-camera'));

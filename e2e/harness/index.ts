@@ -4,6 +4,7 @@ export {
   seedStorage,
   signInThroughForm,
   storageOf,
+  tocarNotificacion,
   waitForTestId,
   waitForToast,
 } from './app';

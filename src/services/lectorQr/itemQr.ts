@@ -77,6 +77,15 @@ export interface VentanaEscaner {
   radio: number;
 }
 
+// Whole percentages, divided last: 800 * 0.28 would give 224.00000000000003.
+const porcentaje = (lado: number, parte: number) => (lado * parte) / 100;
+
 export function ventanaEscaner(ancho: number, alto: number): VentanaEscaner {
-  return { x: ancho * 0.1, y: alto * 0.28, width: ancho * 0.8, height: alto * 0.4, radio: 10 };
+  return {
+    x: porcentaje(ancho, 10),
+    y: porcentaje(alto, 28),
+    width: porcentaje(ancho, 80),
+    height: porcentaje(alto, 40),
+    radio: 10,
+  };
 }
