@@ -75,3 +75,4 @@ jest.mock('react-native-collapsible', () => ({
 
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('expo-camera', () => require('./mocks/expo-camera'));
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));

@@ -7,6 +7,7 @@ import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { passwordDe } from '../sesion/credencial';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
+import { log } from '../../config/log';
 
 export const TITULO_CORREO = 'Correo Velquista';
 export const ID_CORREO_NUEVO = 200;
@@ -51,7 +52,7 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
     });
     if (!sigueVigente()) return;
     if (!envelope.status) {
-      console.log('***datosMail: sin respuesta del buzón', estadoDelError(envelope));
+      log.warn('datosMail: sin respuesta del buzón', estadoDelError(envelope));
       return;
     }
     const respuesta = respuestaDe<{ m?: MensajeBuzon[] }>(envelope);
@@ -87,6 +88,6 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
       }
     }
   } catch (error) {
-    console.log('***Error - datosMail', String(error));
+    log.error('datosMail', error);
   }
 }
