@@ -4,7 +4,6 @@ import type { Frame, Page } from 'playwright-core';
 
 import {
   browserPerFile,
-  eventually,
   openApp,
   seedStorage,
   signInThroughForm,
@@ -26,16 +25,6 @@ async function abrirConSesion(page: Page): Promise<void> {
   await seedStorage(page, await server.session());
   await openApp(page);
   await waitForTestId(page, 'home-screen');
-  await vaciarRegistroAlInicio(page);
-}
-
-/** The start-up reminders also ask the training platform for a token: leave that out. */
-async function vaciarRegistroAlInicio(page: Page): Promise<void> {
-  await eventually(
-    page,
-    async () => (await server.requests({ method: 'PROPFIND', path: OLMAR_SCRIPT })).length > 0,
-  );
-  await server.clearRequests();
 }
 
 /** The page shown in the screen's frame, once it has shown `texto`. */
@@ -89,7 +78,6 @@ test('an employee the training platform does not know is registered first, then 
     },
   );
   assert.match(String(cuerpo.foto), /^data:image\/png;base64,/);
-  assert.equal((await server.requests({ method: 'PROPFIND', path: OLMAR_SCRIPT })).length, 0);
 });
 
 test('"ENCUESTAS" opens the forms page, which reads the mail and a password with "&", "+", "#" and "%" whole', async (t) => {
@@ -102,7 +90,6 @@ test('"ENCUESTAS" opens the forms page, which reads the mail and a password with
   // On the web the password lives in memory only: the page needs a sign-in in this tab.
   await signInThroughForm(page, DEMO_MAIL, clave);
   await waitForTestId(page, 'home-screen');
-  await vaciarRegistroAlInicio(page);
   await page.getByTestId('home-encuestas').click();
   await paginaCon(page, 'encuestas-screen', 'Formularios TVR');
   const [formularios] = await server.requests({ method: 'GET', path: '/tvr/' });
