@@ -21,10 +21,14 @@ export function CamaraQr({
   const [disponible, setDisponible] = useState<boolean | null>(null);
 
   useEffect(() => {
-    prepararLector();
     let vigente = true;
-    CameraView.isAvailableAsync()
-      .catch(() => false)
+    // The reader must know where its decoder is before the camera reads the first frame.
+    Promise.all([CameraView.isAvailableAsync(), prepararLector()])
+      .then(([hay]) => hay)
+      .catch((error: unknown) => {
+        log.error('CamaraQr', error);
+        return false;
+      })
       .then((hay) => {
         if (!vigente) return;
         setDisponible(hay);

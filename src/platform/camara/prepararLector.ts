@@ -1,2 +1,2 @@
 /** Phones decode codes in the camera module itself: nothing to prepare. */
-export function prepararLector(): void {}
+export async function prepararLector(): Promise<void> {}

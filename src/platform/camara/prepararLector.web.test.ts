@@ -11,9 +11,9 @@ jest.mock('barcode-detector', () => ({
 }));
 
 describe('the browser code reader', () => {
-  it('loads its decoder from the app itself, once', () => {
-    prepararLector();
-    prepararLector();
+  it('loads its decoder from the app itself, once', async () => {
+    await prepararLector();
+    await prepararLector();
     expect(mockOverrides).toHaveBeenCalledTimes(1);
     const { locateFile } = mockOverrides.mock.calls[0][0];
     expect(locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe('/zxing/zxing_reader.wasm');
