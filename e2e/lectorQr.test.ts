@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   argumentosCamaraFalsa,
   browserPerFile,
+  eventually,
   openApp,
   seedStorage,
   standInPerFile,
@@ -16,7 +17,14 @@ import {
 
 const server = standInPerFile();
 // Chromium's fake camera shows a label with the code of a seeded asset.
-const browser = browserPerFile({ args: async () => argumentosCamaraFalsa(await videoConQr('ACT-000731')) });
+const conCamara = async () => argumentosCamaraFalsa(await videoConQr('ACT-000731'));
+const browser = browserPerFile({ args: conCamara });
+// The same camera without the automatic grant: headless Chromium refuses the request itself.
+const sinPermiso = browserPerFile({
+  args: async () => (await conCamara()).filter((a) => !a.includes('fake-ui')),
+});
+// No camera at all.
+const sinCamara = browserPerFile();
 
 const BUSQUEDA = { method: 'POST', path: '/razurevurizozode.api/informacionLaboral/datosQr/item' };
 
@@ -44,3 +52,26 @@ test('the scanner reads the QR code the camera shows, closes and lists the asset
     await activo.getByText(texto, { exact: true }).waitFor();
   }
 });
+
+for (const [caso, navegador, aviso] of [
+  [
+    'a refused camera: the browser has no settings page to offer, so only "Cancel"',
+    sinPermiso,
+    'Permission Denied\n\nPlease give permission from settings to continue using camera.',
+  ],
+  ['no camera at all', sinCamara, 'This feature is not supported on this device'],
+] as const) {
+  test(`${caso}: the English alert, and the scanner stays closed`, async (t) => {
+    const page = await navegador.newPage(t);
+    const avisos: { tipo: string; texto: string }[] = [];
+    page.on('dialog', (dialogo) => {
+      avisos.push({ tipo: dialogo.type(), texto: dialogo.message() });
+      void dialogo.dismiss();
+    });
+    await abrirLector(page);
+    await page.getByTestId('lector-qr-escanear').click();
+    await eventually(page, async () => avisos.length > 0);
+    assert.deepEqual(avisos, [{ tipo: 'alert', texto: aviso }]);
+    assert.equal(await page.getByTestId('escaner-qr').count(), 0);
+  });
+}
