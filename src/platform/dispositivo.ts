@@ -4,6 +4,7 @@ import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
 export const isIos = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
+export const isWeb = Platform.OS === 'web';
 
 export function getWindowWidth(): number {
   return Dimensions.get('window').width;
