@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PantallaPendiente } from './PantallaPendiente';
 import { pantallaDiferida } from './pantallaDiferida';
-import { RUTAS_SESION, type RutaSesion } from './rutas';
+import { RUTAS_SESION, type RutaSesion } from '../config/rutasSesion';
 
 export interface RutaDrawer {
   name: RutaSesion;
