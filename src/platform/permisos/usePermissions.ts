@@ -2,7 +2,8 @@ import { Camera, CameraView } from 'expo-camera';
 import { useCallback } from 'react';
 
 import { isAndroid, isIos, isWeb } from '../dispositivo';
-import { EPermissionTypes, pedirPermiso, type ConsultaPermiso, type Permisos } from './permisos.types';
+import { pedirPermiso } from './pedirPermiso';
+import { EPermissionTypes, type ConsultaPermiso, type Permisos } from './permisos.types';
 
 export { EPermissionTypes } from './permisos.types';
 

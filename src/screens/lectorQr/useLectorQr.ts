@@ -4,7 +4,7 @@ import { handleReadCode, type ItemQr } from '../../services/lectorQr/itemQr';
 import { useCargaEnFoco, useUnaALaVez } from '../../services/useCargaEnFoco';
 import { AJUSTES_DISPONIBLES, goToSettings } from '../../platform/ajustes';
 import { showAlert, type BotonAlerta } from '../../platform/alert';
-import { esError } from '../../platform/permisos/permisos.types';
+import { esError } from '../../platform/permisos/pedirPermiso';
 import { EPermissionTypes, usePermissions } from '../../platform/permisos/usePermissions';
 
 export const SIN_SOPORTE = 'This feature is not supported on this device';

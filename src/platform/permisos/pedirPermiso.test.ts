@@ -1,9 +1,5 @@
-import {
-  EPermissionTypes,
-  pedirPermiso,
-  type ConsultaPermiso,
-  type RespuestaSistema,
-} from './permisos.types';
+import { pedirPermiso } from './pedirPermiso';
+import { EPermissionTypes, type ConsultaPermiso, type RespuestaSistema } from './permisos.types';
 
 function camara(
   disponible: boolean,
