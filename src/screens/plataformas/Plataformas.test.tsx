@@ -70,6 +70,18 @@ describe('Cursos', () => {
     expect(enqueueToast).not.toHaveBeenCalled();
     request.mockRestore();
   });
+
+  it('sends nothing when a stored record cannot be read', async () => {
+    falso = axiosFalso(() => ({ status: 200, data: { OK: 200 } }));
+    await guardar('datosInformacionPersonal', '{roto');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    montar('Cursos');
+    expect(await screen.findByText('Cursos')).toBeTruthy();
+    await act(async () => undefined);
+    expect(falso.peticiones).toEqual([]);
+    expect(pagina('cursos-screen')).toBeNull();
+    error.mockRestore();
+  });
 });
 
 describe('Encuesta', () => {
