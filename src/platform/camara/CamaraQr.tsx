@@ -1,5 +1,5 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { log } from '../../config/log';
 import type { CamaraQrProps } from './camaraQr.types';
@@ -19,7 +19,9 @@ export function CamaraQr({
   testID,
 }: CamaraQrProps) {
   const [disponible, setDisponible] = useState<boolean | null>(null);
+  const alFaltarCamara = useEffectEvent(onSinCamara);
 
+  // Asked once per opening of the scanner.
   useEffect(() => {
     let vigente = true;
     // The reader must know where its decoder is before the camera reads the first frame.
@@ -32,13 +34,11 @@ export function CamaraQr({
       .then((hay) => {
         if (!vigente) return;
         setDisponible(hay);
-        if (!hay) onSinCamara();
+        if (!hay) alFaltarCamara();
       });
     return () => {
       vigente = false;
     };
-    // Asked once per opening of the scanner.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!disponible) return null;
