@@ -2,11 +2,14 @@
  * Compile-time checks, never imported: `npm run typecheck` fails when a misspelt or unknown route
  * name is accepted anywhere the app names a route. Each `@ts-expect-error` line must stay an error.
  */
+import type { ComponentType } from 'react';
+
 import type { ItemMenu } from './menu/itemsMenu';
 import type { DestinoDrawer, PantallaDrawerProps, PantallaSinSesionProps } from './types';
 import type { HeaderProps } from '../components/Header';
 import type { BotonesFooterProps } from '../components/BotonesFooter';
 import { esRutaSesion } from '../config/rutasSesion';
+import type { Home } from '../screens/home/Home';
 import type { TileHome } from '../screens/home/tilesHome';
 import { abrirConDatos, abrirDestino, navigate, navigationRef } from '../services/navigation';
 
@@ -64,4 +67,9 @@ export const tileMal: Pick<TileHome, 'ruta'> = {
 export const atrasMal: HeaderProps = {
   // @ts-expect-error a misspelt back route of the header
   nameLayout: 'Hom',
+};
+
+export const pantallaMal: { RoldePago?: ComponentType<PantallaDrawerProps<'RoldePago'>> } = {
+  // @ts-expect-error a screen registered under another route than its own
+  RoldePago: null as unknown as typeof Home,
 };
