@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PantallaPendiente } from './PantallaPendiente';
 import { pantallaDiferida } from './pantallaDiferida';
+import { cargarHome } from './precargaSesion';
 import { RUTAS_SESION, type RutaSesion } from './rutas';
 
 export interface RutaDrawer {
@@ -11,7 +12,7 @@ export interface RutaDrawer {
 
 /** The screens built so far, by route; the others stand in under their route name. */
 const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
-  Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
+  Home: pantallaDiferida(async () => (await cargarHome()).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
