@@ -13,6 +13,17 @@ export interface RutaDrawer {
 const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
   Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  SubidaSolicitudes: pantallaDiferida(
+    async () => (await import('../screens/requests/SubidaSolicitudes')).SubidaSolicitudes,
+  ),
+  Sanciones: pantallaDiferida(async () => (await import('../screens/requests/Sanciones')).Sanciones),
+  ImpugnarSolicitudes: pantallaDiferida(
+    async () => (await import('../screens/requests/ImpugnarSolicitudes')).ImpugnarSolicitudes,
+  ),
+  Solicitudes: pantallaDiferida(async () => (await import('../screens/requests/Solicitudes')).Solicitudes),
+  SolicitudNavegador: pantallaDiferida(
+    async () => (await import('../screens/requests/SolicitudNavegador')).SolicitudNavegador,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),

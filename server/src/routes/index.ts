@@ -5,7 +5,9 @@ import { notificaciones } from './notificaciones';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { rolesPago } from './rolesPago';
+import { sanciones } from './sanciones';
 import { session } from './session';
+import { solicitudes } from './solicitudes';
 
 // One module per domain. Keep each list in alphabetical order so additions rarely touch the
 // same lines.
@@ -17,7 +19,9 @@ export const mainRouteModules: RouteModule[] = [
   recuperacion,
   reminders,
   rolesPago,
+  sanciones,
   session,
+  solicitudes,
 ];
 
 /** Upload port. */
