@@ -1,24 +1,20 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
-
+import { AvisoLista, PantallaTramites } from './comun/PantallaTramites';
 import { CardInfoTramiteSancion } from './sanciones/CardInfoTramiteSancion';
 import { ModalSancion } from './sanciones/ModalSancion';
 import { useSanciones } from './sanciones/useSanciones';
-import { FondoImagen } from '../../components/FondoImagen';
-import { Header } from '../../components/Header';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../navigation/types';
 
 /** The employee's disciplinary sanctions, each with its detail and the way to appeal it. */
 export function Sanciones({ navigation }: PantallaDrawerProps<'Sanciones'>) {
-  const { height } = useWindowDimensions();
   const s = useSanciones();
   const llamadoPantalla = () => navigation.navigate('ImpugnarSolicitudes');
 
   let cuerpo;
   if (s.cargando) cuerpo = <SpinnerVelquista size={100} color="#ffffff" />;
-  else if (s.disponible)
+  else if (!s.disponible)
+    cuerpo = <AvisoLista testID="sanciones-no-disponible" texto="Lista sanciones no disponible" />;
+  else
     cuerpo = (s.sanciones ?? []).map((sancion, i) => (
       <CardInfoTramiteSancion
         key={i}
@@ -30,32 +26,21 @@ export function Sanciones({ navigation }: PantallaDrawerProps<'Sanciones'>) {
         onImputnacion={llamadoPantalla}
       />
     ));
-  else
-    cuerpo = (
-      <Text testID="sanciones-no-disponible" variant="headlineSmall" style={styles.noDisponible}>
-        Lista sanciones no disponible
-      </Text>
-    );
 
   return (
-    <FondoImagen
+    <PantallaTramites
       testID="sanciones-screen"
-      source={imagenDe('fondo-horarios.png')}
-      resizeMode="stretch"
-      style={[styles.pantalla, { minHeight: height }]}
+      navigation={navigation}
+      tituloLinea1="SANCIONES"
+      encima={
+        <ModalSancion
+          isVisible={s.detalleAbierto}
+          onClose={s.visorDetalleCierre}
+          detalleSancion={s.detalle}
+        />
+      }
     >
-      <ScrollView contentContainerStyle={styles.contenido}>
-        <Header tipoHeader="headerSinTexto" navigation={navigation} tituloLinea1="SANCIONES" />
-        <View style={styles.columna}>{cuerpo}</View>
-      </ScrollView>
-      <ModalSancion isVisible={s.detalleAbierto} onClose={s.visorDetalleCierre} detalleSancion={s.detalle} />
-    </FondoImagen>
+      {cuerpo}
+    </PantallaTramites>
   );
 }
-
-const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#000000' },
-  contenido: { paddingBottom: 40 },
-  columna: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 12 },
-  noDisponible: { color: '#C8C8C8', textAlign: 'center', marginTop: 40 },
-});

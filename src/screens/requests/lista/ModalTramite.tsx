@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AZUL_ALCANZADO, GRIS_PENDIENTE, filaTimeline } from '../../../services/solicitudes/timeline';
 import type { PasoTracking } from '../../../services/solicitudes/tipos';
+import { ModalCaja } from '../comun/ModalCaja';
 
 interface Props {
   visible: boolean;
@@ -17,62 +18,49 @@ export function ModalTramite({ visible, onClose, detalleSancion }: Props) {
   const diametro = width * 0.07;
   const pasos = detalleSancion ?? [];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="modal-tramite-fondo" style={styles.fondo} onPress={onClose}>
-        <View testID="modal-tramite" style={styles.caja} onStartShouldSetResponder={() => true}>
-          <Text variant="titleLarge" style={styles.titulo}>
-            Historial de solicitud
-          </Text>
-          <ScrollView style={styles.area}>
-            {pasos.map((paso, i) => {
-              const fila = filaTimeline(paso, i, pasos.length);
-              return (
-                <View key={i} testID={`paso-${i}`} style={styles.fila}>
-                  <View style={styles.izquierda}>
-                    <View
-                      testID={`paso-${i}-circulo`}
-                      style={[
-                        styles.circulo,
-                        { width: diametro, height: diametro, borderRadius: diametro / 2 },
-                        fila.alcanzado ? styles.circuloAlcanzado : styles.circuloPendiente,
-                      ]}
-                    >
-                      <Text style={[styles.numero, { color: fila.alcanzado ? '#ffffff' : GRIS_PENDIENTE }]}>
-                        {fila.numero}
-                      </Text>
-                    </View>
-                    {fila.conector ? (
-                      <View
-                        testID={`paso-${i}-conector`}
-                        style={[styles.conector, { backgroundColor: fila.conector }]}
-                      />
-                    ) : null}
-                  </View>
-                  <View style={styles.derecha}>
-                    <Text style={{ color: fila.colorTexto }}>{fila.nombre}</Text>
-                    {fila.lineas.map((linea, j) => (
-                      <Text key={j} style={[{ color: fila.colorTexto }, linea.negrita && styles.negrita]}>
-                        {linea.texto}
-                      </Text>
-                    ))}
-                  </View>
+    <ModalCaja visible={visible} onClose={onClose} testID="modal-tramite" titulo="Historial de solicitud">
+      <ScrollView style={styles.area}>
+        {pasos.map((paso, i) => {
+          const fila = filaTimeline(paso, i, pasos.length);
+          return (
+            <View key={i} testID={`paso-${i}`} style={styles.fila}>
+              <View style={styles.izquierda}>
+                <View
+                  testID={`paso-${i}-circulo`}
+                  style={[
+                    styles.circulo,
+                    { width: diametro, height: diametro, borderRadius: diametro / 2 },
+                    fila.alcanzado ? styles.circuloAlcanzado : styles.circuloPendiente,
+                  ]}
+                >
+                  <Text style={[styles.numero, { color: fila.alcanzado ? '#ffffff' : GRIS_PENDIENTE }]}>
+                    {fila.numero}
+                  </Text>
                 </View>
-              );
-            })}
-          </ScrollView>
-          <Button testID="modal-tramite-cerrar" mode="contained" onPress={onClose} style={styles.cerrar}>
-            Cerrar
-          </Button>
-        </View>
-      </Pressable>
-    </Modal>
+                {fila.conector ? (
+                  <View
+                    testID={`paso-${i}-conector`}
+                    style={[styles.conector, { backgroundColor: fila.conector }]}
+                  />
+                ) : null}
+              </View>
+              <View style={styles.derecha}>
+                <Text style={{ color: fila.colorTexto }}>{fila.nombre}</Text>
+                {fila.lineas.map((linea, j) => (
+                  <Text key={j} style={[{ color: fila.colorTexto }, linea.negrita && styles.negrita]}>
+                    {linea.texto}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </ModalCaja>
   );
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
-  caja: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, width: '90%', maxWidth: 500 },
-  titulo: { color: '#000000', fontWeight: 'bold', marginBottom: 12 },
   area: { maxHeight: 300 },
   fila: { flexDirection: 'row', minHeight: 50 },
   izquierda: { width: '15%', alignItems: 'center' },
@@ -83,5 +71,4 @@ const styles = StyleSheet.create({
   conector: { width: 2, flex: 1 },
   derecha: { width: '85%', paddingBottom: 12 },
   negrita: { fontWeight: 'bold' },
-  cerrar: { marginTop: 12 },
 });
