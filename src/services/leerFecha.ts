@@ -16,7 +16,7 @@ export function leerFecha(valor: unknown, patrones: readonly string[] = []): Dat
     const local = dayjs(texto, patron, true);
     if (local.isValid()) return local.toDate();
   }
-  if (patrones.length > 0 && /^\d{1,2}\/\d{1,2}\/\d{4}/.test(texto)) return null;
+  if (patrones.length > 0 && /^\d{1,2}[/.-]\d{1,2}[/.-]\d{4}/.test(texto)) return null;
   const soloDia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
   if (soloDia) {
     const [anio, mes, dia] = soloDia.slice(1).map(Number);
