@@ -7,9 +7,17 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
   {
+    // The tools around the app (stand-in, browser tests, scripts) write to the console freely.
+    ignores: ['src/**', 'index.ts'],
     rules: {
       'no-console': ['warn', { allow: ['error', 'warn', 'log'] }],
     },
+  },
+  {
+    // The app writes to the console only through its logger, which keeps credentials out.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/config/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     // jest.mock factories may only reach modules through require().

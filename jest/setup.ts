@@ -72,3 +72,5 @@ jest.mock('react-native-collapsible', () => ({
   default: ({ collapsed, children }: { collapsed?: boolean; children?: unknown }) =>
     collapsed === false ? children : null,
 }));
+
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));

@@ -13,10 +13,29 @@ export interface IconVelquistaProps {
   fill?: string;
   size?: number;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** One glyph of the icon font. */
-export function IconVelquista({ name, style, width, height, fill, size, onPress }: IconVelquistaProps) {
+export function IconVelquista({
+  name,
+  style,
+  width,
+  height,
+  fill,
+  size,
+  onPress,
+  testID,
+}: IconVelquistaProps) {
   const caja = width !== undefined || height !== undefined ? { width, height } : null;
-  return <FontAwesome name={name} color={fill} size={size} style={[caja, style]} onPress={onPress} />;
+  return (
+    <FontAwesome
+      testID={testID}
+      name={name}
+      color={fill}
+      size={size}
+      style={[caja, style]}
+      onPress={onPress}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { imagenDe } from '../config/imagenes';
+import { log } from '../config/log';
 
 /** What the header needs of the screen's navigation object. */
 export interface NavegacionHeader {
@@ -35,7 +36,7 @@ export function ejecutarAccion(
   } else if (nameLayout) {
     navigation.navigate(nameLayout);
   } else {
-    console.warn('Header: sin ruta a la que volver');
+    log.warn('Header', 'sin ruta a la que volver');
   }
 }
 

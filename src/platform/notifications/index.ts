@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { CANAL_RESPALDO_PUSH, type NotificacionRecibida, type NotificationsFacility } from './types';
+import { log } from '../../config/log';
 
 function desde(notification: Notifications.Notification, foreground: boolean): NotificacionRecibida {
   const { content, identifier, trigger } = notification.request;
@@ -55,7 +56,7 @@ export const notifications: NotificationsFacility = {
   },
   async requestPermission() {
     const { granted } = await Notifications.requestPermissionsAsync();
-    console.log(`Permiso de notificación ${granted ? 'concedido' : 'denegado'} en ${plataforma}`);
+    log.info(`Permiso de notificación ${granted ? 'concedido' : 'denegado'} en ${plataforma}`);
     return granted;
   },
   async postNow({ id, title, body, bigText, data, channelId }) {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { Header } from '../../components/Header';
 import type { NavegacionHeader } from '../../components/headerPartes';
 import { RedesVelquista } from '../../components/RedesVelquista';
 import { imagenDe } from '../../config/imagenes';
+import { useEnFoco } from '../../services/useCargaEnFoco';
 import {
   marcarLeida,
   rutaNotificacion,
@@ -22,7 +23,7 @@ import {
 /** The day's reminders and the server's notifications, unread ones first. */
 export function Notificaciones() {
   const navigation = useNavigation<NavegacionHeader>();
-  const isFocused = useIsFocused();
+  const isFocused = useEnFoco();
   const { width } = useWindowDimensions();
   const { diarios, servidor, conteo, cargando, siguientePagina } = useListaNotificaciones(isFocused);
   const [soloNoLeidas, setSoloNoLeidas] = useState(false);

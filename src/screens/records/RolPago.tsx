@@ -16,6 +16,7 @@ import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
 import { toast } from '../../config/util';
 import { compartirPdf } from '../../platform/pdf/compartirPdf';
+import { log } from '../../config/log';
 
 /** Hands a slip's PDF over under its month's file name. */
 export async function descargarPdf(documento: unknown, nombreArchivo: string): Promise<void> {
@@ -26,7 +27,7 @@ export async function descargarPdf(documento: unknown, nombreArchivo: string): P
   try {
     await compartirPdf({ base64: documento, nombreArchivo, titulo: 'Abrir archivo con' });
   } catch (error) {
-    console.log('***Error - descargarPdf: ', String(error));
+    log.error('descargarPdf', error);
   }
 }
 

@@ -19,6 +19,7 @@ import { validarEmail } from '../../config/util';
 import { useAuth } from '../../services/auth/AuthContext';
 import { configurarRed, hayConexion } from '../../services/red';
 import { login } from '../../services/sesion/login';
+import { log } from '../../config/log';
 
 interface Campo {
   value: string;
@@ -58,7 +59,7 @@ export function Login({ navigation }: Props) {
     try {
       await login({ usuario: user.value, password: password.value, hayConexion, setCargando, signIn });
     } catch (error) {
-      console.error('***Error - login', String(error));
+      log.error('login', error);
       setCargando(false);
     } finally {
       enCurso.current = false;
