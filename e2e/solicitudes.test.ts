@@ -155,3 +155,25 @@ test('a sanction opens its detail, and "Impugnar" leads to the appeal form with 
   const tipos = await server.requests({ method: 'POST', path: `${API}/solicitudDoc/lista/tipoSolicitud` });
   assert.equal((tipos.at(-1)?.body as { nombre?: string }).nombre, 'SOLICITUD');
 });
+
+test('the download line leads to the document folder; coming back finds the form cleared and the modal open', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirDesdeHub(page, 'home-tramites', 'solicitudes-screen');
+  await page.getByTestId('solicitudes-nueva').click();
+  await waitForTestId(page, 'subida-solicitudes-screen');
+  await elegirEn(page, 'selector-categoria', 'FORMULARIOS');
+  await page.getByTestId('enlace-descarga').click();
+  await page.getByTestId('modal-documento').getByText('Documento de solicitudes').waitFor();
+  await page.getByTestId('modal-documento-descargar').click();
+
+  await waitForTestId(page, 'solicitud-navegador-screen');
+  const carpeta = page.frameLocator('[data-testid="carpeta-documentos-marco"]');
+  await carpeta.getByText('solicitud-vacaciones.pdf').waitFor();
+
+  await page.locator('[data-testid="header-atras"]:visible').click();
+  await waitForTestId(page, 'subida-solicitudes-screen');
+  await waitForTestId(page, 'modal-documento');
+  await page.getByTestId('modal-documento-cerrar').click();
+  await page.getByText('Seleccionar el tipo de registro', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('enlace-descarga').count(), 0);
+});

@@ -1,6 +1,7 @@
 import { bodyOf, type RouteModule, type ServerContext } from '../context';
 import { campoJson, leerPartes, resumenParte, type ParteRecibida } from '../multipart';
 import { API } from '../paths';
+import { pdfBase64 } from '../seed/pdfRol';
 import {
   categoriasSembradas,
   solicitudesSembradas,
@@ -54,6 +55,23 @@ export const solicitudes: RouteModule = {
       guardadas: [] as SolicitudGuardada[],
       siguienteId: 601,
     }));
+
+    // The shared folder of blank request forms (a page of the document server, shown in a web view).
+    api.get('/carpeta-documentos/', async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          '<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Solicitudes</title></head>' +
+            '<body><h1>Formularios de solicitud</h1><ul>' +
+            '<li><a href="/carpeta-documentos/solicitud-vacaciones.pdf">solicitud-vacaciones.pdf</a></li>' +
+            '</ul></body></html>',
+        ),
+    );
+    api.get('/carpeta-documentos/solicitud-vacaciones.pdf', async (_request, reply) =>
+      reply
+        .type('application/pdf')
+        .send(Buffer.from(pdfBase64(['Velquista Orbetta S.A.', 'Solicitud de vacaciones']), 'base64')),
+    );
 
     api.post(
       `${API}/solicitudDoc/lista/tipoSolicitudCat`,

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -44,6 +44,9 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
   const [listaAbierta, setListaAbierta] = useState(false);
   const [descargaAbierta, setDescargaAbierta] = useState(false);
   const [origenAbierto, setOrigenAbierto] = useState(false);
+  // A modal lies above every screen: the form's show only while the form is on view, so the open
+  // download modal waits for the employee's return instead of covering the document folder.
+  const enFoco = useIsFocused();
   const textos = TEXTOS[modo];
   const nombresTipos = f.tipos ? nombresDe(f.tipos) : [];
 
@@ -165,18 +168,18 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
       </View>
 
       <VistaPreviaDocumento
-        visible={previaAbierta}
+        visible={enFoco && previaAbierta}
         archivo={f.archivo}
         pdfBase64={f.pdfBase64}
         onCerrar={() => setPreviaAbierta(false)}
       />
       <ModalDocumentoSolicitud
-        visible={descargaAbierta}
+        visible={enFoco && descargaAbierta}
         onClose={() => setDescargaAbierta(false)}
         onDescarga={() => navigation.navigate('SolicitudNavegador')}
       />
       <ElegirOrigenFoto
-        visible={origenAbierto}
+        visible={enFoco && origenAbierto}
         onCerrar={() => setOrigenAbierto(false)}
         onElegir={(origen) => {
           setOrigenAbierto(false);
@@ -184,7 +187,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
         }}
       />
       <Modal
-        visible={listaAbierta}
+        visible={enFoco && listaAbierta}
         transparent
         animationType="fade"
         onRequestClose={() => setListaAbierta(false)}
