@@ -177,3 +177,34 @@ test('the download line leads to the document folder; coming back finds the form
   await page.getByText('Seleccionar el tipo de registro', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('enlace-descarga').count(), 0);
 });
+
+test('a photo picked from the gallery goes as an image with its own extension', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirDesdeHub(page, 'home-tramites', 'solicitudes-screen');
+  await page.getByTestId('solicitudes-nueva').click();
+  await waitForTestId(page, 'subida-solicitudes-screen');
+  await elegirEn(page, 'selector-categoria', 'SOLICITUD');
+  await elegirEn(page, 'selector-tipo', 'VACACIONES');
+
+  await page.getByTestId('elegir-foto').click();
+  const [selector] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('origen-foto-galeria').click(),
+  ]);
+  // A 1x1 PNG: the browser's picker reads its size before it hands it over.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await selector.setFiles({ name: 'constancia.png', mimeType: 'image/png', buffer: png });
+  await waitForTestId(page, 'miniatura-imagen');
+  await page.getByTestId('registrar-tramite').click();
+  await waitForToast(page, 'Solicitud creada con éxito.');
+
+  const [envio] = await server.requests({ method: 'POST', path: GUARDAR });
+  const { partes, muroString } = envio.body as { partes: ParteResumida[]; muroString: Record<string, any> };
+  assert.equal(partes[0].tipo, 'image/png');
+  assert.equal(partes[0].base64, png.toString('base64'));
+  assert.equal(muroString.archivoId.fileExtension, '.png');
+  assert.equal(muroString.archivoId.tipoArchivoId.extension, 'png');
+});
