@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -153,7 +154,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
         </View>
       </ScrollView>
 
-      <View style={styles.banda}>
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.85)']} style={styles.banda}>
         <Button
           testID="registrar-tramite"
           mode="contained"
@@ -165,7 +166,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
         >
           Registrar trámite
         </Button>
-      </View>
+      </LinearGradient>
 
       <VistaPreviaDocumento
         visible={enFoco && previaAbierta}
@@ -245,9 +246,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 16,
+    paddingTop: 32,
+    paddingBottom: 16,
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(0,0,0,0.75)',
   },
   registrar: { maxWidth: 460, width: '100%', alignSelf: 'center' },
   fondoModal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
