@@ -58,6 +58,15 @@ test('a request filed with a PDF from the file chooser reaches the server whole 
   ]);
   await selector.setFiles({ name: 'certificado.pdf', mimeType: 'application/pdf', buffer: pdf });
   await waitForTestId(page, 'miniatura-documento');
+  // The thumbnail renders the picked file itself.
+  const enMiniatura = await page
+    .getByTestId('miniatura-documento')
+    .getByTestId('visor-pdf-documento')
+    .evaluate(async (iframe: HTMLIFrameElement) => {
+      const bytes = new Uint8Array(await (await fetch(iframe.src)).arrayBuffer());
+      return Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+    });
+  assert.equal(Buffer.from(enMiniatura, 'latin1').toString('base64'), pdf.toString('base64'));
 
   await page.getByTestId('registrar-tramite').click();
   await waitForToast(page, 'Solicitud creada con éxito.');
