@@ -1,4 +1,4 @@
-import type { ArchivoCarga } from './formData/types';
+import type { ArchivoCarga } from './formData/formData.types';
 
 export type OrigenFoto = 'camara' | 'galeria';
 

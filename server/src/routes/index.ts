@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context';
 import { correo } from './correo';
+import { desempeno } from './desempeno';
+import { historialLaboral } from './historialLaboral';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
 import { recuperacion } from './recuperacion';
@@ -15,6 +17,8 @@ import { solicitudes } from './solicitudes';
 /** Main port: the API, the forms and training platforms, the mail host. */
 export const mainRouteModules: RouteModule[] = [
   correo,
+  desempeno,
+  historialLaboral,
   notificaciones,
   recuperacion,
   reminders,

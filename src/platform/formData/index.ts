@@ -1,6 +1,6 @@
-import type { AgregarArchivo } from './types';
+import type { AgregarArchivo } from './formData.types';
 
-export type { ArchivoCarga } from './types';
+export type { ArchivoCarga } from './formData.types';
 
 // React Native's FormData takes a {uri, name, type} record and streams the file from its
 // address (file:// or a document provider's content://) while the request goes out, so a large

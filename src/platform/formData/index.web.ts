@@ -1,6 +1,6 @@
-import type { AgregarArchivo } from './types';
+import type { AgregarArchivo } from './formData.types';
 
-export type { ArchivoCarga } from './types';
+export type { ArchivoCarga } from './formData.types';
 
 // The browser's pickers hand out blob: (and data:) addresses; reading one gives the file's
 // bytes. The Blob is re-typed so the part announces the sender's MIME type even when the

@@ -1,4 +1,4 @@
-import type { LeerBase64 } from './types';
+import type { LeerBase64 } from './leerBase64.types';
 
 // A picked file's blob: address reads back through fetch; FileReader gives it as a data URL.
 export const leerBase64: LeerBase64 = async (uri) => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { VisorPdfProps } from './types';
-import { DATA_URL_PDF } from './types';
+import type { VisorPdfProps } from './pdf.types';
+import { DATA_URL_PDF } from './pdf.types';
 import { log } from '../../config/log';
 
 /** Renders a PDF given as base64, without a cache. */

@@ -1,6 +1,6 @@
 import Share from 'react-native-share';
 
-import { DATA_URL_PDF, type CompartirPdfFn } from './types';
+import { DATA_URL_PDF, type CompartirPdfFn } from './pdf.types';
 import { log } from '../../config/log';
 
 export const compartirPdf: CompartirPdfFn = async ({ base64, nombreArchivo, titulo }) => {

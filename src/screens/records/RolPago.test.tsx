@@ -5,14 +5,15 @@ import Share from 'react-native-share';
 
 import { RolPago } from './RolPago';
 import { enqueueToast } from '../../config/toastQueue';
+import type { DrawerParamList } from '../../navigation/types';
 import { getAPI } from '../../services/api';
 import { guardar, limpiarSesion } from '../../services/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const request = jest.spyOn(getAPI(), 'request');
-const Drawer = createDrawerNavigator();
-const ref = createNavigationContainerRef<Record<string, undefined>>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const ref = createNavigationContainerRef<DrawerParamList>();
 
 const PDF = 'JVBERi0xLjQK';
 const ROLES = [
@@ -40,7 +41,7 @@ function montar() {
   );
 }
 
-const ir = (ruta: string) => act(() => ref.navigate(ruta));
+const ir = (ruta: 'Home' | 'RoldePago') => act(() => ref.navigate(ruta));
 
 /** Opens the screen, leaves it and comes back while neither visit's request has an answer. */
 async function dosVisitasSinRespuesta(): Promise<((v: unknown) => void)[]> {

@@ -20,15 +20,15 @@ import { useAuth } from '../../services/auth/AuthContext';
 import { configurarRed, hayConexion } from '../../services/red';
 import { login } from '../../services/sesion/login';
 import { log } from '../../config/log';
+import type { PantallaSinSesionProps } from '../../navigation/types';
 
 interface Campo {
   value: string;
   error: string;
 }
 
-interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
-}
+// The form only opens the recovery screen.
+type Props = { navigation: Pick<PantallaSinSesionProps<'Login'>['navigation'], 'navigate'> };
 
 const vacio: Campo = { value: '', error: '' };
 

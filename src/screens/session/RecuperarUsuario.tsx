@@ -3,14 +3,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { Header } from '../../components/Header';
-import type { NavegacionHeader } from '../../components/headerPartes';
 import { imagenDe } from '../../config/imagenes';
 import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
 import { useVigenciaMontada } from '../../services/useCargaEnFoco';
+import type { PantallaSinSesionProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavegacionHeader;
-}
+// The screen only goes back, by its header or once the link is sent.
+type Props = {
+  navigation: Pick<PantallaSinSesionProps<'RecuperarUsuario'>['navigation'], 'goBack' | 'canGoBack' | 'navigate'>;
+};
 
 const HEADER_TRANSPARENTE = { header: { backgroundColor: 'transparent' } };
 

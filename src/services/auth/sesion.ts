@@ -34,6 +34,10 @@ export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: Disp
   }
 }
 
+/**
+ * Ends the session. The shift reminders (100 and 101) are cancelled first, on purpose: they are
+ * the signed-out employee's, and must not fire for whoever signs in next on the same phone.
+ */
 export async function cerrarSesion(dispatch: Dispatch<LoginAction>): Promise<void> {
   await cancelarRecordatoriosHorario();
   try {

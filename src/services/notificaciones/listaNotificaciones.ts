@@ -5,6 +5,7 @@ import { leerToken } from '../plataformasPendientes';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { log } from '../../config/log';
+import type { DestinoDrawer } from '../../navigation/types';
 
 /** A notification the server keeps for the employee. */
 export interface NotificacionPlataforma {
@@ -28,10 +29,8 @@ export interface SeccionNotificaciones {
   data: ItemNotificacionLista[];
 }
 
-export interface Destino {
-  name: string;
-  params?: { id: unknown; openComentario: boolean };
-}
+/** Where a notification leads: a signed-in route with what it receives. */
+export type Destino = DestinoDrawer;
 
 export const LIMITE_PAGINA = 10;
 export const MENSAJE_PUBLICACION_PROPIA = 'Has realizado una publicación';
@@ -104,7 +103,11 @@ export function seccionesNotificaciones(
 const KINDS_MURO = [NOTIFICACION_PUBLICACION, NOTIFICACION_COMENTARIO, NOTIFICACION_REACCION];
 
 /** The screen a notification is about, by platform and kind; null when it leads nowhere. */
-export function rutaNotificacion(plataforma: unknown, nombrefuncion: unknown, id: unknown): Destino | null {
+export function rutaNotificacion(
+  plataforma: unknown,
+  nombrefuncion: unknown,
+  id: number | string,
+): Destino | null {
   const codigo = String(plataforma ?? '')
     .trim()
     .toUpperCase();

@@ -1,15 +1,15 @@
 import { mensajeNotificacion } from './mensajes';
 import { ID_CURSOS } from './recordatorios';
 import { settings } from '../../config/settings';
-import { esRutaSesion } from '../../navigation/rutas';
+import { esRutaSesion } from '../../config/rutasSesion';
 import { notifications } from '../../platform/notifications';
 import {
   CANAL_RESPALDO_PUSH,
   type DatosNotificacion,
   type NotificacionRecibida,
   type Unsubscribe,
-} from '../../platform/notifications/types';
-import { isReadyRef, navigationRef } from '../navigation';
+} from '../../platform/notifications/notifications.types';
+import { abrirConDatos, isReadyRef, navigationRef } from '../navigation';
 import { CANAL_ID } from '../notificationSetup';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
@@ -34,7 +34,7 @@ export function seguirNotificacion(data: DatosNotificacion | null | undefined): 
   const ruta = data.type;
   if (!esRutaSesion(ruta) || !rutasVisibles().includes(ruta)) return false;
   const conParametros = data.datosNotificacion !== undefined && data.datosNotificacion !== null;
-  navigationRef.navigate(ruta, conParametros ? { ...data } : undefined);
+  abrirConDatos(ruta, conParametros ? { ...data } : undefined);
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { notifications } from '../../platform/notifications';
-import type { DatosNotificacion } from '../../platform/notifications/types';
+import type { DatosNotificacion } from '../../platform/notifications/notifications.types';
 import { log } from '../../config/log';
 
 /** Posts a local notification at once. */

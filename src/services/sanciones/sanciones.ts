@@ -4,6 +4,7 @@ import { respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../avisoFalloServicio';
+import { leerCuenta, leerToken, usuarioDePxo, type RegistroPxo } from '../plataformasPendientes';
 import { KEYS } from '../storageKeys';
 import type { Resultado } from '../solicitudes/listaSolicitudes';
 
@@ -15,10 +16,7 @@ export interface Sancion {
   reglamentoModel?: { nombre?: string; descripcion?: string } | null;
 }
 
-export interface RegistroPxo {
-  result?: unknown;
-  usuariosModel?: { id?: unknown }[] | null;
-}
+export type { RegistroPxo };
 
 export const SIN_SANCIONES = 'Usuario no tiene sanciones';
 /** The staff platform's company, the same for every employee. */
@@ -62,18 +60,17 @@ export function leerRespuestaSanciones(data: unknown): Sancion[] | undefined {
  * and says why. Throws when a stored record or the staff user is missing.
  */
 export async function pedirSanciones(ahora: Date = new Date()): Promise<Resultado<Sancion[]>> {
-  const base = new VelquistaBaseClient();
   const [token, cuenta, pxo] = await Promise.all([
-    base.selectStringItem(KEYS.token),
-    base.selectItem<{ cedula?: unknown }>(KEYS.datosCuenta),
-    base.selectItem<RegistroPxo>(KEYS.datosInformacionPxo),
+    leerToken(),
+    leerCuenta(),
+    new VelquistaBaseClient().selectItem<RegistroPxo>(KEYS.datosInformacionPxo),
   ]);
-  const usuario = pxo.resultado?.usuariosModel?.[0];
-  if (!cuenta.resultado || !usuario) throw new Error('sin datosCuenta o usuario de PXO');
+  const usuario = usuarioDePxo(pxo.resultado);
+  if (!cuenta || !usuario) throw new Error('sin datosCuenta o usuario de PXO');
   const envelope = await new VelquistaApiClient().post(
-    token.resultado,
+    token,
     routes.serverInfomacionListaSanciones,
-    JSON.stringify(consultaSanciones(cuenta.resultado.cedula, usuario.id, ahora)),
+    JSON.stringify(consultaSanciones(cuenta.cedula, usuario.id, ahora)),
   );
   if (!envelope.status) return { cambia: false, mensaje: textoFalloServicio(envelope) };
   const respuesta = respuestaDe(envelope);

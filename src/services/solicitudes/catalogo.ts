@@ -3,6 +3,7 @@ import { routes } from '../../config/routes';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { leerToken } from '../plataformasPendientes';
 import { KEYS } from '../storageKeys';
 
 export const LISTA_NO_DISPONIBLE = 'Lista no disponible.';
@@ -36,8 +37,7 @@ export const nombresDe = (lista: readonly { nombre?: unknown }[]): string[] =>
   lista.map((r) => String(r.nombre ?? ''));
 
 async function pedirLista<T extends { nombre?: unknown }>(url: string, cuerpo: string): Promise<T[] | null> {
-  const token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
-  const envelope = await new VelquistaApiClient().post(token, url, cuerpo);
+  const envelope = await new VelquistaApiClient().post(await leerToken(), url, cuerpo);
   if (!esRespuesta200(envelope)) return null;
   const data = respuestaDe(envelope)?.data;
   return ordenarPorNombre(Array.isArray(data) ? (data as T[]) : []);

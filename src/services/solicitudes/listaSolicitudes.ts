@@ -2,9 +2,8 @@ import type { PasoTracking, Solicitud } from './tipos';
 import { routes } from '../../config/routes';
 import { respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { textoFalloServicio } from '../avisoFalloServicio';
-import { KEYS } from '../storageKeys';
+import { leerCuenta, leerToken } from '../plataformasPendientes';
 
 /** The company whose requests are listed, the same for every employee. */
 export const COMPANIA_SOLICITUDES = 'VQ-EC';
@@ -18,10 +17,6 @@ export const ESTADOS_SOLICITUDES = 'A,R,F';
 export type Resultado<T> = { cambia: true; datos: T } | { cambia: false; mensaje: string | null };
 
 const sinCambio = (mensaje: string | null = null) => ({ cambia: false, mensaje }) as const;
-
-async function token(): Promise<string | null> {
-  return (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
-}
 
 export function consultaSolicitudes(cedula: unknown) {
   return {
@@ -38,11 +33,10 @@ export function consultaSolicitudes(cedula: unknown) {
  * 2xx reply other than 200 empties the list without a word. Throws when `datosCuenta` is missing.
  */
 export async function pedirSolicitudes(): Promise<Resultado<Solicitud[] | null>> {
-  const cuenta = (await new VelquistaBaseClient().selectItem<{ cedula?: unknown }>(KEYS.datosCuenta))
-    .resultado;
+  const cuenta = await leerCuenta();
   if (!cuenta) throw new Error('sin datosCuenta');
   const envelope = await new VelquistaApiClient().post(
-    await token(),
+    await leerToken(),
     routes.serverListaSolicitudes,
     JSON.stringify(consultaSolicitudes(cuenta.cedula)),
   );
@@ -56,7 +50,7 @@ export async function pedirSolicitudes(): Promise<Resultado<Solicitud[] | null>>
 /** A request's processing history; only a 200 reply opens it, a failed call says why. */
 export async function pedirTracking(id: unknown): Promise<Resultado<PasoTracking[]>> {
   const url = `${routes.serverSolicitudTracking}${encodeURIComponent(String(id ?? ''))}`;
-  const envelope = await new VelquistaApiClient().get(await token(), url);
+  const envelope = await new VelquistaApiClient().get(await leerToken(), url);
   if (!envelope.status) return sinCambio(textoFalloServicio(envelope));
   const respuesta = respuestaDe(envelope);
   if (respuesta?.status !== 200) return sinCambio();
