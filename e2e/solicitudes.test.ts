@@ -163,6 +163,20 @@ test('a sanction opens its detail, and "Impugnar" leads to the appeal form with 
   await page.getByTestId('tipo-manual').getByText('IMPUGNACIÓN DE SANCIONES').waitFor();
   const tipos = await server.requests({ method: 'POST', path: `${API}/solicitudDoc/lista/tipoSolicitud` });
   assert.equal((tipos.at(-1)?.body as { nombre?: string }).nombre, 'SOLICITUD');
+
+  // The appeal is filed like any request and leads back to the sanctions.
+  const pdf = Buffer.from(pdfBase64(['Impugnación']), 'base64');
+  const [selector] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('elegir-pdf').click(),
+  ]);
+  await selector.setFiles({ name: 'impugnacion.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await page.locator('[data-testid="registrar-tramite"]:visible').click();
+  await waitForToast(page, 'Solicitud creada con éxito.');
+  await waitForTestId(page, 'sancion-0');
+  const [envio] = await server.requests({ method: 'POST', path: GUARDAR });
+  const { muroString } = envio.body as { muroString: { idTipoSolicitud: { nombre: string } } };
+  assert.equal(muroString.idTipoSolicitud.nombre, 'IMPUGNACIÓN DE SANCIONES');
 });
 
 test('the download line leads to the document folder; coming back finds the form cleared and the modal open', async (t) => {
