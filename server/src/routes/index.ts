@@ -1,9 +1,13 @@
 import type { RouteModule } from '../context';
+import { activos } from './activos';
 import { correo } from './correo';
 import { desempeno } from './desempeno';
 import { historialLaboral } from './historialLaboral';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
+import { olmar } from './olmar';
+import { paginasWeb } from './paginasWeb';
+import { reconocimientoFacial } from './reconocimientoFacial';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { rolesPago } from './rolesPago';
@@ -16,10 +20,14 @@ import { solicitudes } from './solicitudes';
 
 /** Main port: the API, the forms and training platforms, the mail host. */
 export const mainRouteModules: RouteModule[] = [
+  activos,
   correo,
   desempeno,
   historialLaboral,
   notificaciones,
+  olmar,
+  paginasWeb,
+  reconocimientoFacial,
   recuperacion,
   reminders,
   rolesPago,
