@@ -19,8 +19,8 @@ const browser = browserPerFile();
 const LABORAL = 'menu-grupo-laboral';
 const ITEMS: [string, string, string][] = [
   [LABORAL, 'menu-datos-basicos', 'pantalla-DatosPersonales'],
-  [LABORAL, 'menu-tramites', 'pantalla-Solicitudes'],
-  [LABORAL, 'menu-sanciones', 'pantalla-Sanciones'],
+  [LABORAL, 'menu-tramites', 'solicitudes-screen'],
+  [LABORAL, 'menu-sanciones', 'sanciones-screen'],
   [LABORAL, 'menu-encuestas', 'encuestas-screen'],
   [LABORAL, 'menu-horarios', 'horarios-screen'],
   [LABORAL, 'menu-desempeno', 'desempeno-screen'],

@@ -28,6 +28,11 @@ export interface PantallaEnFallo {
   atras?: string;
   /** Modes that do not apply to this screen. */
   omitir?: ModoFallo[];
+  /**
+   * A screen opened from another screen goes back through it: the testIDs of the screens on the
+   * way back to the hub, each reached by one more tap on its own back control.
+   */
+  deRegreso?: string[];
 }
 
 function respuestaDe(modo: ModoFallo, pantalla: PantallaEnFallo): Partial<Override> {
@@ -74,10 +79,13 @@ export function probarModosFallo(
         await waitForTestId(page, pantalla.pantalla);
         const mensaje = pantalla.mensajes?.[modo];
         if (mensaje) await waitForToast(page, mensaje);
-        await page
-          .getByTestId(pantalla.atras ?? 'header-atras')
-          .first()
-          .click();
+        // Screens stay mounted in the drawer: the back control to tap is the one on view.
+        const atras = page.locator(`[data-testid="${pantalla.atras ?? 'header-atras'}"]:visible`).first();
+        for (const intermedia of pantalla.deRegreso ?? []) {
+          await atras.click();
+          await waitForTestId(page, intermedia);
+        }
+        await atras.click();
         await waitForTestId(page, 'home-screen');
       });
     }

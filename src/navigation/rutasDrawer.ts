@@ -31,6 +31,17 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
   Email: pantallaDiferida(async () => (await import('../screens/plataformas/Mail')).Mail),
   Encuestas: pantallaDiferida(async () => (await import('../screens/plataformas/Encuesta')).Encuesta),
   LectorQr: pantallaDiferida(async () => (await import('../screens/lectorQr/LectorQr')).LectorQr),
+  SubidaSolicitudes: pantallaDiferida(
+    async () => (await import('../screens/requests/SubidaSolicitudes')).SubidaSolicitudes,
+  ),
+  Sanciones: pantallaDiferida(async () => (await import('../screens/requests/Sanciones')).Sanciones),
+  ImpugnarSolicitudes: pantallaDiferida(
+    async () => (await import('../screens/requests/ImpugnarSolicitudes')).ImpugnarSolicitudes,
+  ),
+  Solicitudes: pantallaDiferida(async () => (await import('../screens/requests/Solicitudes')).Solicitudes),
+  SolicitudNavegador: pantallaDiferida(
+    async () => (await import('../screens/requests/SolicitudNavegador')).SolicitudNavegador,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),

@@ -11,7 +11,9 @@ import { reconocimientoFacial } from './reconocimientoFacial';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { rolesPago } from './rolesPago';
+import { sanciones } from './sanciones';
 import { session } from './session';
+import { solicitudes } from './solicitudes';
 
 // One module per domain. Keep each list in alphabetical order so additions rarely touch the
 // same lines.
@@ -29,7 +31,9 @@ export const mainRouteModules: RouteModule[] = [
   recuperacion,
   reminders,
   rolesPago,
+  sanciones,
   session,
+  solicitudes,
 ];
 
 /** Upload port. */
