@@ -13,6 +13,12 @@ export interface RutaDrawer {
 const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
   Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  DatosPersonales: pantallaDiferida(
+    async () => (await import('../screens/records/DatosPersonales')).DatosPersonales,
+  ),
+  DatosPersonalesRegistrar: pantallaDiferida(
+    async () => (await import('../screens/records/DatosPersonalesRegistrar')).DatosPersonalesRegistrar,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { correo } from './correo';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
+import { personales } from './personales';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { rolesPago } from './rolesPago';
@@ -14,6 +15,7 @@ import { session } from './session';
 export const mainRouteModules: RouteModule[] = [
   correo,
   notificaciones,
+  personales,
   recuperacion,
   reminders,
   rolesPago,

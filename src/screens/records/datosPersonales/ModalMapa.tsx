@@ -1,0 +1,43 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MapaZona } from '../../../components/MapaZona';
+import type { Geolocalizacion } from '../../../services/personales/ubicacionDomicilio';
+
+interface Props {
+  visible: boolean;
+  geolocalizacion: Geolocalizacion;
+  mensaje: string;
+  onCerrar: () => void;
+}
+
+/** The home position on a map, over a grey backdrop that closes it. */
+export function ModalMapa({ visible, geolocalizacion, mensaje, onCerrar }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
+      <Pressable
+        testID="modal-mapa-fondo"
+        style={styles.fondo}
+        onPress={onCerrar}
+        accessibilityLabel="Cerrar"
+      >
+        {/* Taps on the map stay on the map. */}
+        <Pressable testID="modal-mapa" style={styles.caja} onPress={() => {}}>
+          <View style={styles.mapa}>
+            <MapaZona geolocalizacion={geolocalizacion} mensajeMap={mensaje} />
+          </View>
+          <Button testID="modal-mapa-cerrar" mode="contained" onPress={onCerrar} style={styles.cerrar}>
+            Cerrar
+          </Button>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: '#BDBDBD', justifyContent: 'center', padding: 16 },
+  caja: { height: '70%', backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
+  mapa: { flex: 1 },
+  cerrar: { margin: 15 },
+});
