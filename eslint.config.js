@@ -2,15 +2,114 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Facilities that differ per platform: only src/platform/ imports them, behind one shared type
+// file, a native file and a `.web` file. UI libraries that draw the same on every platform
+// (paper, icons, svg, gradients, toasts, collapsible, expo-image, charts, dropdown, popover,
+// bottom sheet, circular progress) stay free for components and screens.
+const FACILIDADES = [
+  'expo-notifications',
+  'expo-secure-store',
+  '@react-native-community/netinfo',
+  'expo-location',
+  'expo-camera',
+  'barcode-detector',
+  'zxing-wasm',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-share',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-document-picker',
+  'react-native-compressor',
+  'react-native-nitro-modules',
+  'expo-video',
+  'hls.js',
+  'expo-application',
+  'expo-constants',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  '@react-native-community/datetimepicker',
+];
+const CAPA_HTTP = [
+  'src/services/api.ts',
+  'src/services/VelquistaApiClient.ts',
+  'src/services/ResultadoCliente.ts',
+];
+const ALMACEN_SESION = ['src/services/sessionStore.ts'];
+const PRUEBAS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const restriccion = {
+  plataforma: [
+    ...FACILIDADES.map((name) => ({ name, message: 'Platform facilities live in src/platform/.' })),
+    {
+      name: 'react-native',
+      importNames: ['Platform'],
+      message: 'Platform differences live in src/platform/ (a native file and a .web file).',
+    },
+  ],
+  http: [
+    { name: 'axios', message: 'HTTP goes through VelquistaApiClient or getAPI() (src/services/api.ts).' },
+  ],
+  almacen: [
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'Stored values go through the session store (src/services/sessionStore.ts).',
+    },
+  ],
+};
+// The same libraries reached through a subpath ('expo-file-system/legacy', 'axios/unsafe/...').
+const subrutas = (grupo) => ({
+  group: restriccion[grupo].filter((r) => !r.importNames).map((r) => `${r.name}/*`),
+  message: restriccion[grupo][0].message,
+});
+const importaciones = (...grupos) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: grupos.flatMap((g) => restriccion[g]),
+      patterns: [
+        ...grupos.map(subrutas),
+        ...(grupos.includes('plataforma')
+          ? [
+              {
+                group: ['react-native/Libraries/Utilities/Platform*'],
+                message: restriccion.plataforma.at(-1).message,
+              },
+            ]
+          : []),
+      ],
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
   {
+    // The tools around the app (stand-in, browser tests, scripts) write to the console freely.
+    ignores: ['src/**', 'index.ts'],
     rules: {
       'no-console': ['warn', { allow: ['error', 'warn', 'log'] }],
     },
   },
+  {
+    // The app writes to the console only through its logger, which keeps credentials out.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/config/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Each platform library is imported only by its own module; tests may reach any of them.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/platform/**', ...CAPA_HTTP, ...ALMACEN_SESION, ...PRUEBAS],
+    rules: importaciones('plataforma', 'http', 'almacen'),
+  },
+  { files: ['src/platform/**'], ignores: PRUEBAS, rules: importaciones('http', 'almacen') },
+  { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen') },
+  { files: ALMACEN_SESION, rules: importaciones('plataforma', 'http') },
   {
     // jest.mock factories may only reach modules through require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],

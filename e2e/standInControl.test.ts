@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
 
 import { DEMO_MAIL, DEMO_PASSWORD } from '../server/src/seed/empleados';
@@ -226,5 +228,82 @@ describe('serving', () => {
     const unknown = await fetch(`${API}/noExiste`);
     assert.equal(unknown.status, 404);
     assert.equal(unknown.headers.get('content-type')?.startsWith('application/json'), true);
+  });
+});
+
+describe('test control', () => {
+  // Every path of the control, with a body it accepts.
+  const CONTROL: [method: string, path: string, body?: unknown][] = [
+    ['POST', '/reset'],
+    ['GET', '/scenarios'],
+    ['POST', '/scenario', { name: 'ingreso-rechazado' }],
+    ['GET', '/overrides'],
+    ['POST', '/overrides', { method: 'POST', path: '/razurevurizozode.api/authenticate', status: 500 }],
+    ['DELETE', '/overrides'],
+    ['GET', '/requests'],
+    ['DELETE', '/requests'],
+    ['GET', '/data'],
+    ['GET', '/data/empleados'],
+    ['PUT', '/data/reminders', []],
+    ['POST', '/session', {}],
+  ];
+
+  const call = (base: string, [method, path, body]: (typeof CONTROL)[number]) =>
+    fetch(`${base}/__test${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  function freePort(): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const probe = createServer();
+      probe.once('error', reject);
+      probe.listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as { port: number };
+        probe.close(() => resolve(port));
+      });
+    });
+  }
+
+  /** The stand-in as `npm start` runs it, on ports of its own. */
+  async function startedForPeople(t: { after: (fn: () => unknown) => void }): Promise<string> {
+    const [port, uploadPort] = [await freePort(), await freePort()];
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/src/main.ts', '--port', `${port}`, '--upload-port', `${uploadPort}`, '--quiet'],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    t.after(() => child.kill());
+    let printed = '';
+    child.stdout.setEncoding('utf8');
+    for await (const chunk of child.stdout) {
+      printed += chunk;
+      if (printed.includes('Press Ctrl+C')) break;
+    }
+    assert.match(printed, /Stand-in company servers running/);
+    child.stdout.resume();
+    return `http://127.0.0.1:${port}`;
+  }
+
+  test('the tests\' stand-in answers every control path', async () => {
+    for (const entry of CONTROL) {
+      const reply = await call(APP_URL, entry);
+      assert.equal(reply.status, 200, `${entry[0]} ${entry[1]}`);
+    }
+  });
+
+  test('a stand-in started as `npm start` does answers none of them, and its services still work', async (t) => {
+    const base = await startedForPeople(t);
+    for (const entry of CONTROL) {
+      const reply = await call(base, entry);
+      assert.equal(reply.status, 404, `${entry[0]} ${entry[1]}`);
+      assert.doesNotMatch(await reply.text(), /token|storage|authorization/i);
+    }
+    // The refused override and scenario changed nothing.
+    const reply = await send(`${base}/razurevurizozode.api/authenticate`, {
+      body: { username: DEMO_MAIL, password: DEMO_PASSWORD },
+    });
+    assert.equal(reply.status, 200);
   });
 });

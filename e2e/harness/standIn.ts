@@ -86,6 +86,7 @@ export function standInPerFile(options: { log?: (line: string) => void } = {}): 
       port: MAIN_PORT,
       uploadPort: UPLOAD_PORT,
       webDir: WEB_DIR,
+      testControl: true,
       log: options.log ?? printLog,
     });
   });

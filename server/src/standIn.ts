@@ -20,6 +20,12 @@ export interface StandInOptions {
   /** Writes the access log; nothing is written when absent. */
   log?: (line: string) => void;
   env?: NodeJS.ProcessEnv;
+  /**
+   * Opens the test control under /__test/ (reset, scenarios, overrides, the request log with its
+   * Authorization headers and sign-in bodies, session minting). Only the test harness sets it:
+   * a stand-in started for people (`npm start`) answers those paths with 404.
+   */
+  testControl?: boolean;
 }
 
 export interface StandIn {
@@ -97,7 +103,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }),
   );
   if (log) addAccessLog(main, 'main', log);
-  registerTestControl(main, ctx);
+  if (options.testControl) registerTestControl(main, ctx);
   main.register(serviceScope(ctx, 'main', mainRouteModules, SERVICE_PREFIXES));
   await registerWebApp(main, options.webDir);
 

@@ -3,10 +3,11 @@ import { Text } from 'react-native-paper';
 
 import { imagenDe } from '../config/imagenes';
 import { useConteoNotificaciones, useEnfoqueHost } from './useConteoNotificaciones';
+import type { RutaDrawerNombre } from '../navigation/types';
 import { navigate } from '../services/navigation';
 
 interface Navegador {
-  navigate: (name: string, params?: object) => void;
+  navigate: (ruta: RutaDrawerNombre) => void;
 }
 
 export interface BotonesFooterProps {
@@ -25,13 +26,13 @@ interface Tab {
   testID: string;
   label: string;
   icono: string;
-  ruta?: string;
+  ruta?: RutaDrawerNombre;
 }
 
 /** The bottom tab bar of the home hub and the wall, with the unread badge. */
 export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: BotonesFooterProps) {
   const { conteo, cargando } = useConteoNotificaciones(useEnfoqueHost(isFocused));
-  const ir = (ruta: string) => (navigation ? navigation.navigate(ruta) : navigate(ruta));
+  const ir = (ruta: RutaDrawerNombre) => (navigation ? navigation.navigate(ruta) : navigate(ruta));
 
   const tabs: Tab[] = [
     { testID: 'tab-inicio', label: 'Inicio', icono: 'grisInicio.png', ruta: 'Home' },

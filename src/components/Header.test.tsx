@@ -6,7 +6,12 @@ function navegacion(puedeVolver: boolean) {
   return { goBack: jest.fn(), canGoBack: jest.fn(() => puedeVolver), navigate: jest.fn() };
 }
 
-const BASE = { nameLeftIcon: 'arrow-back', alignment: 'center', nameLayout: 'Home', titulo: 'Mi título' };
+const BASE = {
+  nameLeftIcon: 'arrow-back',
+  alignment: 'center',
+  nameLayout: 'Home' as const,
+  titulo: 'Mi título',
+};
 
 describe('Header', () => {
   // With no history to return to, each layout shows which back action it carries.

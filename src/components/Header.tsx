@@ -17,6 +17,7 @@ import {
   type NavegacionHeader,
 } from './headerPartes';
 import { isNullOrEmpty } from '../config/util';
+import type { RutaNombre } from '../navigation/types';
 
 export interface StyleHeader {
   header?: StyleProp<ViewStyle>;
@@ -32,7 +33,8 @@ export interface HeaderProps {
   titulo?: string;
   alignment?: string;
   nameLeftIcon?: string;
-  nameLayout?: string;
+  /** Where the back control goes when there is no screen to go back to. */
+  nameLayout?: RutaNombre;
   nameImagen1?: string;
   nameImagen2?: string;
   tituloSecundario?: string;

@@ -4,19 +4,21 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { imagenDe } from '../config/imagenes';
+import { log } from '../config/log';
+import type { RutaNombre } from '../navigation/types';
 
 /** What the header needs of the screen's navigation object. */
 export interface NavegacionHeader {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  navigate: (...args: any[]) => void;
+  goBack(): void;
+  canGoBack(): boolean;
+  navigate(ruta: RutaNombre): void;
 }
 
 export type AccionAtras = 'atras' | 'atrasORuta' | 'cierre';
 
 export interface ContextoAccion {
   navigation?: NavegacionHeader;
-  nameLayout?: string;
+  nameLayout?: RutaNombre;
   mensajeCierre?: () => void;
 }
 
@@ -35,7 +37,7 @@ export function ejecutarAccion(
   } else if (nameLayout) {
     navigation.navigate(nameLayout);
   } else {
-    console.warn('Header: sin ruta a la que volver');
+    log.warn('Header', 'sin ruta a la que volver');
   }
 }
 

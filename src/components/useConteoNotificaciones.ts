@@ -1,12 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { log } from '../config/log';
 import { CONTEO_VACIO, type ConteoNotificaciones } from '../services/notificaciones/registroDiario';
 import { cargarListadoNotificacion } from '../services/notificaciones/ServicioNotificacionDiaria';
+import { useCargaSegunFoco, useEnFoco, type Carga } from '../services/useCargaEnFoco';
 
 /**
- * The tab bar's counts, reloaded each time its host gains focus. A load that loses focus
- * still finishes and sets the counts, unless a newer load has started since.
+ * The tab bar's counts, reloaded each time its host gains focus. A load that ends after the
+ * host lost focus, or after a newer load started, changes nothing: the number stays hidden
+ * until the next visit's load ends.
  */
 export function useConteoNotificaciones(isFocused: boolean): {
   conteo: ConteoNotificaciones;
@@ -15,15 +17,6 @@ export function useConteoNotificaciones(isFocused: boolean): {
   const [conteo, setConteo] = useState<ConteoNotificaciones>(CONTEO_VACIO);
   const [cargando, setCargando] = useState(true);
   const [enfoquePrevio, setEnfoquePrevio] = useState(isFocused);
-  const ultima = useRef(0);
-  const montado = useRef(true);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   // Every change of focus hides the number until the next load ends.
   if (enfoquePrevio !== isFocused) {
@@ -31,19 +24,17 @@ export function useConteoNotificaciones(isFocused: boolean): {
     setCargando(true);
   }
 
-  useEffect(() => {
-    if (!isFocused) return;
-    const carga = ++ultima.current;
-    const vigente = () => montado.current && carga === ultima.current;
-    cargarListadoNotificacion()
-      .then((nuevo) => {
-        if (vigente()) setConteo(nuevo);
-      })
-      .catch((error: unknown) => console.error('***Error - cargarListadoNotificacion', String(error)))
-      .finally(() => {
-        if (vigente()) setCargando(false);
-      });
-  }, [isFocused]);
+  const cargar = useCallback(async (carga: Carga) => {
+    try {
+      const nuevo = await cargarListadoNotificacion();
+      if (carga.vigente()) setConteo(nuevo);
+    } catch (error) {
+      log.error('cargarListadoNotificacion', error);
+    }
+    if (carga.vigente()) setCargando(false);
+  }, []);
+
+  useCargaSegunFoco(isFocused, true, cargar, () => undefined);
 
   return { conteo, cargando };
 }
@@ -54,15 +45,6 @@ export function useConteoNotificaciones(isFocused: boolean): {
  * the badge at each visit.
  */
 export function useEnfoqueHost(isFocused: boolean | undefined): boolean {
-  const navigation = useContext(NavigationContext);
-  const [enfocado, setEnfocado] = useState(() => navigation?.isFocused() ?? false);
-  useEffect(() => {
-    if (!navigation) return;
-    const bajas = [
-      navigation.addListener('focus', () => setEnfocado(true)),
-      navigation.addListener('blur', () => setEnfocado(false)),
-    ];
-    return () => bajas.forEach((baja) => baja());
-  }, [navigation]);
-  return isFocused ?? enfocado;
+  const propio = useEnFoco();
+  return isFocused ?? propio;
 }

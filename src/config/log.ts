@@ -56,14 +56,14 @@ function detalles(lista: Detalle[]): string[] {
 export const log = {
   /** A caught failure: "***Error - scope" and the error's summary. */
   error(scope: string, error?: unknown, ...mas: Detalle[]): void {
-    console.error(`***Error - ${scope}`, resumenError(error), ...detalles(mas));
+    console.error(`***Error - ${sinSecretos(scope)}`, resumenError(error), ...detalles(mas));
   },
   /** Something unexpected that the app gets past. */
   warn(scope: string, ...mas: Detalle[]): void {
-    console.warn(scope, ...detalles(mas));
+    console.warn(sinSecretos(scope), ...detalles(mas));
   },
   /** An outcome worth a line in the device log. */
   info(scope: string, ...mas: Detalle[]): void {
-    console.log(scope, ...detalles(mas));
+    console.log(sinSecretos(scope), ...detalles(mas));
   },
 };

@@ -1,6 +1,7 @@
 import dayjs from './dates';
 import { enqueueToast } from './toastQueue';
 import { showAlert } from '../platform/alert';
+import { log } from './log';
 
 export const NOTIFICACION_PUBLICACION = 'Post-Publicacion';
 export const NOTIFICACION_COMENTARIO = 'Post-Comentario';
@@ -15,10 +16,10 @@ export const NOTIFICACION_SANCION = 'Sancion';
 export function msg(kinds: string, title: string, message: string, debug: string): void {
   if (kinds.includes('1') && debug.includes('d')) {
     if (title === '') {
-      console.log(message);
+      log.info(message);
     } else {
-      console.log(`++++++++++ ${title} ++++++++++`);
-      console.log(message);
+      log.info(`++++++++++ ${title} ++++++++++`);
+      log.info(message);
     }
   }
   if (kinds.includes('2')) showAlert(title, message);
@@ -112,7 +113,7 @@ export function quitarObjetosDuplicados<T extends Record<string, unknown>>(lista
     }
     return resultado;
   } catch (error) {
-    console.error('***Error - quitarObjetosDuplicados: ', error);
+    log.error('quitarObjetosDuplicados: ', error);
     return [];
   }
 }

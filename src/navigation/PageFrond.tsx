@@ -9,8 +9,9 @@ import { Image, StyleSheet } from 'react-native';
 import { DrawerContent } from './menu/DrawerContent';
 import { RUTAS_DRAWER } from './rutasDrawer';
 import { imagenDe } from '../config/imagenes';
+import type { DrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Only the hub opens the menu: by its header button or an edge swipe.
 const opcionesHome: DrawerNavigationOptions = {

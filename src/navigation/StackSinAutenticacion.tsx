@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../screens/session/Login';
 import { RecuperarUsuario } from '../screens/session/RecuperarUsuario';
+import type { SinSesionParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SinSesionParamList>();
 
 /** The signed-out side: sign-in first, then password recovery. */
 export function StackSinAutenticacion() {

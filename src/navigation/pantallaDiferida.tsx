@@ -1,12 +1,9 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
-// Screen props differ per route; the navigator hands each its own.
-type Pantalla = ComponentType<any>;
-
-/** A screen whose module is loaded the first time the screen is shown. */
-export function pantallaDiferida(cargar: () => Promise<Pantalla>): Pantalla {
+/** A screen whose module is loaded the first time the screen is shown; it keeps the screen's props. */
+export function pantallaDiferida<P extends object>(cargar: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Diferida = lazy(async () => ({ default: await cargar() }));
-  function PantallaDiferida(props: object) {
+  function PantallaDiferida(props: P) {
     return (
       <Suspense fallback={null}>
         <Diferida {...props} />

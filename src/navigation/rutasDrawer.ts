@@ -2,15 +2,20 @@ import type { ComponentType } from 'react';
 
 import { PantallaPendiente } from './PantallaPendiente';
 import { pantallaDiferida } from './pantallaDiferida';
-import { RUTAS_SESION, type RutaSesion } from './rutas';
+import type { PantallaDrawerProps } from './types';
+import { RUTAS_SESION, type RutaSesion } from '../config/rutasSesion';
 
 export interface RutaDrawer {
   name: RutaSesion;
+  // The navigator hands each screen the props of its own route.
   component: ComponentType<any>;
 }
 
-/** The screens built so far, by route; the others stand in under their route name. */
-const PANTALLAS: Partial<Record<RutaSesion, ComponentType<any>>> = {
+/**
+ * The screens built so far, by route; the others stand in under their route name. Each screen
+ * must take its own route's props, so a screen put under the wrong route fails the typecheck.
+ */
+const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } = {
   Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
   DatosPersonales: pantallaDiferida(

@@ -1,6 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { RutaSesion } from '../config/rutasSesion';
+
 /**
  * A push message's or local notification's data, handed whole to the route it names. Values
  * of a remote message arrive as texts; the app's own notifications may carry other values.
@@ -50,7 +52,8 @@ export type DrawerParamList = {
 /** The signed-out side. The chooser and the face sign-in are registered in no navigator. */
 export type SinSesionParamList = {
   Login: undefined;
-  RecuperarUsuario: undefined;
+  /** The sign-in form opens it with an empty object. */
+  RecuperarUsuario: Record<string, never> | undefined;
   SeleccionarLogin: { autenticacion?: boolean } | undefined;
   LoginFacial: undefined;
 };
@@ -68,6 +71,21 @@ export type PantallaSinSesionProps<R extends RutaSinSesionNombre> = NativeStackS
 >;
 
 export type RootParamList = DrawerParamList & SinSesionParamList;
+
+/** A route with what it receives, as one value: `{ name: 'Horarios' }`, `{ name: 'PublicacionMuro', params }`. */
+export type DestinoDrawer = {
+  [R in RutaDrawerNombre]: undefined extends DrawerParamList[R]
+    ? { name: R; params?: DrawerParamList[R] }
+    : { name: R; params: DrawerParamList[R] };
+}[RutaDrawerNombre];
+
+type Iguales<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Cierto<T extends true> = T;
+/**
+ * Compile-time check: the list of signed-in route names and the drawer's param list name the
+ * same routes. A route added to one and not the other fails here.
+ */
+export type RutasSesionAlDia = Cierto<Iguales<RutaSesion, RutaDrawerNombre>>;
 
 declare global {
   // React Navigation reads the app's routes from this interface, so a misspelt route name in

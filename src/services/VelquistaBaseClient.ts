@@ -1,5 +1,6 @@
 import { leer } from './sessionStore';
 import { resultadoError, resultadoOk, type ResultadoCliente } from './ResultadoCliente';
+import { log } from '../config/log';
 
 /** Reads one stored record into an envelope. */
 export class VelquistaBaseClient {
@@ -7,7 +8,7 @@ export class VelquistaBaseClient {
     try {
       return resultadoOk(await leer(key));
     } catch (error) {
-      console.error('***Error - selectStringItem', key, String(error));
+      log.error('selectStringItem', error, key);
       return resultadoError(null);
     }
   }
@@ -17,7 +18,7 @@ export class VelquistaBaseClient {
       const text = await leer(key);
       return resultadoOk(text === null ? null : (JSON.parse(text) as T));
     } catch (error) {
-      console.error('***Error - selectItem', key, String(error));
+      log.error('selectItem', error, key);
       return resultadoError(null);
     }
   }

@@ -1,6 +1,7 @@
 import { create, type AxiosError, type AxiosInstance } from 'axios';
 
 import { navigationRef } from './navigation';
+import { log } from '../config/log';
 
 /**
  * Logs a failed request without its headers: the error object carries the request
@@ -8,11 +9,11 @@ import { navigationRef } from './navigation';
  */
 export function registrarFallo(error: AxiosError): void {
   if (error.response) {
-    console.error('***Error HTTP', error.response.status, error.response.data);
+    log.error('HTTP', error);
   } else if (error.request) {
-    console.error('No se recibió respuesta del servidor');
+    log.error('No se recibió respuesta del servidor', error);
   } else {
-    console.error('Error de configuración de la solicitud', error.message);
+    log.error('Error de configuración de la solicitud', error);
   }
 }
 
@@ -23,7 +24,7 @@ export function onRespuestaError(error: AxiosError): Promise<never> {
     try {
       navigationRef.navigate('SeleccionarLogin', { autenticacion: false });
     } catch (navError) {
-      console.error('***Error - navegación SeleccionarLogin', String(navError));
+      log.error('navegación SeleccionarLogin', navError);
     }
   }
   return Promise.reject(error);

@@ -1,4 +1,5 @@
 import { notifications } from '../platform/notifications';
+import { log } from '../config/log';
 
 export const CANAL_ID = 'notificacion-Velquista-Orbetta';
 export const CANAL_NOMBRE = 'Velquista Orbetta';
@@ -7,7 +8,7 @@ export async function createChannels(): Promise<void> {
   try {
     await notifications.createChannel(CANAL_ID, CANAL_NOMBRE);
   } catch (error) {
-    console.error('***Error - createChannels', String(error));
+    log.error('createChannels', error);
   }
 }
 
@@ -16,6 +17,6 @@ export async function requestNotificationPermission(): Promise<void> {
   try {
     await notifications.requestPermission();
   } catch (error) {
-    console.error('***Error - requestNotificationPermission', String(error));
+    log.error('requestNotificationPermission', error);
   }
 }

@@ -1,30 +1,13 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { settings } from '../config/settings';
+import { configurarRed as configurarRedPlataforma, leerRed } from '../platform/red';
 
-let configurada = false;
-
-/**
- * Points the reachability check at our own API host: the app is useless without it, and an
- * outside address would tell the company's network nothing. Any HTTP answer means the host is
- * there; only the server's own failures (5xx) count as not reachable.
- */
+/** Points the network library at our API host (see src/platform/alcanceRed*). */
 export function configurarRed(): void {
-  if (configurada) return;
-  configurada = true;
-  NetInfo.configure({
-    reachabilityUrl: `${settings.apiHost}/`,
-    reachabilityMethod: 'HEAD',
-    reachabilityTest: async (response) => response.status > 0 && response.status < 500,
-    reachabilityRequestTimeout: 15_000,
-    // The platform's own check asks an outside address; ours asks the API host.
-    useNativeReachability: false,
-  });
+  configurarRedPlataforma(settings.apiHost);
 }
 
 /** The network state right now: connected or able to reach the host. A state not yet known counts as offline. */
 export async function hayConexion(): Promise<boolean> {
-  configurarRed();
-  const estado = await NetInfo.fetch();
-  return estado.isConnected === true || estado.isInternetReachable === true;
+  const { conectado, alcanzable } = await leerRed(settings.apiHost);
+  return conectado === true || alcanzable === true;
 }

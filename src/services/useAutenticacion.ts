@@ -6,6 +6,7 @@ import { esRespuesta200, respuestaDe } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
 import { VelquistaApiClient } from './VelquistaApiClient';
 import { VelquistaBaseClient } from './VelquistaBaseClient';
+import { log } from '../config/log';
 
 export { cuerpoDatosPersonales } from './sesion/cuerpos';
 
@@ -27,7 +28,7 @@ export async function verificarEstadoEmpleado(): Promise<boolean> {
     if (isNullOrEmpty(data)) return false;
     return String(data[0].personaTiempoLaboradoId.estado).toUpperCase() === 'A';
   } catch (error) {
-    console.error('***Error - verificarEstadoEmpleado', String(error));
+    log.error('verificarEstadoEmpleado', error);
     return false;
   }
 }

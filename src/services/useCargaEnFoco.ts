@@ -1,9 +1,74 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { crearUnaALaVez, crearVigencia, type Carga, type UnaALaVez, type Vigencia } from './vigencia';
+import { log } from '../config/log';
 
-export type { Carga } from './vigencia';
+export type { Carga, UnaALaVez, Vigencia } from './vigencia';
+
+const sinSuscripcion = () => () => undefined;
+
+/**
+ * Whether the screen this component is drawn in has the focus: the app's one way to read it.
+ * False outside any navigator, so a part drawn on its own (a test, a host without routes)
+ * never counts as a visible screen.
+ */
+export function useEnFoco(): boolean {
+  const navigation = useContext(NavigationContext);
+  const suscribir = useMemo(() => {
+    if (!navigation) return sinSuscripcion;
+    return (avisar: () => void) => {
+      const bajas = [navigation.addListener('focus', avisar), navigation.addListener('blur', avisar)];
+      return () => bajas.forEach((baja) => baja());
+    };
+  }, [navigation]);
+  const leer = () => navigation?.isFocused() ?? false;
+  return useSyncExternalStore(suscribir, leer, leer);
+}
+
+/**
+ * Tickets that turn stale when the component unmounts: for a part that is not a screen of its
+ * own (the side menu, the root switch) or a load whose reply matters while the part lives.
+ */
+export function useVigenciaMontada(): Vigencia {
+  const [vigencia] = useState(crearVigencia);
+  useEffect(() => () => vigencia.revocar(), [vigencia]);
+  return vigencia;
+}
+
+/**
+ * Tickets that turn stale when `enFoco` turns false or the component unmounts; a ticket taken
+ * while out of focus is stale at once. For a hook that is handed its host's focus.
+ */
+export function useVigenciaSegunFoco(enFoco: boolean): Vigencia {
+  const montada = useVigenciaMontada();
+  // Read when a ticket is taken, which can happen outside a render (a refresh, a next page).
+  const enFocoAhora = useRef(enFoco);
+  useEffect(() => {
+    enFocoAhora.current = enFoco;
+    if (!enFoco) montada.revocar();
+  }, [enFoco, montada]);
+  return useMemo<Vigencia>(
+    () => ({
+      nueva() {
+        const carga = montada.nueva();
+        if (!enFocoAhora.current) montada.revocar();
+        return carga;
+      },
+      revocar: () => montada.revocar(),
+    }),
+    [montada],
+  );
+}
 
 /**
  * Tickets that turn stale when the screen loses its focus or unmounts. A screen asks one for
@@ -11,12 +76,39 @@ export type { Carga } from './vigencia';
  * applies the reply only while `carga.vigente()`.
  */
 export function useVigenciaEnFoco(): Vigencia {
-  const enFoco = useIsFocused();
-  const [vigencia] = useState(crearVigencia);
+  return useVigenciaSegunFoco(useEnFoco());
+}
+
+/** `useCargaEnFoco` for a hook that is handed its host's focus instead of reading it. */
+export function useCargaSegunFoco(
+  enFoco: boolean,
+  listo: boolean,
+  cargar: (carga: Carga) => void | Promise<void>,
+  limpiar: () => void,
+): Vigencia {
+  const vigencia = useVigenciaSegunFoco(enFoco);
+  const tuvoFoco = useRef(false);
+  const alCargar = useEffectEvent(cargar);
+  const alLimpiar = useEffectEvent(limpiar);
+
   useEffect(() => {
-    if (!enFoco) vigencia.revocar();
-  }, [enFoco, vigencia]);
-  useEffect(() => () => vigencia.revocar(), [vigencia]);
+    if (enFoco) {
+      tuvoFoco.current = true;
+      if (!listo) return;
+      // A load that throws must not end as an unhandled rejection: say so and carry on.
+      try {
+        void Promise.resolve(alCargar(vigencia.nueva())).catch((error: unknown) =>
+          log.error('useCargaEnFoco', error),
+        );
+      } catch (error) {
+        log.error('useCargaEnFoco', error);
+      }
+    } else if (tuvoFoco.current) {
+      tuvoFoco.current = false;
+      alLimpiar();
+    }
+  }, [enFoco, listo, vigencia]);
+
   return vigencia;
 }
 
@@ -31,23 +123,7 @@ export function useCargaEnFoco(
   cargar: (carga: Carga) => void | Promise<void>,
   limpiar: () => void,
 ): Vigencia {
-  const enFoco = useIsFocused();
-  const vigencia = useVigenciaEnFoco();
-  const tuvoFoco = useRef(false);
-  const alCargar = useEffectEvent(cargar);
-  const alLimpiar = useEffectEvent(limpiar);
-
-  useEffect(() => {
-    if (enFoco) {
-      tuvoFoco.current = true;
-      if (listo) void alCargar(vigencia.nueva());
-    } else if (tuvoFoco.current) {
-      tuvoFoco.current = false;
-      alLimpiar();
-    }
-  }, [enFoco, listo, vigencia]);
-
-  return vigencia;
+  return useCargaSegunFoco(useEnFoco(), listo, cargar, limpiar);
 }
 
 export interface DatosEnFoco<T> {
@@ -61,35 +137,40 @@ export interface DatosEnFoco<T> {
 /**
  * The common record screen: `pedir` fetches the screen's data at each gain of focus; the reply
  * replaces `datos` only while its load is current (undefined keeps what is shown); a loss of
- * focus puts `inicial` back. `esperando` follows the current load only, so an overtaken load
- * cannot clear the spinner early or late.
+ * focus puts `alSalir` back (`inicial` unless told otherwise). `esperando` follows the current
+ * load only, so an overtaken load cannot clear the spinner early or late.
  */
 export function useDatosEnFoco<T>(
   listo: boolean,
   pedir: () => Promise<T | undefined>,
   inicial: T,
+  alSalir: T = inicial,
 ): DatosEnFoco<T> {
   const [datos, setDatos] = useState<T>(inicial);
   const [esperando, setEsperando] = useState(false);
-  const inicialRef = useRef(inicial);
+  const alSalirRef = useRef(alSalir);
   // The latest `pedir`, read when a load starts (loads also start outside effects: recargar).
   const pedirRef = useRef(pedir);
   useEffect(() => {
     pedirRef.current = pedir;
+    alSalirRef.current = alSalir;
   });
 
   const cargar = useCallback(async (carga: Carga) => {
+    if (!carga.vigente()) return;
     setEsperando(true);
     try {
       const resultado = await pedirRef.current();
       if (carga.vigente() && resultado !== undefined) setDatos(resultado);
+    } catch (error) {
+      log.error('useDatosEnFoco', error);
     } finally {
       if (carga.vigente()) setEsperando(false);
     }
   }, []);
 
   const vigencia = useCargaEnFoco(listo, cargar, () => {
-    setDatos(inicialRef.current);
+    setDatos(alSalirRef.current);
     setEsperando(false);
   });
 

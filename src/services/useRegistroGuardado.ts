@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { leer } from './sessionStore';
+import { useVigenciaMontada } from './useCargaEnFoco';
+import { log } from '../config/log';
 
 export interface RegistroGuardado<T> {
   /** True until the read has ended, whatever its outcome. */
@@ -18,25 +20,25 @@ export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
     cargado: false,
   });
 
+  const vigencia = useVigenciaMontada();
+
   useEffect(() => {
-    let vivo = true;
+    // A newer key, or leaving the screen, makes this read's result stale.
+    const carga = vigencia.nueva();
     const leerRegistro = async (): Promise<RegistroGuardado<T>> => {
       try {
         const texto = await leer(key);
         const registro = texto === null ? null : (JSON.parse(texto) as T | null);
         return { leyendo: false, registro, cargado: registro !== null };
       } catch (error) {
-        console.error('***Error - useRegistroGuardado', key, String(error));
+        log.error('useRegistroGuardado', error, key);
         return { leyendo: false, registro: null, cargado: false };
       }
     };
     void leerRegistro().then((r) => {
-      if (vivo) setEstado(r);
+      if (carga.vigente()) setEstado(r);
     });
-    return () => {
-      vivo = false;
-    };
-  }, [key]);
+  }, [key, vigencia]);
 
   return estado;
 }

@@ -9,12 +9,13 @@ import { toastConfig } from '../components/toastConfig';
 import { useConfiguracionPush } from './useConfiguracionPush';
 import { AuthProvider } from '../services/auth/AuthProvider';
 import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
+import { log } from '../config/log';
 
 async function alMontar(): Promise<void> {
   try {
     await SplashScreen.hideAsync();
   } catch (error) {
-    console.error('***Error - hideAsync', String(error));
+    log.error('hideAsync', error);
   }
   await createChannels();
   await requestNotificationPermission();

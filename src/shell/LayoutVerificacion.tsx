@@ -8,6 +8,7 @@ import { useAuth } from '../services/auth/AuthContext';
 import { isReadyRef, navigationRef } from '../services/navigation';
 import { useNotificaciones } from '../services/notificaciones/useNotificaciones';
 import { useAutenticacion } from '../services/useAutenticacion';
+import { useVigenciaMontada } from '../services/useCargaEnFoco';
 
 export const INICIO_RECORDATORIOS_MS = 1000;
 
@@ -21,16 +22,17 @@ export function LayoutVerificacion() {
   const { verificarEstadoEmpleado } = useAutenticacion();
   const [verificando, setVerificando] = useState(true);
 
+  const vigencia = useVigenciaMontada();
+
   useEffect(() => {
-    let vivo = true;
+    const carga = vigencia.nueva();
     initDataUsuario(verificarEstadoEmpleado, dispatch).finally(() => {
-      if (vivo) setVerificando(false);
+      if (carga.vigente()) setVerificando(false);
     });
     const timer = setTimeout(() => {
       void recordatoriosInicio({ datosPendienteTvr, datosTokenOLMAR, datosAsignaciones });
     }, INICIO_RECORDATORIOS_MS);
     return () => {
-      vivo = false;
       clearTimeout(timer);
       isReadyRef.current = false;
     };

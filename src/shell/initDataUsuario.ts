@@ -5,6 +5,7 @@ import type { LoginAction } from '../services/auth/loginReducer';
 import { createChannels } from '../services/notificationSetup';
 import { leer, limpiarSesion } from '../services/sessionStore';
 import { KEYS } from '../services/storageKeys';
+import { log } from '../config/log';
 
 export const INICIE_SESION = 'Inicie sesión nuevamente';
 
@@ -36,11 +37,11 @@ export async function initDataUsuario(
     dispatch({ type: 'RETRIEVE_TOKEN', token });
     await createChannels();
   } catch (error) {
-    console.error('***Error - initDataUsuario', String(error));
+    log.error('initDataUsuario', error);
     try {
       await limpiarSesion();
     } catch (clearError) {
-      console.error('***Error - initDataUsuario limpiar', String(clearError));
+      log.error('initDataUsuario limpiar', clearError);
     }
     dispatch({ type: 'LOGOUT' });
   }
@@ -59,6 +60,6 @@ export async function recordatoriosInicio(cargadores: {
     await cargadores.datosTokenOLMAR();
     await cargadores.datosAsignaciones();
   } catch (error) {
-    console.error('***Error - recordatoriosInicio', String(error));
+    log.error('recordatoriosInicio', error);
   }
 }

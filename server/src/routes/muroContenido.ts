@@ -1,6 +1,5 @@
-import type { MultipartFile } from '@fastify/multipart';
-
 import type { RouteModule } from '../context';
+import { campoJson, leerPartes } from '../multipart';
 
 export interface ContenidoRecibido {
   id: number;
@@ -20,21 +19,13 @@ export const muroContenido: RouteModule = {
     upload.post('/muroCrearContenido', { preHandler: ctx.auth.bearer }, async (request, reply) => {
       if (!request.isMultipart())
         return reply.code(400).send({ status: 400, message: 'Se esperaba multipart/form-data' });
-      const archivos: ContenidoRecibido['archivos'] = [];
-      let muro: unknown = null;
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          const file = part as MultipartFile;
-          const bytes = (await file.toBuffer()).length;
-          archivos.push({ campo: file.fieldname, nombre: file.filename, tipo: file.mimetype, bytes });
-        } else if (part.fieldname === 'muroString') {
-          try {
-            muro = JSON.parse(String(part.value));
-          } catch {
-            muro = String(part.value);
-          }
-        }
-      }
+      const partes = await leerPartes(request);
+      const archivos: ContenidoRecibido['archivos'] = partes.flatMap((p) =>
+        p.clase === 'archivo'
+          ? [{ campo: p.campo, nombre: p.nombre, tipo: p.tipo, bytes: p.bytes.length }]
+          : [],
+      );
+      const muro = campoJson(partes, 'muroString');
       const recibido = { id: datos.value.siguienteId, archivos, muro };
       datos.value.siguienteId += 1;
       datos.value.recibidos.push(recibido);

@@ -11,6 +11,7 @@ import { GRUPOS_MENU, type ItemMenu } from './itemsMenu';
 import { REGISTROS_VACIOS, cargarRegistrosMenu, type RegistrosMenu } from './registrosMenu';
 import { versionAplicacion } from '../../platform/appVersion';
 import { useAuth } from '../../services/auth/AuthContext';
+import { useVigenciaMontada } from '../../services/useCargaEnFoco';
 
 function LineaDegradada() {
   return (
@@ -29,15 +30,14 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const [registros, setRegistros] = useState<RegistrosMenu>(REGISTROS_VACIOS);
   const [seleccionado, setSeleccionado] = useState<string | null>(null);
 
+  const vigencia = useVigenciaMontada();
+
   useEffect(() => {
-    let vivo = true;
+    const carga = vigencia.nueva();
     void cargarRegistrosMenu().then((r) => {
-      if (vivo) setRegistros(r);
+      if (carga.vigente()) setRegistros(r);
     });
-    return () => {
-      vivo = false;
-    };
-  }, []);
+  }, [vigencia]);
 
   const abrir = (item: ItemMenu) => {
     setSeleccionado(item.testID);

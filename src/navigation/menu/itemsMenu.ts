@@ -1,5 +1,6 @@
 import type { NombreIconoMenu } from './iconosMenu';
 import type { GlifoVelquista } from '../../components/IconVelquista';
+import type { RutaDrawerNombre } from '../types';
 
 export type IconoItem =
   | { tipo: 'set'; nombre: NombreIconoMenu }
@@ -8,7 +9,7 @@ export type IconoItem =
 export interface ItemMenu {
   titulo: string;
   icono: IconoItem;
-  ruta: string;
+  ruta: RutaDrawerNombre;
   testID: string;
 }
 

@@ -1,5 +1,6 @@
 import { leer } from '../../services/sessionStore';
 import { KEYS } from '../../services/storageKeys';
+import { log } from '../../config/log';
 
 export interface CuentaMenu {
   mail?: string;
@@ -61,7 +62,7 @@ export async function cargarRegistrosMenu(): Promise<RegistrosMenu> {
     }
     registros.cargado = true;
   } catch (error) {
-    console.error('***Error - cargarRegistrosMenu', String(error));
+    log.error('cargarRegistrosMenu', error);
   }
   return registros;
 }

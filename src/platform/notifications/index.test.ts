@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { notifications } from './index';
-import type { NotificacionRecibida } from './types';
+import type { NotificacionRecibida } from './notifications.types';
 
 function notificacion(trigger: unknown): Notifications.Notification {
   return {
@@ -82,5 +82,54 @@ describe('notifications handed to the app on Android', () => {
       shouldPlaySound: mostrar,
       shouldSetBadge: mostrar,
     });
+  });
+});
+
+describe('local notifications on the phone', () => {
+  const contenido = () => jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.at(-1)![0].content;
+
+  it.each([
+    [
+      '200, new mail without a big text',
+      200,
+      'Tiene correo en la bandeja de entrada.',
+      '',
+      'Tiene correo en la bandeja de entrada.',
+    ],
+    [
+      '201, a new message: its subject, then its sender',
+      201,
+      'Reunión del lunes',
+      'ana@velquista.ec',
+      'Reunión del lunes\nana@velquista.ec',
+    ],
+    ['201 without a subject shows the sender', 201, '', 'ana@velquista.ec', 'ana@velquista.ec'],
+    [
+      "103, pending forms: the fixed text, then the platform's words",
+      103,
+      'Tiene formulario pendiente en la plataforma TVR.',
+      'Usted tiene formularios pendientes en la plataforma TVR',
+      'Tiene formulario pendiente en la plataforma TVR.\nUsted tiene formularios pendientes en la plataforma TVR',
+    ],
+    [
+      "104, pending courses: the fixed text, then the platform's words",
+      104,
+      'Tiene curso pendiente en la plataforma OLMAR.',
+      'Secuencias: 3',
+      'Tiene curso pendiente en la plataforma OLMAR.\nSecuencias: 3',
+    ],
+    [
+      'a push posted again, whose big text is its message',
+      104,
+      'Nuevo comunicado',
+      'Nuevo comunicado',
+      'Nuevo comunicado',
+    ],
+  ])('%s', async (_caso, id, body, bigText, esperado) => {
+    const notificacion = { id, title: 'T', body, bigText, data: { type: 'Email' }, channelId: 'canal' };
+    await notifications.postNow(notificacion);
+    expect(contenido()).toEqual({ title: 'T', body: esperado, data: { type: 'Email' } });
+    await notifications.schedule(notificacion, new Date(2030, 0, 1));
+    expect(contenido().body).toBe(esperado);
   });
 });

@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { CANAL_RESPALDO_PUSH, type NotificacionRecibida, type NotificationsFacility } from './types';
+import {
+  CANAL_RESPALDO_PUSH,
+  type NotificacionLocal,
+  type NotificacionRecibida,
+  type NotificationsFacility,
+} from './notifications.types';
+import { log } from '../../config/log';
 
 function desde(notification: Notifications.Notification, foreground: boolean): NotificacionRecibida {
   const { content, identifier, trigger } = notification.request;
@@ -30,6 +36,15 @@ function desde(notification: Notifications.Notification, foreground: boolean): N
 
 const plataforma = Platform.OS === 'ios' ? 'iOS' : 'Android';
 
+/**
+ * The text a phone shows: the message first, so the collapsed view shows it, and the big text
+ * after it on its own line. A big text that only repeats the message is not shown twice.
+ */
+function texto({ body, bigText }: NotificacionLocal): string {
+  if (!bigText || bigText === body) return body;
+  return body ? `${body}\n${bigText}` : bigText;
+}
+
 export const notifications: NotificationsFacility = {
   configure() {
     Notifications.setNotificationHandler({
@@ -55,20 +70,22 @@ export const notifications: NotificationsFacility = {
   },
   async requestPermission() {
     const { granted } = await Notifications.requestPermissionsAsync();
-    console.log(`Permiso de notificación ${granted ? 'concedido' : 'denegado'} en ${plataforma}`);
+    log.info(`Permiso de notificación ${granted ? 'concedido' : 'denegado'} en ${plataforma}`);
     return granted;
   },
-  async postNow({ id, title, body, bigText, data, channelId }) {
+  async postNow(notificacion) {
+    const { id, title, data, channelId } = notificacion;
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
-      content: { title, body: bigText || body, data: data ?? {} },
+      content: { title, body: texto(notificacion), data: data ?? {} },
       trigger: channelId ? { channelId } : null,
     });
   },
-  async schedule({ id, title, body, bigText, data, channelId }, at) {
+  async schedule(notificacion, at) {
+    const { id, title, data, channelId } = notificacion;
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
-      content: { title, body: bigText || body, data: data ?? {} },
+      content: { title, body: texto(notificacion), data: data ?? {} },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId },
     });
   },

@@ -1,11 +1,11 @@
-import type { NotificacionLocal, NotificacionRecibida, NotificationsFacility } from './types';
+import type { NotificacionLocal, NotificacionRecibida, NotificationsFacility } from './notifications.types';
 
 // Browsers get no push service and no system tray here: notifications live in memory,
 // where the browser tests read and drive them.
 
 type Handler<T> = (value: T) => void;
 
-export interface NotificacionProgramada extends NotificacionLocal {
+interface NotificacionProgramada extends NotificacionLocal {
   at: string;
 }
 

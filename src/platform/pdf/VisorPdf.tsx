@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { VisorPdfProps } from './types';
-import { DATA_URL_PDF } from './types';
+import type { VisorPdfProps } from './pdf.types';
+import { DATA_URL_PDF } from './pdf.types';
+import { log } from '../../config/log';
 
 /** Renders a PDF given as base64, without a cache. */
 export function VisorPdf({ base64, style }: VisorPdfProps) {
@@ -11,7 +12,7 @@ export function VisorPdf({ base64, style }: VisorPdfProps) {
       <Pdf
         source={{ uri: `${DATA_URL_PDF}${base64}`, cache: false }}
         style={styles.pdf}
-        onError={(error) => console.log('***VisorPdf', String(error))}
+        onError={(error) => log.error('VisorPdf', error)}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { createElement, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { blobPdf } from './blobPdf';
-import type { VisorPdfProps } from './types';
+import type { VisorPdfProps } from './pdf.types';
 
 /** Renders a PDF given as base64 inside the page, through the browser's own viewer. */
 export function VisorPdf({ base64, style }: VisorPdfProps) {

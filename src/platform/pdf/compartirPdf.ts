@@ -1,6 +1,7 @@
 import Share from 'react-native-share';
 
-import { DATA_URL_PDF, type CompartirPdfFn } from './types';
+import { DATA_URL_PDF, type CompartirPdfFn } from './pdf.types';
+import { log } from '../../config/log';
 
 export const compartirPdf: CompartirPdfFn = async ({ base64, nombreArchivo, titulo }) => {
   const resultado = await Share.open({
@@ -13,5 +14,5 @@ export const compartirPdf: CompartirPdfFn = async ({ base64, nombreArchivo, titu
     excludedActivityTypes: ['print', 'markupAsPDF'],
     failOnCancel: false,
   });
-  console.log('compartirPdf', resultado.success ? 'compartido' : 'cancelado');
+  log.info('compartirPdf', resultado.success ? 'compartido' : 'cancelado');
 };

@@ -1,5 +1,5 @@
 import { blobPdf } from './blobPdf';
-import type { CompartirPdfFn } from './types';
+import type { CompartirPdfFn } from './pdf.types';
 
 // A browser has no share sheet: the document is handed over as a download under its name.
 export const compartirPdf: CompartirPdfFn = async ({ base64, nombreArchivo }) => {

@@ -5,9 +5,9 @@ import { Home } from './Home';
 import { FILAS_HOME } from './tilesHome';
 
 jest.mock('../../services/correo/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+jest.mock('../../services/useCargaEnFoco', () => ({
+  ...jest.requireActual('../../services/useCargaEnFoco'),
+  useEnFoco: () => true,
 }));
 const mockFooter = jest.fn();
 jest.mock('../../components/BotonesFooter', () => ({

@@ -1,18 +1,18 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ItemScreenButton } from './ItemScreenButton';
 import { FILAS_HOME, anchoTile, type TileHome } from './tilesHome';
 import { useSondeoCorreo } from './useSondeoCorreo';
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
+import type { PantallaDrawerProps } from '../../navigation/types';
+import { useEnFoco } from '../../services/useCargaEnFoco';
 
-type Props = DrawerScreenProps<Record<string, object | undefined>>;
+type Props = PantallaDrawerProps<'Home'>;
 
 /** The hub of the signed-in app: picture tiles to the record screens, and the mail poll. */
 export function Home({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const enFoco = useIsFocused();
+  const enFoco = useEnFoco();
   useSondeoCorreo();
 
   const fila = ({ item, index }: { item: TileHome[]; index: number }) => {

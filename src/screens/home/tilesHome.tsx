@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { IconoSanciones, IconoTramites } from './iconosDibujados';
+import type { RutaDrawerNombre } from '../../navigation/types';
 
 export interface TileHome {
   titulo1: string;
@@ -8,7 +9,7 @@ export interface TileHome {
   fondo: string;
   icono?: string;
   iconComp?: ReactNode;
-  ruta: string;
+  ruta: RutaDrawerNombre;
   testID: string;
 }
 

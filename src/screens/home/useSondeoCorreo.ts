@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { datosMail } from '../../services/correo/datosMail';
+import { useUnaALaVez, useVigenciaMontada } from '../../services/useCargaEnFoco';
 
 export const INTERVALO_CORREO_MS = 10_000;
 
@@ -10,25 +11,17 @@ export const INTERVALO_CORREO_MS = 10_000;
  */
 export function useSondeoCorreo(): void {
   const [contador, setContador] = useState(0);
-  const enCurso = useRef(false);
-  const montado = useRef(true);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const sondeo = useUnaALaVez();
+  const vigencia = useVigenciaMontada();
 
   useEffect(() => {
     const timer = setTimeout(() => {
       setContador((c) => c + 1);
-      if (enCurso.current) return;
-      enCurso.current = true;
-      void datosMail(() => montado.current).finally(() => {
-        enCurso.current = false;
+      void sondeo.correr(() => {
+        const carga = vigencia.nueva();
+        return datosMail(() => carga.vigente());
       });
     }, INTERVALO_CORREO_MS);
     return () => clearTimeout(timer);
-  }, [contador]);
+  }, [contador, sondeo, vigencia]);
 }

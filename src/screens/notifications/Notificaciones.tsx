@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
@@ -8,9 +8,11 @@ import { IconNotificacionAlert } from './IconNotificacionAlert';
 import { ItemNotificacion } from './ItemNotificacion';
 import { useListaNotificaciones } from './useListaNotificaciones';
 import { Header } from '../../components/Header';
-import type { NavegacionHeader } from '../../components/headerPartes';
 import { RedesVelquista } from '../../components/RedesVelquista';
 import { imagenDe } from '../../config/imagenes';
+import type { PantallaDrawerProps } from '../../navigation/types';
+import { abrirDestino } from '../../services/navigation';
+import { useEnFoco } from '../../services/useCargaEnFoco';
 import {
   marcarLeida,
   rutaNotificacion,
@@ -21,8 +23,8 @@ import {
 
 /** The day's reminders and the server's notifications, unread ones first. */
 export function Notificaciones() {
-  const navigation = useNavigation<NavegacionHeader>();
-  const isFocused = useIsFocused();
+  const navigation = useNavigation<PantallaDrawerProps<'Notificaciones'>['navigation']>();
+  const isFocused = useEnFoco();
   const { width } = useWindowDimensions();
   const { diarios, servidor, conteo, cargando, siguientePagina } = useListaNotificaciones(isFocused);
   const [soloNoLeidas, setSoloNoLeidas] = useState(false);
@@ -35,7 +37,7 @@ export function Notificaciones() {
   const onPressNotificacion = async (item: ItemNotificacionLista) => {
     await marcarLeida(item.id ?? '');
     const destino = rutaNotificacion(item.plataforma, item.nombrefuncion, item.id ?? '');
-    if (destino) navigation.navigate(destino.name, destino.params);
+    if (destino) abrirDestino(destino);
   };
 
   return (

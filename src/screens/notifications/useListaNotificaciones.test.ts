@@ -31,6 +31,20 @@ async function preparar() {
 const paginasPedidas = (llamadas: Llamada[]) =>
   llamadas.filter((l) => l.url.includes('PlataformasFecha')).map((l) => l.url.replace(/.*offset=/, ''));
 
+/** Holds every GET of the client until `soltar` is called, then answers them in order. */
+function retenerGets() {
+  let soltar: () => void = () => {};
+  const retenida = new Promise<void>((r) => (soltar = r));
+  const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+  const get = jest.mocked(VelquistaApiClient.prototype.get);
+  const responder = get.getMockImplementation()!;
+  get.mockImplementation(async (...args: Parameters<typeof responder>) => {
+    await retenida;
+    return responder(...args);
+  });
+  return { get, soltar: () => soltar() };
+}
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -68,16 +82,8 @@ describe('useListaNotificaciones', () => {
 
   it('drops a load that ends after focus went', async () => {
     await preparar();
-    let soltar: () => void = () => {};
-    const retenida = new Promise<void>((r) => (soltar = r));
     paginas = [() => ({ data: pagina(1, 2) })];
-    const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
-    const get = jest.mocked(VelquistaApiClient.prototype.get);
-    const responder = get.getMockImplementation()!;
-    get.mockImplementation(async (...args: Parameters<typeof responder>) => {
-      await retenida;
-      return responder(...args);
-    });
+    const { get, soltar } = retenerGets();
     const { result, rerender } = renderHook(
       ({ enfoque }: { enfoque: boolean }) => useListaNotificaciones(enfoque),
       {
@@ -92,5 +98,24 @@ describe('useListaNotificaciones', () => {
     });
     expect(result.current.servidor).toEqual([]);
     expect(result.current.cargando).toBe(true);
+  });
+
+  it("a new visit asks for its first page at once, and the previous visit's page adds nothing", async () => {
+    const llamadas = await preparar();
+    paginas = [() => ({ data: pagina(1, 2) }), () => ({ data: pagina(11, 3) })];
+    const { get, soltar } = retenerGets();
+    const { result, rerender } = renderHook(
+      ({ enfoque }: { enfoque: boolean }) => useListaNotificaciones(enfoque),
+      { initialProps: { enfoque: true } },
+    );
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    const primeraVisita = get.mock.calls.length;
+    rerender({ enfoque: false });
+    rerender({ enfoque: true });
+    await waitFor(() => expect(get.mock.calls.length).toBeGreaterThan(primeraVisita));
+    await act(async () => soltar());
+    await waitFor(() => expect(result.current.cargando).toBe(false));
+    expect(paginasPedidas(llamadas)).toEqual(['0', '0']);
+    expect(result.current.servidor.map((n) => n.id)).toEqual([11, 12, 13]);
   });
 });

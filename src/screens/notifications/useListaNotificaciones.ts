@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   pedirPaginaNotificaciones,
@@ -15,6 +15,9 @@ import {
   recordatoriosDelDia,
 } from '../../services/notificaciones/ServicioNotificacionDiaria';
 import { leerCuenta } from '../../services/plataformasPendientes';
+import { log } from '../../config/log';
+import { useCargaSegunFoco, type Carga } from '../../services/useCargaEnFoco';
+import { crearUnaALaVez, type UnaALaVez } from '../../services/vigencia';
 
 export interface ListaNotificaciones {
   diarios: RecordatorioDiario[];
@@ -23,6 +26,14 @@ export interface ListaNotificaciones {
   cargando: boolean;
   /** Asks for the next page of server notifications; one request at a time, none after the end. */
   siguientePagina: () => void;
+}
+
+/** The paging of one visit: its load ticket, where the next page starts, whether one runs. */
+interface Visita {
+  carga: Carga;
+  paginas: UnaALaVez;
+  offset: number;
+  fin: boolean;
 }
 
 /**
@@ -35,11 +46,9 @@ export function useListaNotificaciones(isFocused: boolean): ListaNotificaciones 
   const [conteo, setConteo] = useState<ConteoNotificaciones>(CONTEO_VACIO);
   const [cargando, setCargando] = useState(true);
   const [enfoquePrevio, setEnfoquePrevio] = useState(isFocused);
-  const generacion = useRef(0);
-  const fin = useRef(false);
-  const pidiendo = useRef(false);
-  const offset = useRef(0);
+  const visita = useRef<Visita | null>(null);
 
+  // Emptied in the render that sees the change, so no frame shows the previous visit's list.
   if (enfoquePrevio !== isFocused) {
     setEnfoquePrevio(isFocused);
     setCargando(true);
@@ -47,59 +56,55 @@ export function useListaNotificaciones(isFocused: boolean): ListaNotificaciones 
     setServidor([]);
   }
 
-  const pedirPagina = useCallback(async (carga: number) => {
-    if (fin.current || pidiendo.current) return;
-    pidiendo.current = true;
-    try {
-      const cuenta = await leerCuenta();
-      const cedula = cuenta?.cedula ? String(cuenta.cedula) : '';
-      if (!cedula || carga !== generacion.current) return;
-      const nuevas = await pedirPaginaNotificaciones(cedula, offset.current);
-      if (carga !== generacion.current) return;
-      if (!nuevas || nuevas.length === 0) {
-        fin.current = true;
-        return;
-      }
-      offset.current += nuevas.length;
-      setServidor((previas) => unirNotificaciones(previas, nuevas, cedula));
-    } catch (error) {
-      console.error('***Error - getNotificaciones', String(error));
-    } finally {
-      if (carga === generacion.current) pidiendo.current = false;
-    }
-  }, []);
+  const pedirPagina = useCallback(
+    (v: Visita) =>
+      v.paginas.correr(async () => {
+        if (v.fin) return;
+        try {
+          const cuenta = await leerCuenta();
+          const cedula = cuenta?.cedula ? String(cuenta.cedula) : '';
+          if (!cedula || !v.carga.vigente()) return;
+          const nuevas = await pedirPaginaNotificaciones(cedula, v.offset);
+          if (!v.carga.vigente()) return;
+          if (!nuevas || nuevas.length === 0) {
+            v.fin = true;
+            return;
+          }
+          v.offset += nuevas.length;
+          setServidor((previas) => unirNotificaciones(previas, nuevas, cedula));
+        } catch (error) {
+          log.error('getNotificaciones', error);
+        }
+      }),
+    [],
+  );
 
-  // Losing focus (or the screen) makes every running load stale.
-  const invalidarCargas = useCallback(() => {
-    generacion.current++;
-  }, []);
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const carga = ++generacion.current;
-    fin.current = false;
-    pidiendo.current = false;
-    offset.current = 0;
-    const vigente = () => carga === generacion.current;
-    (async () => {
+  const cargar = useCallback(
+    async (carga: Carga) => {
+      const v: Visita = { carga, paginas: crearUnaALaVez(), offset: 0, fin: false };
+      visita.current = v;
       try {
         const dia = await recordatoriosDelDia();
-        if (!vigente()) return;
+        if (!carga.vigente()) return;
         setDiarios(dia);
-        await pedirPagina(carga);
+        await pedirPagina(v);
         const nuevo = await getCantidadNotificaciones();
-        if (!vigente()) return;
+        if (!carga.vigente()) return;
         setConteo(nuevo);
       } catch (error) {
-        console.error('***Error - cargarListadoNotificacion', String(error));
+        log.error('cargarListadoNotificacion', error);
       }
-      if (vigente()) setCargando(false);
-    })();
-    return invalidarCargas;
-  }, [isFocused, pedirPagina, invalidarCargas]);
+      if (carga.vigente()) setCargando(false);
+    },
+    [pedirPagina],
+  );
+
+  useCargaSegunFoco(isFocused, true, cargar, () => {
+    visita.current = null;
+  });
 
   const siguientePagina = useCallback(() => {
-    void pedirPagina(generacion.current);
+    if (visita.current) void pedirPagina(visita.current);
   }, [pedirPagina]);
 
   return { diarios, servidor, conteo, cargando, siguientePagina };

@@ -5,14 +5,15 @@ import Share from 'react-native-share';
 
 import { RolPago } from './RolPago';
 import { enqueueToast } from '../../config/toastQueue';
+import type { DrawerParamList } from '../../navigation/types';
 import { getAPI } from '../../services/api';
 import { guardar, limpiarSesion } from '../../services/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const request = jest.spyOn(getAPI(), 'request');
-const Drawer = createDrawerNavigator();
-const ref = createNavigationContainerRef<Record<string, undefined>>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const ref = createNavigationContainerRef<DrawerParamList>();
 
 const PDF = 'JVBERi0xLjQK';
 const ROLES = [
@@ -40,7 +41,20 @@ function montar() {
   );
 }
 
-const ir = (ruta: string) => act(() => ref.navigate(ruta));
+const ir = (ruta: 'Home' | 'RoldePago') => act(() => ref.navigate(ruta));
+
+/** Opens the screen, leaves it and comes back while neither visit's request has an answer. */
+async function dosVisitasSinRespuesta(): Promise<((v: unknown) => void)[]> {
+  const respuestas: ((v: unknown) => void)[] = [];
+  const pendiente = () => new Promise((resolve) => respuestas.push(resolve));
+  request.mockImplementationOnce(pendiente as never).mockImplementationOnce(pendiente as never);
+  montar();
+  await waitFor(() => expect(respuestas).toHaveLength(1));
+  await ir('Home');
+  await ir('RoldePago');
+  expect(respuestas).toHaveLength(2);
+  return respuestas;
+}
 
 beforeEach(async () => {
   await limpiarSesion();
@@ -121,18 +135,34 @@ describe('RolPago', () => {
   });
 
   it('keeps the spinner while a later request still runs; its reply replaces the list', async () => {
-    const respuestas: ((v: unknown) => void)[] = [];
-    const pendiente = () => new Promise((resolve) => respuestas.push(resolve));
-    request.mockImplementationOnce(pendiente as never).mockImplementationOnce(pendiente as never);
-    montar();
-    await waitFor(() => expect(respuestas).toHaveLength(1));
-    await ir('Home');
-    await ir('RoldePago');
-    expect(respuestas).toHaveLength(2);
+    const respuestas = await dosVisitasSinRespuesta();
     await act(async () => respuestas[0](ok(ROLES)));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await act(async () => respuestas[1](ok(ROLES.slice(1))));
     expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('FEBRERO')).toBeTruthy();
+    expect(screen.queryByText('ENERO')).toBeNull();
+  });
+
+  it('a reply that arrives after the blur leaves the emptied list empty', async () => {
+    let responder: (v: unknown) => void = () => undefined;
+    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+    montar();
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await ir('Home');
+    await act(async () => responder(ok(ROLES)));
+    // The screen is hidden now: look at what it holds, not at what is visible.
+    const oculto = { includeHiddenElements: true };
+    expect(screen.queryByText('ENERO', oculto)).toBeNull();
+    expect(screen.queryByText('No tiene role de pago', oculto)).toBeNull();
+    expect(screen.queryByTestId('spinner', oculto)).toBeNull();
+  });
+
+  it('an older reply that arrives after a newer one changes nothing', async () => {
+    const respuestas = await dosVisitasSinRespuesta();
+    await act(async () => respuestas[1](ok(ROLES.slice(1))));
+    expect(screen.getByText('FEBRERO')).toBeTruthy();
+    await act(async () => respuestas[0](ok(ROLES)));
     expect(screen.getByText('FEBRERO')).toBeTruthy();
     expect(screen.queryByText('ENERO')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -16,6 +15,8 @@ import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
 import { toast } from '../../config/util';
 import { compartirPdf } from '../../platform/pdf/compartirPdf';
+import type { PantallaDrawerProps } from '../../navigation/types';
+import { log } from '../../config/log';
 
 /** Hands a slip's PDF over under its month's file name. */
 export async function descargarPdf(documento: unknown, nombreArchivo: string): Promise<void> {
@@ -26,11 +27,11 @@ export async function descargarPdf(documento: unknown, nombreArchivo: string): P
   try {
     await compartirPdf({ base64: documento, nombreArchivo, titulo: 'Abrir archivo con' });
   } catch (error) {
-    console.log('***Error - descargarPdf: ', String(error));
+    log.error('descargarPdf', error);
   }
 }
 
-type Props = DrawerScreenProps<Record<string, object | undefined>>;
+type Props = PantallaDrawerProps<'RoldePago'>;
 
 /** The employee's pay slips by month. */
 export function RolPago({ navigation }: Props) {

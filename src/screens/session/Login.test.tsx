@@ -113,10 +113,11 @@ describe('Login screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RecuperarUsuario', {});
   });
 
-  it('points the reachability check at the API host', () => {
+  it("sets the reachability check up on mounting: on a phone, the platform's own", () => {
     montar();
-    expect(NetInfo.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ reachabilityUrl: 'http://127.0.0.1:8731/', useNativeReachability: false }),
+    expect(NetInfo.configure).toHaveBeenCalledWith(expect.objectContaining({ useNativeReachability: true }));
+    expect(NetInfo.configure).not.toHaveBeenCalledWith(
+      expect.objectContaining({ reachabilityUrl: expect.anything() }),
     );
   });
 });

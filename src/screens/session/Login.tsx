@@ -19,15 +19,16 @@ import { validarEmail } from '../../config/util';
 import { useAuth } from '../../services/auth/AuthContext';
 import { configurarRed, hayConexion } from '../../services/red';
 import { login } from '../../services/sesion/login';
+import { log } from '../../config/log';
+import type { PantallaSinSesionProps } from '../../navigation/types';
 
 interface Campo {
   value: string;
   error: string;
 }
 
-interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
-}
+// The form only opens the recovery screen.
+type Props = { navigation: Pick<PantallaSinSesionProps<'Login'>['navigation'], 'navigate'> };
 
 const vacio: Campo = { value: '', error: '' };
 
@@ -58,7 +59,7 @@ export function Login({ navigation }: Props) {
     try {
       await login({ usuario: user.value, password: password.value, hayConexion, setCargando, signIn });
     } catch (error) {
-      console.error('***Error - login', String(error));
+      log.error('login', error);
       setCargando(false);
     } finally {
       enCurso.current = false;

@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { Header } from '../../components/Header';
-import type { NavegacionHeader } from '../../components/headerPartes';
 import { imagenDe } from '../../config/imagenes';
 import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
+import { useVigenciaMontada } from '../../services/useCargaEnFoco';
+import type { PantallaSinSesionProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavegacionHeader;
-}
+// The screen only goes back, by its header or once the link is sent.
+type Props = {
+  navigation: Pick<PantallaSinSesionProps<'RecuperarUsuario'>['navigation'], 'goBack' | 'canGoBack' | 'navigate'>;
+};
 
 const HEADER_TRANSPARENTE = { header: { backgroundColor: 'transparent' } };
 
@@ -17,21 +19,21 @@ const HEADER_TRANSPARENTE = { header: { backgroundColor: 'transparent' } };
 export function RecuperarUsuario({ navigation }: Props) {
   const [tokenServicio, setTokenServicio] = useState('');
   const [email, setEmail] = useState({ value: '', error: '' });
-  const montado = useRef(true);
+  // Two sources: a press must not make the service token's load stale.
+  const vigenciaToken = useVigenciaMontada();
+  const vigenciaEnvio = useVigenciaMontada();
 
   useEffect(() => {
-    montado.current = true;
+    const carga = vigenciaToken.nueva();
     void loginRecuperacion().then((token) => {
-      if (montado.current && token !== '') setTokenServicio(token);
+      if (carga.vigente() && token !== '') setTokenServicio(token);
     });
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  }, [vigenciaToken]);
 
   const restablecer = async () => {
+    const carga = vigenciaEnvio.nueva();
     if (await recuperar(email.value, tokenServicio)) {
-      if (!montado.current) return;
+      if (!carga.vigente()) return;
       setEmail({ value: '', error: '' });
       navigation.goBack();
     }

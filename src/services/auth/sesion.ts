@@ -4,6 +4,7 @@ import type { LoginAction } from './loginReducer';
 import { cancelarRecordatoriosHorario } from '../notificaciones/recordatorios';
 import { leer, limpiarSesion } from '../sessionStore';
 import { KEYS } from '../storageKeys';
+import { log } from '../../config/log';
 
 export interface CargadoresInicio {
   datosPendienteTvr: () => Promise<unknown>;
@@ -22,23 +23,27 @@ export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: Disp
     await cargadores.datosAsignaciones();
     await cargadores.datostokenNotificacion();
     if (!registro || typeof registro.token !== 'string' || registro.token === '') {
-      console.error('***Error - signIn: registro de sesión incompleto');
+      log.error('signIn', 'registro de sesión incompleto');
       return false;
     }
     dispatch({ type: 'LOGIN', id: registro.username ?? '', token: registro.token });
     return true;
   } catch (error) {
-    console.error('***Error - signIn', String(error));
+    log.error('signIn', error);
     return false;
   }
 }
 
+/**
+ * Ends the session. The shift reminders (100 and 101) are cancelled first, on purpose: they are
+ * the signed-out employee's, and must not fire for whoever signs in next on the same phone.
+ */
 export async function cerrarSesion(dispatch: Dispatch<LoginAction>): Promise<void> {
   await cancelarRecordatoriosHorario();
   try {
     await limpiarSesion();
   } catch (error) {
-    console.error('***Error - signOut', String(error));
+    log.error('signOut', error);
   }
   dispatch({ type: 'LOGOUT' });
 }

@@ -75,7 +75,7 @@ describe('datosMail', () => {
     await datosMail();
     expect(await leer('mailBuzon')).toBe('12');
     expect(posted).not.toHaveBeenCalled();
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    const logged = JSON.stringify([console.log, console.error].map((c) => (c as jest.Mock).mock.calls));
     expect(logged).not.toMatch(/Authorization|Clave#1/);
   });
 

@@ -6,6 +6,7 @@ import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
+import { log } from '../../config/log';
 
 export const TITULO_CORREO = 'Correo Velquista';
 export const ID_CORREO_NUEVO = 200;
@@ -62,7 +63,7 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
     });
     if (!sigueVigente()) return;
     if (!envelope.status) {
-      console.log('***datosMail: sin respuesta del buzón', estadoDelError(envelope));
+      log.warn('datosMail: sin respuesta del buzón', estadoDelError(envelope));
       return;
     }
     const respuesta = respuestaDe<{ m?: MensajeBuzon[] }>(envelope);
@@ -98,6 +99,6 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
       }
     }
   } catch (error) {
-    console.log('***Error - datosMail', String(error));
+    log.error('datosMail', error);
   }
 }

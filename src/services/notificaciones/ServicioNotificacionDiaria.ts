@@ -21,6 +21,7 @@ import {
 } from '../plataformasPendientes';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
+import { log } from '../../config/log';
 
 // The day's pending items behind the tab bar's badge and at the top of the notification
 // list. Unlike the start reminders, these take any reply that carries a body.
@@ -78,7 +79,7 @@ export async function datosAsignacion(): Promise<RecordatorioDiario[]> {
     }
     return items;
   } catch (error) {
-    console.error('***Error - datosAsignacion', String(error));
+    log.error('datosAsignacion', error);
     return [];
   }
 }
@@ -93,7 +94,7 @@ export async function datosPendientesTVR(): Promise<RecordatorioDiario[]> {
     const mensaje = typeof data.MENSAJE === 'string' ? data.MENSAJE : '';
     return [await recordatorio(ID_TVR, 'TVR', mensaje, medianocheIso())];
   } catch (error) {
-    console.error('***Error - datosPendientesTVR', String(error));
+    log.error('datosPendientesTVR', error);
     return [];
   }
 }
@@ -111,7 +112,7 @@ export async function cursosPendientes(): Promise<RecordatorioDiario[]> {
       await recordatorio(ID_OLMAR, 'OLMAR', mensajeSecuencias(data.Secuencias), new Date().toISOString()),
     ];
   } catch (error) {
-    console.error('***Error - cursosPendientes', String(error));
+    log.error('cursosPendientes', error);
     return [];
   }
 }
@@ -147,7 +148,7 @@ export async function getCantidadNotificaciones(): Promise<ConteoNotificaciones>
       todos: conteo.todos + diario.todos,
     };
   } catch (error) {
-    console.error('***Error - getCantidadNotificaciones', String(error));
+    log.error('getCantidadNotificaciones', error);
     return { ...CONTEO_VACIO };
   }
 }

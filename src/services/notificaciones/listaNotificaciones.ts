@@ -4,6 +4,8 @@ import { NOTIFICACION_COMENTARIO, NOTIFICACION_PUBLICACION, NOTIFICACION_REACCIO
 import { leerToken } from '../plataformasPendientes';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
+import { log } from '../../config/log';
+import type { DestinoDrawer } from '../../navigation/types';
 
 /** A notification the server keeps for the employee. */
 export interface NotificacionPlataforma {
@@ -27,10 +29,8 @@ export interface SeccionNotificaciones {
   data: ItemNotificacionLista[];
 }
 
-export interface Destino {
-  name: string;
-  params?: { id: unknown; openComentario: boolean };
-}
+/** Where a notification leads: a signed-in route with what it receives. */
+export type Destino = DestinoDrawer;
 
 export const LIMITE_PAGINA = 10;
 export const MENSAJE_PUBLICACION_PROPIA = 'Has realizado una publicación';
@@ -47,7 +47,7 @@ export async function pedirPaginaNotificaciones(
   );
   const respuesta = respuestaDe(envelope);
   if (!respuesta) {
-    console.error('***Error - getNotificaciones', estadoDelError(envelope) ?? 'sin respuesta');
+    log.error('getNotificaciones', estadoDelError(envelope) ?? 'sin respuesta');
     return null;
   }
   return Array.isArray(respuesta.data) ? (respuesta.data as NotificacionPlataforma[]) : [];
@@ -103,7 +103,11 @@ export function seccionesNotificaciones(
 const KINDS_MURO = [NOTIFICACION_PUBLICACION, NOTIFICACION_COMENTARIO, NOTIFICACION_REACCION];
 
 /** The screen a notification is about, by platform and kind; null when it leads nowhere. */
-export function rutaNotificacion(plataforma: unknown, nombrefuncion: unknown, id: unknown): Destino | null {
+export function rutaNotificacion(
+  plataforma: unknown,
+  nombrefuncion: unknown,
+  id: number | string,
+): Destino | null {
   const codigo = String(plataforma ?? '')
     .trim()
     .toUpperCase();
@@ -126,8 +130,8 @@ export async function actualizarLecturaNotificacion(id: number): Promise<void> {
   const url = `${routes.notificacionesActualizarLectura}/${encodeURIComponent(String(id))}?lectura=true`;
   const envelope = await new VelquistaApiClient().put(await leerToken(), url, '{}');
   const respuesta = respuestaDe(envelope);
-  if (respuesta) console.log('Lectura de notificación', id, respuesta.status);
-  else console.error('***Error - actualizarLecturaNotificacion', estadoDelError(envelope) ?? 'sin respuesta');
+  if (respuesta) log.info('Lectura de notificación', id, respuesta.status);
+  else log.error('actualizarLecturaNotificacion', estadoDelError(envelope) ?? 'sin respuesta');
 }
 
 /** Server notifications are marked on the server; the day's reminders in the stored record. */
@@ -136,6 +140,6 @@ export async function marcarLeida(id: unknown): Promise<void> {
     if (typeof id === 'number' && id > 0) await actualizarLecturaNotificacion(id);
     else await cambiarEstadoNotificacionStorage(typeof id === 'number' ? id : '');
   } catch (error) {
-    console.error('***Error - marcar notificación leída', String(error));
+    log.error('marcar notificación leída', error);
   }
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { atenderApertura, configurarNotificaciones, manejarRecibida, manejarTocada } from './manejadorPush';
 import { notifications } from '../../platform/notifications';
-import type { NotificacionRecibida } from '../../platform/notifications/types';
+import type { NotificacionRecibida } from '../../platform/notifications/notifications.types';
 import { isReadyRef, navigationRef } from '../navigation';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));

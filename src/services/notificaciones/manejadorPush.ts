@@ -1,18 +1,19 @@
 import { mensajeNotificacion } from './mensajes';
 import { ID_CURSOS } from './recordatorios';
 import { settings } from '../../config/settings';
-import { esRutaSesion } from '../../navigation/rutas';
+import { esRutaSesion } from '../../config/rutasSesion';
 import { notifications } from '../../platform/notifications';
 import {
   CANAL_RESPALDO_PUSH,
   type DatosNotificacion,
   type NotificacionRecibida,
   type Unsubscribe,
-} from '../../platform/notifications/types';
-import { isReadyRef, navigationRef } from '../navigation';
+} from '../../platform/notifications/notifications.types';
+import { abrirConDatos, isReadyRef, navigationRef } from '../navigation';
 import { CANAL_ID } from '../notificationSetup';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
+import { log } from '../../config/log';
 
 function tieneTipo(data: DatosNotificacion | null | undefined): data is DatosNotificacion {
   return !!data && Object.keys(data).length > 0 && data.type !== undefined && data.type !== null;
@@ -33,7 +34,7 @@ export function seguirNotificacion(data: DatosNotificacion | null | undefined): 
   const ruta = data.type;
   if (!esRutaSesion(ruta) || !rutasVisibles().includes(ruta)) return false;
   const conParametros = data.datosNotificacion !== undefined && data.datosNotificacion !== null;
-  navigationRef.navigate(ruta, conParametros ? { ...data } : undefined);
+  abrirConDatos(ruta, conParametros ? { ...data } : undefined);
   return true;
 }
 
@@ -52,10 +53,10 @@ export function manejarRecibida(notificacion: NotificacionRecibida): void {
 export function manejarTocada(notificacion: NotificacionRecibida): void {
   try {
     if (notificacion.accion)
-      console.log('Acción de notificación', notificacion.accion, notificacion.id ?? '');
+      log.info('Acción de notificación', notificacion.accion, notificacion.id ?? '');
     seguirNotificacion(notificacion.data);
   } catch (error) {
-    console.error('***Error - notificación tocada', String(error));
+    log.error('notificación tocada', error);
   }
 }
 
@@ -65,14 +66,14 @@ export async function atenderApertura(): Promise<void> {
     const apertura = await notifications.getOpeningNotification();
     if (apertura && isReadyRef.current) seguirNotificacion(apertura.data);
   } catch (error) {
-    console.error('***Error - notificación de apertura', String(error));
+    log.error('notificación de apertura', error);
   }
 }
 
 function guardarTokenPush(token: string | null): void {
   if (!token) return;
   guardar(KEYS.tokenNotificacion, token).catch((error: unknown) =>
-    console.error('***Error - guardar tokenNotificacion', String(error)),
+    log.error('guardar tokenNotificacion', error),
   );
 }
 
@@ -88,7 +89,7 @@ export function configurarNotificaciones(): Unsubscribe {
     .getDeviceToken(settings.pushSenderId)
     .then(guardarTokenPush)
     .catch((error: unknown) =>
-      console.error('***Error - registro push', error instanceof Error ? error.message : ''),
+      log.error('registro push', error),
     );
   void atenderApertura();
   return () => bajas.forEach((baja) => baja());

@@ -1,5 +1,6 @@
 import { notifications } from '../../platform/notifications';
-import type { DatosNotificacion } from '../../platform/notifications/types';
+import type { DatosNotificacion } from '../../platform/notifications/notifications.types';
+import { log } from '../../config/log';
 
 /** Posts a local notification at once. */
 export async function mensajeNotificacion(
@@ -13,7 +14,7 @@ export async function mensajeNotificacion(
   try {
     await notifications.postNow({ id, channelId, title, body: message, bigText, data });
   } catch (error) {
-    console.error('***Error - mensajeNotificacion', String(error));
+    log.error('mensajeNotificacion', error);
   }
 }
 
@@ -31,6 +32,6 @@ export async function mensajeNotificacionDateTime(
     if (instante.getTime() <= Date.now()) return;
     await notifications.schedule({ id, channelId, title, body: message, bigText, data }, instante);
   } catch (error) {
-    console.error('***Error - mensajeNotificacionDateTime', String(error));
+    log.error('mensajeNotificacionDateTime', error);
   }
 }

@@ -16,6 +16,7 @@ import { esRespuesta200, estadoDelError, respuestaDe, type ResultadoHttp } from 
 import { leer } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { VelquistaApiClient } from '../VelquistaApiClient';
+import { log } from '../../config/log';
 
 // The reminders posted at start and at sign-in. Each loader ends quietly: a failure goes
 // to the log and the caller goes on with its next loader.
@@ -36,7 +37,7 @@ const UNA_HORA_MS = 3_600_000;
 const DATOS_HORARIOS = { type: 'Horarios' };
 
 function registrarFalloLlamada(cargador: string, envelope: ResultadoHttp): void {
-  console.error(`***Error - ${cargador}`, estadoDelError(envelope) ?? 'sin respuesta');
+  log.error(cargador, estadoDelError(envelope) ?? 'sin respuesta');
 }
 
 /** The platform fields of a reply; null (and a log line) when the call failed. */
@@ -109,7 +110,7 @@ export async function datosAsignaciones(fecha: string): Promise<void> {
       }
     }
   } catch (error) {
-    console.error('***Error - datosAsignaciones', String(error));
+    log.error('datosAsignaciones', error);
   }
 }
 
@@ -130,7 +131,7 @@ export async function datosPendienteTvr(): Promise<void> {
       );
     }
   } catch (error) {
-    console.error('***Error - datosPendienteTvr', String(error));
+    log.error('datosPendienteTvr', error);
   }
 }
 
@@ -149,7 +150,7 @@ export async function datosSecuenciaOLMAR(token: unknown): Promise<void> {
       );
     }
   } catch (error) {
-    console.error('***Error - datosSecuenciaOLMAR', String(error));
+    log.error('datosSecuenciaOLMAR', error);
   }
 }
 
@@ -160,7 +161,7 @@ export async function datosTokenOLMAR(): Promise<void> {
     const campos = camposPlataforma('datosTokenOLMAR', await pedirTokenOlmar(cuenta));
     if (campos && es200(campos.OK)) await datosSecuenciaOLMAR(campos.TOKEN);
   } catch (error) {
-    console.error('***Error - datosTokenOLMAR', String(error));
+    log.error('datosTokenOLMAR', error);
   }
 }
 
@@ -180,7 +181,7 @@ export async function datostokenNotificacion(fecha: string): Promise<void> {
     });
     await new VelquistaApiClient().post(token, routes.serverTokenNotificacion, cuerpo);
   } catch (error) {
-    console.error('***Error - datostokenNotificacion', String(error));
+    log.error('datostokenNotificacion', error);
   }
 }
 
@@ -190,7 +191,7 @@ export async function cancelarRecordatoriosHorario(): Promise<void> {
     try {
       await notifications.cancel(id);
     } catch (error) {
-      console.error('***Error - cancelar recordatorio', id, String(error));
+      log.error('cancelar recordatorio', error, id);
     }
   }
 }

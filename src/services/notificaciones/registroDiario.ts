@@ -1,6 +1,7 @@
 import { fechaLocal } from '../asignaciones';
 import { guardar, leer } from '../sessionStore';
 import { KEYS } from '../storageKeys';
+import { log } from '../../config/log';
 
 /** A reminder the app builds itself from what the platforms report pending today. */
 export interface RecordatorioDiario {
@@ -42,7 +43,7 @@ export async function verificarLecturaNotificacion(id: number): Promise<boolean>
   try {
     return leido(await leerRegistroDiario(), id);
   } catch (error) {
-    console.error('***Error - verificarLecturaNotificacion', String(error));
+    log.error('verificarLecturaNotificacion', error);
     return false;
   }
 }
@@ -64,7 +65,7 @@ export async function guardarNotifacionStorage(items: RecordatorioDiario[] = [])
       await guardar(KEYS.notificacionDiaria, JSON.stringify({ fecha: hoy, data }));
     }
   } catch (error) {
-    console.error('***Error - guardarNotifacionStorage', String(error));
+    log.error('guardarNotifacionStorage', error);
   }
 }
 
@@ -77,7 +78,7 @@ export async function cambiarEstadoNotificacionStorage(id: number | string): Pro
     const data = (guardado.data ?? []).map((item) => (item.id === id ? { ...item, lectura: true } : item));
     await guardar(KEYS.notificacionDiaria, JSON.stringify({ ...guardado, data }));
   } catch (error) {
-    console.error('***Error - cambiarEstadoNotificacionStorage', String(error));
+    log.error('cambiarEstadoNotificacionStorage', error);
   }
 }
 

@@ -8,6 +8,7 @@ import { KEYS } from '../storageKeys';
 import { cuerpoDatosPersonales, cuerpoDatosPxo } from './cuerpos';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { log } from '../../config/log';
 
 export const CLAVE_INCORRECTA = 'Usuario o clave son incorrecto.';
 
@@ -35,7 +36,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     try {
       return await trabajo();
     } catch (error) {
-      console.error(`***Error - ${nombre}`, String(error));
+      log.error(nombre, error);
       return fallo();
     }
   }
@@ -111,7 +112,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         }
         await guardar(KEYS.datosFotoPerfil, JSON.stringify(foto));
       } catch (error) {
-        console.error('***Error - datosFotoPerfil', String(error));
+        log.error('datosFotoPerfil', error);
       }
     },
 
@@ -127,7 +128,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           await guardar(KEYS.permisosUsuario, JSON.stringify(respuestaDe(envelope)!.data));
         }
       } catch (error) {
-        console.error('***Error - datosPermisosUsuario', String(error));
+        log.error('datosPermisosUsuario', error);
       }
     },
 

@@ -4,6 +4,7 @@ import { routes } from '../../config/routes';
 import { isNullOrEmpty, toast } from '../../config/util';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
+import { log } from '../../config/log';
 
 export const DATOS_NO_ENCONTRADOS = 'Datos no encontrados.';
 
@@ -25,7 +26,7 @@ export async function inicioSession(usuario: string, password: string): Promise<
     if (!completo) await borrarRegistrosSesion();
     return completo;
   } catch (error) {
-    console.error('***Error - inicioSession', String(error));
+    log.error('inicioSession', error);
     await borrarRegistrosSesion();
     return false;
   }
@@ -41,7 +42,7 @@ export async function reconocimientoFacial(video: unknown): Promise<unknown> {
     );
     return esRespuesta200(envelope) ? respuestaDe(envelope)!.data : null;
   } catch (error) {
-    console.error('***Error - reconocimientoFacial', String(error));
+    log.error('reconocimientoFacial', error);
     return null;
   }
 }

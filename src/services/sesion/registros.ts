@@ -1,5 +1,6 @@
 import { borrar } from '../sessionStore';
 import { SESSION_RECORD_KEYS } from '../storageKeys';
+import { log } from '../../config/log';
 
 /**
  * Removes the ten records a sign-in writes, the credential included, so a sign-in that did
@@ -11,7 +12,7 @@ export async function borrarRegistrosSesion(): Promise<void> {
     try {
       await borrar(key);
     } catch (error) {
-      console.error('***Error - borrarRegistrosSesion', key, String(error));
+      log.error('borrarRegistrosSesion', error, key);
     }
   }
 }

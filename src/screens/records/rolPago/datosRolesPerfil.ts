@@ -4,6 +4,7 @@ import { esRespuesta200, respuestaDe } from '../../../services/ResultadoCliente'
 import { VelquistaApiClient } from '../../../services/VelquistaApiClient';
 import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
 import { KEYS } from '../../../services/storageKeys';
+import { log } from '../../../config/log';
 
 export interface RolPagoRegistro {
   proceso?: string;
@@ -28,7 +29,7 @@ export async function datosRolesPerfil(cedula: unknown): Promise<ResultadoRoles>
     if (isNullOrEmpty(data) || !Array.isArray(data)) return null;
     return data as RolPagoRegistro[];
   } catch (error) {
-    console.error('***Error - datosRolesPerfil', String(error));
+    log.error('datosRolesPerfil', error);
     return null;
   }
 }

@@ -6,7 +6,7 @@ export interface VisorPdfProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface CompartirPdf {
+interface CompartirPdf {
   base64: string;
   /** The file name the document is handed over under, extension included. */
   nombreArchivo: string;

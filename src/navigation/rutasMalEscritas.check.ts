@@ -1,0 +1,75 @@
+/**
+ * Compile-time checks, never imported: `npm run typecheck` fails when a misspelt or unknown route
+ * name is accepted anywhere the app names a route. Each `@ts-expect-error` line must stay an error.
+ */
+import type { ComponentType } from 'react';
+
+import type { ItemMenu } from './menu/itemsMenu';
+import type { DestinoDrawer, PantallaDrawerProps, PantallaSinSesionProps } from './types';
+import type { HeaderProps } from '../components/Header';
+import type { BotonesFooterProps } from '../components/BotonesFooter';
+import { esRutaSesion } from '../config/rutasSesion';
+import type { Home } from '../screens/home/Home';
+import type { TileHome } from '../screens/home/tilesHome';
+import { abrirConDatos, abrirDestino, navigate, navigationRef } from '../services/navigation';
+
+export function rutasMalEscritas(
+  drawer: PantallaDrawerProps<'Home'>['navigation'],
+  sinSesion: PantallaSinSesionProps<'Login'>['navigation'],
+  tabs: NonNullable<BotonesFooterProps['navigation']>,
+): void {
+  drawer.navigate('Horarios');
+  // @ts-expect-error a misspelt drawer route
+  drawer.navigate('Horario');
+  // @ts-expect-error a route of the other side is not in the drawer
+  drawer.navigate('Login');
+
+  sinSesion.navigate('RecuperarUsuario', {});
+  // @ts-expect-error a misspelt signed-out route
+  sinSesion.navigate('RecuperarUsuarios');
+
+  navigate('Notificaciones');
+  // @ts-expect-error a misspelt route from outside the screens
+  navigate('Notificacion');
+  navigationRef.navigate('SeleccionarLogin', { autenticacion: false });
+  // @ts-expect-error a misspelt route on the container
+  navigationRef.navigate('SeleccionLogin');
+
+  abrirDestino({ name: 'PublicacionMuro', params: { id: 3, openComentario: true } });
+  // @ts-expect-error a misspelt destination of a notification
+  abrirDestino({ name: 'PublicacionMuros' });
+  const destino: DestinoDrawer = { name: 'Cursos' };
+  abrirDestino(destino);
+
+  const ruta: unknown = 'Horarios';
+  if (esRutaSesion(ruta)) abrirConDatos(ruta, undefined);
+  // @ts-expect-error a push destination must be a checked signed-in route
+  abrirConDatos('Horario', undefined);
+
+  tabs.navigate('Social');
+  // @ts-expect-error a misspelt tab
+  tabs.navigate('Socail');
+}
+
+export const itemMal: ItemMenu = {
+  titulo: 'x',
+  icono: { tipo: 'set', nombre: 'lock' },
+  // @ts-expect-error a misspelt menu item
+  ruta: 'RolDePago',
+  testID: 'x',
+};
+
+export const tileMal: Pick<TileHome, 'ruta'> = {
+  // @ts-expect-error a misspelt home tile
+  ruta: 'Encuesta',
+};
+
+export const atrasMal: HeaderProps = {
+  // @ts-expect-error a misspelt back route of the header
+  nameLayout: 'Hom',
+};
+
+export const pantallaMal: { RoldePago?: ComponentType<PantallaDrawerProps<'RoldePago'>> } = {
+  // @ts-expect-error a screen registered under another route than its own
+  RoldePago: null as unknown as typeof Home,
+};
