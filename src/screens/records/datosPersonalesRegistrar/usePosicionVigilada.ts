@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../../../config/log';
 import type { OpcionesVigilancia, Posicion } from '../../../platform/ubicacion/ubicacion.types';
 import { vigilarPosicion } from '../../../platform/ubicacion/vigilarPosicion';
+import { useCargaEnFoco } from '../../../services/useCargaEnFoco';
 
 export const OPCIONES_POSICION: OpcionesVigilancia = {
   altaPrecision: true,
@@ -16,6 +16,8 @@ export const OPCIONES_POSICION: OpcionesVigilancia = {
     mensaje: 'Esta aplicación necesita acceder a tu ubicación',
   },
 };
+
+const sinCarga = () => undefined;
 
 /**
  * The device's current position while the screen exists: one watch per mount, stopped on
@@ -33,7 +35,7 @@ export function usePosicionVigilada(): Posicion | null {
   }, []);
 
   // A loss of focus forgets the reading; the watch sets a fresh one at its next report.
-  useFocusEffect(useCallback(() => () => setPosicion(null), []));
+  useCargaEnFoco(true, sinCarga, () => setPosicion(null));
 
   return posicion;
 }
