@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { BotonUbicacion } from './datosPersonales/BotonUbicacion';
 import { ItemText } from './datosPersonales/ItemText';
 import { MarcoDatosPersonales } from './datosPersonales/MarcoDatosPersonales';
-import { ModalMapa } from './datosPersonales/ModalMapa';
 import { TarjetaDatos } from './datosPersonales/TarjetaDatos';
 import { useDatosPersonales } from './datosPersonales/useDatosPersonales';
+import { ModalMapa } from '../../components/ModalMapa';
 import { PerfilRegistro } from '../../components/PerfilRegistro';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../navigation/types';

@@ -1,17 +1,17 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { MapaZona } from '../../../components/MapaZona';
-import type { Geolocalizacion } from '../../../services/personales/ubicacionDomicilio';
+import { MapaZona } from './MapaZona';
+import type { Coordenada } from '../platform/mapa/mapa.types';
 
 interface Props {
   visible: boolean;
-  geolocalizacion: Geolocalizacion;
+  geolocalizacion: Coordenada;
   mensaje: string;
   onCerrar: () => void;
 }
 
-/** The home position on a map, over a grey backdrop that closes it. */
+/** One place on a map in a modal (a home, a shift's post), over a grey backdrop that closes it. */
 export function ModalMapa({ visible, geolocalizacion, mensaje, onCerrar }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
