@@ -26,7 +26,14 @@ export function ModalMapa({ visible, geolocalizacion, mensaje, onCerrar }: Props
           <View style={styles.mapa}>
             <MapaZona geolocalizacion={geolocalizacion} mensajeMap={mensaje} />
           </View>
-          <Button testID="modal-mapa-cerrar" mode="contained" onPress={onCerrar} style={styles.cerrar}>
+          <Button
+            testID="modal-mapa-cerrar"
+            mode="contained"
+            buttonColor="#000000"
+            textColor="#ffffff"
+            onPress={onCerrar}
+            style={styles.cerrar}
+          >
             Cerrar
           </Button>
         </Pressable>

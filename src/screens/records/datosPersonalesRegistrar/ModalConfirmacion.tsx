@@ -20,10 +20,16 @@ export function ModalConfirmacion({ visible, onSi, onCancelar, onCerrar }: Props
           </Text>
           <Text style={[styles.texto, styles.pregunta]}>¿Se encuentra en su domicilio ?</Text>
           <View style={styles.botones}>
-            <Button testID="confirmacion-si" mode="contained" onPress={onSi}>
+            <Button
+              testID="confirmacion-si"
+              mode="contained"
+              buttonColor="#000000"
+              textColor="#ffffff"
+              onPress={onSi}
+            >
               Si
             </Button>
-            <Button testID="confirmacion-cancelar" mode="outlined" onPress={onCancelar}>
+            <Button testID="confirmacion-cancelar" mode="outlined" textColor="#000000" onPress={onCancelar}>
               Cancelar
             </Button>
           </View>
