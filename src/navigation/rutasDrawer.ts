@@ -24,6 +24,14 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
   DatosPersonalesRegistrar: pantallaDiferida(
     async () => (await import('../screens/records/DatosPersonalesRegistrar')).DatosPersonalesRegistrar,
   ),
+  Horarios: pantallaDiferida(async () => (await import('../screens/records/Horarios')).Horarios),
+  IndiceDesempeno: pantallaDiferida(
+    async () => (await import('../screens/records/IndiceDesempeno')).Indicedesempeno,
+  ),
+  HorasExtras: pantallaDiferida(async () => (await import('../screens/records/HorasExtras')).HorasExtras),
+  DatosHistorialLaboral: pantallaDiferida(
+    async () => (await import('../screens/records/DatosHistorialLaboral')).DatosHistorialLaboral,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),
