@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatosPersonales } from './DatosPersonales';
 import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
-import {
-  PERSONA,
-  PERSONAL,
-  ir,
-  montarPantallas,
-  ref,
-  sembrarRegistros,
-} from '../../../jest/fixturePersonales';
+import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePersonales';
+import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
 import { getAPI } from '../../services/api';
 
@@ -30,7 +24,8 @@ beforeEach(async () => {
   await sembrarRegistros();
 });
 
-const montar = () => montarPantallas({ DatosPersonales }, 'DatosPersonales');
+const Editor = () => null;
+const montar = () => montarEnDrawer('DatosPersonales', DatosPersonales, { DatosPersonalesRegistrar: Editor });
 const toasts = () => jest.mocked(enqueueToast).mock.calls.map(([texto]) => texto);
 const valor = (id: string) => screen.getByTestId(`dato-${id}-valor`);
 

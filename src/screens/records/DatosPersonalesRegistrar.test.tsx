@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatosPersonalesRegistrar } from './DatosPersonalesRegistrar';
 import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
-import {
-  PERSONA,
-  PERSONAL,
-  ir,
-  montarPantallas,
-  ref,
-  sembrarRegistros,
-} from '../../../jest/fixturePersonales';
+import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePersonales';
+import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
 import type { Posicion } from '../../platform/ubicacion/ubicacion.types';
 import { vigilarPosicion } from '../../platform/ubicacion/vigilarPosicion';
@@ -45,8 +39,9 @@ beforeEach(async () => {
   await sembrarRegistros();
 });
 
+const Vista = () => null;
 const montar = () =>
-  montarPantallas({ DatosPersonalesRegistrar, DatosPersonales: () => null }, 'DatosPersonalesRegistrar');
+  montarEnDrawer('DatosPersonalesRegistrar', DatosPersonalesRegistrar, { DatosPersonales: Vista });
 const toasts = () => jest.mocked(enqueueToast).mock.calls.map(([texto]) => texto);
 const guardados = () =>
   falso.peticiones.filter((p) => `${p.method} ${p.path}` === GUARDAR).map((p) => p.body);

@@ -1,9 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
-
 import { guardar, limpiarSesion } from '../src/services/sessionStore';
 
 // The demo employee's stored records, as the personal-data screens read them.
@@ -44,36 +38,3 @@ export async function sembrarRegistros(cambios: Record<string, string | null> = 
   };
   for (const [key, value] of Object.entries(registros)) if (value !== null) await guardar(key, value);
 }
-
-const Drawer = createDrawerNavigator();
-export const ref = createNavigationContainerRef<Record<string, undefined>>();
-
-function marcador(testID: string) {
-  return function Marcador() {
-    return <View testID={testID} />;
-  };
-}
-const Home = marcador('home-screen');
-
-/** The screens under a drawer with the hub, starting at `inicial`. */
-export function montarPantallas(pantallas: Record<string, ComponentType<any>>, inicial: string) {
-  return render(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator
-        initialRouteName={inicial}
-        backBehavior="history"
-        screenOptions={{ headerShown: false }}
-      >
-        {Object.entries(pantallas).map(([name, component]) => (
-          <Drawer.Screen key={name} name={name} component={component} />
-        ))}
-        <Drawer.Screen name="Home" component={Home} />
-        {pantallas.DatosPersonalesRegistrar ? null : (
-          <Drawer.Screen name="DatosPersonalesRegistrar" component={marcador('editor-screen')} />
-        )}
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-export const ir = (ruta: string) => act(() => ref.navigate(ruta));
