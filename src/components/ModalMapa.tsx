@@ -9,25 +9,27 @@ interface Props {
   geolocalizacion: Coordenada;
   mensaje: string;
   onCerrar: () => void;
+  /** Names the modal's parts: `${testID}-fondo`, `${testID}-cerrar`. */
+  testID?: string;
 }
 
 /** One place on a map in a modal (a home, a shift's post), over a grey backdrop that closes it. */
-export function ModalMapa({ visible, geolocalizacion, mensaje, onCerrar }: Props) {
+export function ModalMapa({ visible, geolocalizacion, mensaje, onCerrar, testID = 'modal-mapa' }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
       <Pressable
-        testID="modal-mapa-fondo"
+        testID={`${testID}-fondo`}
         style={styles.fondo}
         onPress={onCerrar}
         accessibilityLabel="Cerrar"
       >
         {/* Taps on the map stay on the map. */}
-        <Pressable testID="modal-mapa" style={styles.caja} onPress={() => {}}>
+        <Pressable testID={testID} style={styles.caja} onPress={() => {}}>
           <View style={styles.mapa}>
             <MapaZona geolocalizacion={geolocalizacion} mensajeMap={mensaje} />
           </View>
           <Button
-            testID="modal-mapa-cerrar"
+            testID={`${testID}-cerrar`}
             mode="contained"
             buttonColor="#000000"
             textColor="#ffffff"
