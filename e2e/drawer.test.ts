@@ -21,12 +21,12 @@ const ITEMS: [string, string, string][] = [
   [LABORAL, 'menu-datos-basicos', 'datos-personales-screen'],
   [LABORAL, 'menu-tramites', 'pantalla-Solicitudes'],
   [LABORAL, 'menu-sanciones', 'pantalla-Sanciones'],
-  [LABORAL, 'menu-encuestas', 'pantalla-Encuestas'],
+  [LABORAL, 'menu-encuestas', 'encuestas-screen'],
   [LABORAL, 'menu-horarios', 'horarios-screen'],
   [LABORAL, 'menu-desempeno', 'desempeno-screen'],
   [LABORAL, 'menu-rol-pagos', 'rol-pago-screen'],
   [LABORAL, 'menu-historial', 'historial-screen'],
-  ['menu-grupo-capacitacion', 'menu-olmar', 'pantalla-Cursos'],
+  ['menu-grupo-capacitacion', 'menu-olmar', 'cursos-screen'],
   ['menu-grupo-social', 'menu-social', 'pantalla-Social'],
 ];
 

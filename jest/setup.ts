@@ -73,4 +73,6 @@ jest.mock('react-native-collapsible', () => ({
     collapsed === false ? children : null,
 }));
 
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('expo-camera', () => require('./mocks/expo-camera'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));

@@ -2,6 +2,7 @@ import { DrawerActions, NavigationContainer, createNavigationContainerRef } from
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageFrond } from './PageFrond';
+import { PantallaPendiente } from './PantallaPendiente';
 import { GRUPOS_MENU } from './menu/itemsMenu';
 import { RUTAS_DRAWER } from './rutasDrawer';
 import { AuthContext, type AuthContextValue } from '../services/auth/AuthContext';
@@ -125,10 +126,12 @@ describe('PageFrond', () => {
     expect(mockMontajes).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a stand-in under the name of a route still to come', async () => {
+  // Any route whose screen is still to come: the list shrinks as screens land.
+  const pendiente = RUTAS_DRAWER.find((r) => r.component === PantallaPendiente)?.name;
+  (pendiente ? it : it.skip)('shows a stand-in under the name of a route still to come', async () => {
     await montar();
-    act(() => ref.navigate('LectorQr'));
-    expect(await screen.findByTestId('pantalla-LectorQr')).toBeTruthy();
+    act(() => ref.navigate(pendiente!));
+    expect(await screen.findByTestId(`pantalla-${pendiente}`)).toBeTruthy();
   });
 
   it.each([

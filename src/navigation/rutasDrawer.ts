@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PantallaPendiente } from './PantallaPendiente';
 import { pantallaDiferida } from './pantallaDiferida';
+import { cargarHome } from './precargaSesion';
 import type { PantallaDrawerProps } from './types';
 import { RUTAS_SESION, type RutaSesion } from '../config/rutasSesion';
 
@@ -16,7 +17,7 @@ export interface RutaDrawer {
  * must take its own route's props, so a screen put under the wrong route fails the typecheck.
  */
 const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } = {
-  Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
+  Home: pantallaDiferida(async () => (await cargarHome()).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
   DatosPersonales: pantallaDiferida(
     async () => (await import('../screens/records/DatosPersonales')).DatosPersonales,
@@ -32,6 +33,10 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
   DatosHistorialLaboral: pantallaDiferida(
     async () => (await import('../screens/records/DatosHistorialLaboral')).DatosHistorialLaboral,
   ),
+  Cursos: pantallaDiferida(async () => (await import('../screens/plataformas/Cursos')).Cursos),
+  Email: pantallaDiferida(async () => (await import('../screens/plataformas/Mail')).Mail),
+  Encuestas: pantallaDiferida(async () => (await import('../screens/plataformas/Encuesta')).Encuesta),
+  LectorQr: pantallaDiferida(async () => (await import('../screens/lectorQr/LectorQr')).LectorQr),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),

@@ -1,9 +1,12 @@
 import type { RouteModule } from '../context';
+import { activos } from './activos';
 import { correo } from './correo';
 import { desempeno } from './desempeno';
 import { historialLaboral } from './historialLaboral';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
+import { olmar } from './olmar';
+import { paginasWeb } from './paginasWeb';
 import { personales } from './personales';
 import { reconocimientoFacial } from './reconocimientoFacial';
 import { recuperacion } from './recuperacion';
@@ -16,10 +19,13 @@ import { session } from './session';
 
 /** Main port: the API, the forms and training platforms, the mail host. */
 export const mainRouteModules: RouteModule[] = [
+  activos,
   correo,
   desempeno,
   historialLaboral,
   notificaciones,
+  olmar,
+  paginasWeb,
   personales,
   reconocimientoFacial,
   recuperacion,
