@@ -18,7 +18,7 @@ const browser = browserPerFile();
 // Menu item -> what its route shows (screens still to come stand in under their route name).
 const LABORAL = 'menu-grupo-laboral';
 const ITEMS: [string, string, string][] = [
-  [LABORAL, 'menu-datos-basicos', 'pantalla-DatosPersonales'],
+  [LABORAL, 'menu-datos-basicos', 'datos-personales-screen'],
   [LABORAL, 'menu-tramites', 'solicitudes-screen'],
   [LABORAL, 'menu-sanciones', 'sanciones-screen'],
   [LABORAL, 'menu-encuestas', 'encuestas-screen'],

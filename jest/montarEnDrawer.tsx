@@ -10,13 +10,23 @@ function Otra() {
   return null;
 }
 
-/** A screen as the drawer shows it, beside a second route ("Home") to move the focus to. */
-export function montarEnDrawer(ruta: string, Pantalla: ComponentType<any>) {
+/**
+ * A screen as the drawer shows it, beside a second route ("Home") to move the focus to, and any
+ * `otras` routes the screen leads to.
+ */
+export function montarEnDrawer(
+  ruta: string,
+  Pantalla: ComponentType<any>,
+  otras: Record<string, ComponentType<any>> = {},
+) {
   return render(
     <NavigationContainer ref={refDrawer}>
       <Drawer.Navigator initialRouteName={ruta} backBehavior="history" screenOptions={{ headerShown: false }}>
         <Drawer.Screen name={ruta} component={Pantalla} />
         <Drawer.Screen name="Home" component={Otra} />
+        {Object.entries(otras).map(([nombre, componente]) => (
+          <Drawer.Screen key={nombre} name={nombre} component={componente} />
+        ))}
       </Drawer.Navigator>
     </NavigationContainer>,
   );

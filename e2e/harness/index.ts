@@ -25,4 +25,10 @@ export {
   type Override,
   type StoredSession,
 } from './standIn';
-export { MODOS_FALLO, probarModosFallo, type ModoFallo, type PantallaEnFallo } from './modosFallo';
+export {
+  MODOS_FALLO,
+  probarModosFallo,
+  tocarAtras,
+  type ModoFallo,
+  type PantallaEnFallo,
+} from './modosFallo';

@@ -20,6 +20,19 @@ jest.mock('../screens/records/RolPago', () => ({
   },
 }));
 
+// The personal-data screens load their own records; here only their registration matters.
+const mockPantalla = (testID: string) =>
+  function PantallaFalsa() {
+    const { View: Vista } = jest.requireActual('react-native');
+    return <Vista testID={testID} />;
+  };
+jest.mock('../screens/records/DatosPersonales', () => ({
+  DatosPersonales: mockPantalla('datos-personales-screen'),
+}));
+jest.mock('../screens/records/DatosPersonalesRegistrar', () => ({
+  DatosPersonalesRegistrar: mockPantalla('datos-personales-registrar-screen'),
+}));
+
 // The animation mock never slides the menu in, so the menu stays marked hidden.
 configure({ defaultIncludeHiddenElements: true });
 
@@ -119,6 +132,16 @@ describe('PageFrond', () => {
     await montar();
     act(() => ref.navigate(pendiente!));
     expect(await screen.findByTestId(`pantalla-${pendiente}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['DatosPersonales', 'datos-personales-screen'],
+    ['DatosPersonalesRegistrar', 'datos-personales-registrar-screen'],
+  ] as const)('shows the built screen of %s', async (ruta, testID) => {
+    await montar();
+    act(() => ref.navigate(ruta));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(`pantalla-${ruta}`)).toBeNull();
   });
 
   it('"Cerrar Sesion" signs out at once', async () => {

@@ -19,6 +19,12 @@ export interface RutaDrawer {
 const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } = {
   Home: pantallaDiferida(async () => (await cargarHome()).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  DatosPersonales: pantallaDiferida(
+    async () => (await import('../screens/records/DatosPersonales')).DatosPersonales,
+  ),
+  DatosPersonalesRegistrar: pantallaDiferida(
+    async () => (await import('../screens/records/DatosPersonalesRegistrar')).DatosPersonalesRegistrar,
+  ),
   Horarios: pantallaDiferida(async () => (await import('../screens/records/Horarios')).Horarios),
   IndiceDesempeno: pantallaDiferida(
     async () => (await import('../screens/records/IndiceDesempeno')).Indicedesempeno,

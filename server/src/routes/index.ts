@@ -7,6 +7,7 @@ import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
 import { olmar } from './olmar';
 import { paginasWeb } from './paginasWeb';
+import { personales } from './personales';
 import { reconocimientoFacial } from './reconocimientoFacial';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
@@ -27,6 +28,7 @@ export const mainRouteModules: RouteModule[] = [
   notificaciones,
   olmar,
   paginasWeb,
+  personales,
   reconocimientoFacial,
   recuperacion,
   reminders,
