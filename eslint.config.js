@@ -31,6 +31,9 @@ const FACILIDADES = [
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
   '@react-native-community/datetimepicker',
+  'react-native-vision-camera',
+  'react-native-vision-camera-face-detector',
+  'react-native-nitro-image',
 ];
 const CAPA_HTTP = [
   'src/services/api.ts',
@@ -93,6 +96,22 @@ module.exports = defineConfig([
     ignores: ['src/**', 'index.ts'],
     rules: {
       'no-console': ['warn', { allow: ['error', 'warn', 'log'] }],
+    },
+  },
+  {
+    // A looping animation on Animated's JavaScript driver re-renders its component every frame in
+    // the browser, starving the render of the next screen: loops live behind src/platform/animacion*
+    // (native driver on a phone, CSS in the browser).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Animated'][callee.property.name='loop']",
+          message: 'Loop animations through src/platform/animacion (CSS on the web, native driver on phones).',
+        },
+      ],
     },
   },
   {

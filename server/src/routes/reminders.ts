@@ -1,8 +1,7 @@
-import { randomBytes } from 'node:crypto';
-
-import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
-import { view } from '../methods';
-import { API, OLMAR_SCRIPT, TVR } from '../paths';
+import { bodyOf, empleadoPorMail, type RouteModule } from '../context';
+import { API, TVR } from '../paths';
+import { semanaDe } from '../calendarioEmpresa';
+import { horariosSembrados } from '../seed/horarios';
 
 /** A work assignment of the staff-management platform. */
 export interface Asignacion {
@@ -17,7 +16,7 @@ export interface Recordatorios {
   horarios: Asignacion[];
   /** Mails with pending forms on the forms platform. */
   formulariosPendientes: string[];
-  /** Pending course sequences by identity number on the training platform. */
+  /** Pending course sequences by identity number on the training platform (routes/olmar.ts). */
   secuenciasOlmar: Record<string, { secuencia: string }[]>;
   /** Push tokens registered through `sedNotificaciones/token`, in order. */
   tokensPush: { mail: unknown; cedula: unknown; token: unknown; fechahora: unknown }[];
@@ -25,26 +24,35 @@ export interface Recordatorios {
 
 export const MENSAJE_TVR_PENDIENTE = 'Usted tiene formularios pendientes en la plataforma TVR';
 
-// The calls of the reminder loaders. Seeded with nothing pending.
+// The calls of the reminder loaders. Seeded with nothing pending today.
 export const reminders: RouteModule = {
   name: 'reminders',
   register(api, ctx) {
     const datos = ctx.data.define<Recordatorios>('reminders', () => ({
-      horarios: [],
+      horarios: horariosSembrados(ctx.empleados.value[0].usuarioPxo.id),
       formulariosPendientes: [],
       secuenciasOlmar: {},
       tokensPush: [],
     }));
-    const tokensOlmar = new Map<string, string>();
-    ctx.onReset(() => tokensOlmar.clear());
 
+    // The schedule of the week that holds `fecha`, from its Monday to the following Monday:
+    // the screen pages by week and the reminders ask by today's date. Only the caller's own.
     api.post(
       `${API}/informacionLaboral/datosPxoHorarios`,
       { preHandler: ctx.auth.bearer },
-      async (request) => {
-        const { usuarioId } = bodyOf(request);
+      async (request, reply) => {
+        const { usuarioId, fecha } = bodyOf(request);
+        const empleado = empleadoPorMail(ctx, ctx.auth.mailOf(request));
+        if (!empleado || Number(usuarioId) !== empleado.usuarioPxo.id) {
+          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
+        }
+        const semana = semanaDe(fecha);
+        if (!semana) return reply.code(400).send({ status: 400, message: 'Fecha no válida' });
         return {
-          horariosDataResponseList: datos.value.horarios.filter((h) => h.usuarioId === Number(usuarioId)),
+          horariosDataResponseList: datos.value.horarios.filter((h) => {
+            const inicio = Date.parse(h.inicio);
+            return h.usuarioId === empleado.usuarioPxo.id && inicio >= semana.desde && inicio < semana.hasta;
+          }),
         };
       },
     );
@@ -57,34 +65,6 @@ export const reminders: RouteModule = {
       return pendiente
         ? { ESTADO: 200, MENSAJE: MENSAJE_TVR_PENDIENTE }
         : { ESTADO: 404, MENSAJE: 'No tiene formularios pendientes' };
-    });
-
-    // The training platform tells its operations apart by the HTTP method alone.
-    api.route({
-      method: 'PROPFIND',
-      url: OLMAR_SCRIPT,
-      handler: async (request) => {
-        const { cedula, correo } = bodyOf(request);
-        const empleado = empleadoPorCedula(ctx, cedula);
-        if (!empleado || empleadoPorMail(ctx, correo) !== empleado) {
-          return { OK: 404, MENSAJE: 'Usuario no registrado en OLMAR' };
-        }
-        const token = randomBytes(16).toString('hex');
-        tokensOlmar.set(token, empleado.cuenta.cedula);
-        return { OK: 200, TOKEN: token };
-      },
-    });
-    view(api, OLMAR_SCRIPT, async (request) => {
-      const cedula = tokensOlmar.get(String(bodyOf(request).token ?? ''));
-      if (!cedula) return { ESTADO: 401, MENSAJE: 'Token no válido' };
-      const secuencias = datos.value.secuenciasOlmar[cedula] ?? [];
-      return secuencias.length > 0
-        ? {
-            ESTADO: 200,
-            MENSAJE: 'Usted tiene cursos pendientes en la plataforma OLMAR',
-            Secuencias: secuencias,
-          }
-        : { ESTADO: 404, MENSAJE: 'No tiene secuencias pendientes', Secuencias: [] };
     });
 
     api.post(`${API}/sedNotificaciones/token`, { preHandler: ctx.auth.bearer }, async (request) => {

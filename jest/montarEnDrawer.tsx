@@ -1,0 +1,36 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+const Drawer = createDrawerNavigator();
+export const refDrawer = createNavigationContainerRef<Record<string, undefined>>();
+
+function Otra() {
+  return null;
+}
+
+/**
+ * A screen as the drawer shows it, beside a second route ("Home") to move the focus to, and any
+ * `otras` routes the screen leads to.
+ */
+export function montarEnDrawer(
+  ruta: string,
+  Pantalla: ComponentType<any>,
+  otras: Record<string, ComponentType<any>> = {},
+) {
+  return render(
+    <NavigationContainer ref={refDrawer}>
+      <Drawer.Navigator initialRouteName={ruta} backBehavior="history" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name={ruta} component={Pantalla} />
+        <Drawer.Screen name="Home" component={Otra} />
+        {Object.entries(otras).map(([nombre, componente]) => (
+          <Drawer.Screen key={nombre} name={nombre} component={componente} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Moves to a route and lets its focus effects run. */
+export const irA = (ruta: string) => act(() => refDrawer.navigate(ruta));
