@@ -334,3 +334,25 @@ describe('the 15 s refresh', () => {
     expect(fotos.sort()).toEqual([`${OTRO}-1@v.ec`, `${OTRO}-2@v.ec`]);
   });
 });
+
+describe('a refresh under way when the viewer comments', () => {
+  it('does not take the new comment away when its older reply arrives', async () => {
+    jest.useFakeTimers();
+    const muroApi =
+      require('../../../services/muro/muroApi') as typeof import('../../../services/muro/muroApi');
+    let soltar: (p: PostMuro) => void = () => {};
+    const leer = jest.spyOn(muroApi, 'leerPost').mockImplementation(() => new Promise((r) => (soltar = r)));
+    const base = post();
+    responder = conEnviado(base);
+    montar(base);
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(leer).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('comentarios-entrada'), 'Recién escrito');
+    fireEvent.press(screen.getByTestId('comentarios-enviar'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Recién escrito')).toBeTruthy();
+    await act(async () => soltar(base));
+    expect(screen.getByText('Recién escrito')).toBeTruthy();
+    leer.mockRestore();
+  });
+});
