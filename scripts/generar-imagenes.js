@@ -1412,6 +1412,12 @@ function monograma(c, color) {
 }
 
 function logo(c, n) {
+  // The work-history header shows it beside the company wordmark: the screen's own motif, not a second wordmark.
+  if (n.startsWith('logo-historial')) {
+    const lado = c.h * 0.8;
+    GLIFOS.maletin(pluma(c, (c.w - lado) / 2, c.h * 0.1, lado, P.blanco, 7));
+    return;
+  }
   const color = n.includes('negro') ? P.negro : P.blanco;
   rotulo(c, 'VELQUISTA', [c.w * 0.08, c.h * 0.28, c.w * 0.84, c.h * 0.36], color);
   pintar(c, [0, 0, c.w, c.h], sdRect(c.w * 0.36, c.h * 0.76, c.w * 0.28, c.h * 0.04, c.h * 0.02), P.celeste);
