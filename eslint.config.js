@@ -31,6 +31,9 @@ const FACILIDADES = [
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
   '@react-native-community/datetimepicker',
+  'react-native-vision-camera',
+  'react-native-vision-camera-face-detector',
+  'react-native-nitro-image',
 ];
 const CAPA_HTTP = [
   'src/services/api.ts',

@@ -22,10 +22,10 @@ const ITEMS: [string, string, string][] = [
   [LABORAL, 'menu-tramites', 'pantalla-Solicitudes'],
   [LABORAL, 'menu-sanciones', 'pantalla-Sanciones'],
   [LABORAL, 'menu-encuestas', 'pantalla-Encuestas'],
-  [LABORAL, 'menu-horarios', 'pantalla-Horarios'],
-  [LABORAL, 'menu-desempeno', 'pantalla-IndiceDesempeno'],
+  [LABORAL, 'menu-horarios', 'horarios-screen'],
+  [LABORAL, 'menu-desempeno', 'desempeno-screen'],
   [LABORAL, 'menu-rol-pagos', 'rol-pago-screen'],
-  [LABORAL, 'menu-historial', 'pantalla-DatosHistorialLaboral'],
+  [LABORAL, 'menu-historial', 'historial-screen'],
   ['menu-grupo-capacitacion', 'menu-olmar', 'pantalla-Cursos'],
   ['menu-grupo-social', 'menu-social', 'social-screen'],
 ];

@@ -130,7 +130,7 @@ test('a delivered push is not followed until it is tapped; a tap on "Horarios" o
   assert.ok(await page.getByTestId('home-screen').isVisible());
 
   await tocar(page, push);
-  await waitForTestId(page, 'pantalla-Horarios');
+  await waitForTestId(page, 'horarios-screen');
 });
 
 test('a tapped push that names no signed-in route is ignored', async (t) => {

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 /* global __dirname, Buffer */
-// Draws the stand-in pictures of the app: one flat colour per picture with its name written
-// on it (or a simple shape for the tiny ones), in the format its file name says.
+// Draws the pictures that ship with the app: quiet art in the app's dark palette. Backgrounds
+// are gradients with soft light; home tiles a gradient with one large faint motif; the logo a
+// wordmark of the company name; the avatar placeholder a silhouette; icons plain line glyphs.
+// Every file keeps the name, format and size the asset table and the layouts rely on.
 // The list of files comes from the asset table, so the two cannot drift apart.
 // Usage: node scripts/generar-imagenes.js   (writes into src/assets/)
 const fs = require('fs');
@@ -12,103 +14,983 @@ const ROOT = path.join(__dirname, '..');
 const TABLA = path.join(ROOT, 'src/config/imagenes.ts');
 const DESTINO = path.join(ROOT, 'src/assets');
 
-// ---------- 5x7 bitmap font ----------
-const FUENTE = {
-  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
-  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
-  C: ['01110', '10001', '10000', '10000', '10000', '10001', '01110'],
-  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
-  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
-  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
-  G: ['01110', '10001', '10000', '10111', '10001', '10001', '01111'],
-  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
-  I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
-  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
-  K: ['10001', '10010', '10100', '11000', '10100', '10010', '10001'],
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
-  N: ['10001', '10001', '11001', '10101', '10011', '10001', '10001'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
-  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
-  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
-  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
-  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
-  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
-  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
-  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
-  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
-  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
-  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
-  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
-  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
-  2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
-  3: ['11111', '00010', '00100', '00010', '00001', '10001', '01110'],
-  4: ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
-  5: ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
-  6: ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
-  7: ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
-  8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
-  9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
-  '-': ['00000', '00000', '00000', '11111', '00000', '00000', '00000'],
-  _: ['00000', '00000', '00000', '00000', '00000', '00000', '11111'],
-  '.': ['00000', '00000', '00000', '00000', '00000', '01100', '01100'],
+// ---------- palette ----------
+const hex = (h, a = 1) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
+const P = {
+  noche: hex('#070b14'),
+  profundo: hex('#0d1626'),
+  azulOscuro: hex('#13294a'),
+  azul: hex('#2f80ed'),
+  celeste: hex('#4fa3e0'),
+  turquesa: hex('#2bb3a3'),
+  ambar: hex('#f2a93b'),
+  gris: hex('#8a97a8'),
+  tinta: hex('#e6edf5'),
+  blanco: hex('#ffffff'),
+  negro: hex('#111418'),
+  verde: hex('#3fbf6f'),
+  rojo: hex('#e0504f'),
+  amarillo: hex('#f6c744'),
 };
 
-// ---------- canvas ----------
-function lienzo(w, h, color) {
-  const px = Buffer.alloc(w * h * 4);
+// ---------- canvas: straight RGBA, colour 0-255, alpha 0-1 ----------
+function lienzo(w, h, color = [0, 0, 0, 0]) {
+  const px = new Float32Array(w * h * 4);
   for (let i = 0; i < w * h; i++) px.set(color, i * 4);
   return { w, h, px };
 }
 
-function punto(c, x, y, color) {
-  if (x < 0 || y < 0 || x >= c.w || y >= c.h) return;
-  c.px.set(color, (y * c.w + x) * 4);
+function mezclar(c, x, y, [r, g, b, a]) {
+  if (x < 0 || y < 0 || x >= c.w || y >= c.h || a <= 0) return;
+  const i = (y * c.w + x) * 4;
+  const da = c.px[i + 3];
+  const oa = a + da * (1 - a);
+  const k = da * (1 - a);
+  c.px[i] = (r * a + c.px[i] * k) / oa;
+  c.px[i + 1] = (g * a + c.px[i + 1] * k) / oa;
+  c.px[i + 2] = (b * a + c.px[i + 2] * k) / oa;
+  c.px[i + 3] = oa;
 }
 
-function rect(c, x0, y0, w, h, color) {
-  for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) punto(c, x, y, color);
+/** Fills, with smooth edges, where the signed distance `sdf` (in pixels) is below 0. */
+function pintar(c, [x0, y0, x1, y1], sdf, color) {
+  const desdeY = Math.max(0, Math.floor(y0 - 2));
+  const hastaY = Math.min(c.h - 1, Math.ceil(y1 + 2));
+  const desdeX = Math.max(0, Math.floor(x0 - 2));
+  const hastaX = Math.min(c.w - 1, Math.ceil(x1 + 2));
+  for (let y = desdeY; y <= hastaY; y++)
+    for (let x = desdeX; x <= hastaX; x++) {
+      const cobertura = Math.min(1, Math.max(0, 0.5 - sdf(x + 0.5, y + 0.5)));
+      if (cobertura <= 0) continue;
+      const col = typeof color === 'function' ? color(x + 0.5, y + 0.5) : color;
+      mezclar(c, x, y, [col[0], col[1], col[2], col[3] * cobertura]);
+    }
 }
 
-function circulo(c, cx, cy, r, color) {
-  for (let y = Math.floor(cy - r); y <= cy + r; y++)
-    for (let x = Math.floor(cx - r); x <= cx + r; x++)
-      if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) punto(c, x, y, color);
+/** Paints every pixel with a colour computed from its position (gradients, glows). */
+function sombrear(c, color) {
+  for (let y = 0; y < c.h; y++) for (let x = 0; x < c.w; x++) mezclar(c, x, y, color(x + 0.5, y + 0.5));
 }
 
-function lineas(texto, porLinea) {
+// ---------- signed distances ----------
+const largo = (x, y) => Math.hypot(x, y);
+const sdCirculo = (cx, cy, r) => (x, y) => largo(x - cx, y - cy) - r;
+function sdRect(x0, y0, w, h, r) {
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  return (x, y) => {
+    const qx = Math.abs(x - cx) - (w / 2 - r);
+    const qy = Math.abs(y - cy) - (h / 2 - r);
+    return largo(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+}
+function distSegmento(x, y, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return largo(x - ax - t * dx, y - ay - t * dy);
+}
+function sdTrazo(puntos, ancho, cerrado = false) {
+  const tramos = [];
+  for (let i = 0; i < puntos.length - 1; i++) tramos.push([puntos[i], puntos[i + 1]]);
+  if (cerrado) tramos.push([puntos[puntos.length - 1], puntos[0]]);
+  return (x, y) => {
+    let d = Infinity;
+    for (const [a, b] of tramos) d = Math.min(d, distSegmento(x, y, a, b));
+    return d - ancho / 2;
+  };
+}
+function sdPoligono(puntos) {
+  const borde = sdTrazo(puntos, 0, true);
+  return (x, y) => {
+    let dentro = false;
+    for (let i = 0, j = puntos.length - 1; i < puntos.length; j = i++) {
+      const [xi, yi] = puntos[i];
+      const [xj, yj] = puntos[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) dentro = !dentro;
+    }
+    const d = borde(x, y);
+    return dentro ? -d : d;
+  };
+}
+const caja = (puntos, margen) => {
+  const xs = puntos.map((p) => p[0]);
+  const ys = puntos.map((p) => p[1]);
+  return [
+    Math.min(...xs) - margen,
+    Math.min(...ys) - margen,
+    Math.max(...xs) + margen,
+    Math.max(...ys) + margen,
+  ];
+};
+/** Points along a circle's arc, angles in degrees clockwise from the right (y grows down). */
+function arcoPuntos(cx, cy, rx, ry, desde, hasta, pasos = 32) {
   const out = [];
-  for (let i = 0; i < texto.length; i += porLinea) out.push(texto.slice(i, i + porLinea));
+  for (let i = 0; i <= pasos; i++) {
+    const a = ((desde + ((hasta - desde) * i) / pasos) * Math.PI) / 180;
+    out.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
   return out;
 }
 
-/** Writes the text centred, as large as fits. */
-function escribir(c, texto, color) {
-  const t = texto.toUpperCase().replace(/[^A-Z0-9._-]/g, '-');
-  for (let escala = 6; escala >= 1; escala--) {
-    const porLinea = Math.floor((c.w - 4) / (6 * escala));
-    if (porLinea < 1) continue;
-    const filas = lineas(t, porLinea);
-    const alto = filas.length * 8 * escala;
-    if (alto > c.h - 4 && escala > 1) continue;
-    let y = Math.floor((c.h - alto) / 2);
-    for (const fila of filas) {
-      let x = Math.floor((c.w - fila.length * 6 * escala) / 2);
-      for (const ch of fila) {
-        const glifo = FUENTE[ch] || FUENTE['-'];
-        glifo.forEach((bits, gy) => {
-          for (let gx = 0; gx < 5; gx++)
-            if (bits[gx] === '1') rect(c, x + gx * escala, y + gy * escala, escala, escala, color);
-        });
-        x += 6 * escala;
-      }
-      y += 8 * escala;
+// ---------- glyph pen: drawings in a 100 x 100 box, placed anywhere at any size ----------
+function pluma(c, ox, oy, lado, color, grosor = 7) {
+  const s = lado / 100;
+  const p = (pts) => pts.map(([x, y]) => [ox + x * s, oy + y * s]);
+  const ancho = grosor * s;
+  return {
+    linea(pts, g = grosor) {
+      const q = p(pts);
+      pintar(c, caja(q, g * s), sdTrazo(q, g * s), color);
+    },
+    cerrada(pts, g = grosor) {
+      const q = p(pts);
+      pintar(c, caja(q, g * s), sdTrazo(q, g * s, true), color);
+    },
+    relleno(pts, col = color) {
+      const q = p(pts);
+      pintar(c, caja(q, 1), sdPoligono(q), col);
+    },
+    circulo(cx, cy, r, { lleno = false, col = color } = {}) {
+      const [x, y, rr] = [ox + cx * s, oy + cy * s, r * s];
+      const base = sdCirculo(x, y, rr);
+      const sdf = lleno ? base : (a, b) => Math.abs(base(a, b)) - ancho / 2;
+      pintar(c, [x - rr - ancho, y - rr - ancho, x + rr + ancho, y + rr + ancho], sdf, col);
+    },
+    rect(x, y, w, h, r, { lleno = false, col = color } = {}) {
+      const [X, Y, W, H, R] = [ox + x * s, oy + y * s, w * s, h * s, r * s];
+      const base = sdRect(X, Y, W, H, R);
+      const sdf = lleno ? base : (a, b) => Math.abs(base(a, b)) - ancho / 2;
+      pintar(c, [X - ancho, Y - ancho, X + W + ancho, Y + H + ancho], sdf, col);
+    },
+    arco(cx, cy, r, desde, hasta, g = grosor) {
+      this.linea(arcoPuntos(cx, cy, r, r, desde, hasta), g);
+    },
+  };
+}
+
+// ---------- glyphs ----------
+const estrella = (cx, cy, r1, r2) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    const r = i % 2 ? r2 : r1;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  });
+const corazon = (cx, cy, k) =>
+  Array.from({ length: 48 }, (_, i) => {
+    const t = (i / 48) * 2 * Math.PI;
+    return [
+      cx + k * 16 * Math.sin(t) ** 3,
+      cy - k * (13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t)),
+    ];
+  });
+
+const GLIFOS = {
+  documento(g) {
+    g.cerrada([
+      [24, 10],
+      [62, 10],
+      [78, 26],
+      [78, 90],
+      [24, 90],
+    ]);
+    g.linea([
+      [62, 10],
+      [62, 26],
+      [78, 26],
+    ]);
+    g.linea([
+      [34, 46],
+      [68, 46],
+    ]);
+    g.linea([
+      [34, 60],
+      [68, 60],
+    ]);
+    g.linea([
+      [34, 74],
+      [56, 74],
+    ]);
+  },
+  pdf(g, c) {
+    GLIFOS.documento(g);
+    g.rect(14, 50, 40, 22, 4, { lleno: true, col: P.rojo });
+    void c;
+  },
+  rolPago(g) {
+    g.cerrada([
+      [24, 10],
+      [62, 10],
+      [78, 26],
+      [78, 90],
+      [24, 90],
+    ]);
+    g.linea([
+      [62, 10],
+      [62, 26],
+      [78, 26],
+    ]);
+    g.circulo(51, 54, 13);
+    g.linea(
+      [
+        [51, 47],
+        [51, 61],
+      ],
+      5,
+    );
+    g.linea([
+      [34, 78],
+      [68, 78],
+    ]);
+  },
+  sobre(g) {
+    g.rect(12, 24, 76, 52, 7);
+    g.linea([
+      [16, 30],
+      [50, 56],
+      [84, 30],
+    ]);
+  },
+  birrete(g) {
+    g.cerrada([
+      [50, 20],
+      [92, 38],
+      [50, 56],
+      [8, 38],
+    ]);
+    g.linea([
+      [26, 47],
+      [26, 66],
+      [50, 76],
+      [74, 66],
+      [74, 47],
+    ]);
+    g.linea([
+      [88, 40],
+      [88, 64],
+    ]);
+  },
+  barras(g) {
+    g.linea([
+      [12, 88],
+      [88, 88],
+    ]);
+    g.rect(20, 58, 14, 24, 3, { lleno: true });
+    g.rect(43, 40, 14, 42, 3, { lleno: true });
+    g.rect(66, 20, 14, 62, 3, { lleno: true });
+  },
+  tendencia(g) {
+    g.linea([
+      [12, 80],
+      [38, 52],
+      [56, 64],
+      [86, 28],
+    ]);
+    g.linea([
+      [66, 28],
+      [86, 28],
+      [86, 48],
+    ]);
+  },
+  lista(g) {
+    g.rect(18, 10, 64, 82, 8);
+    for (const y of [32, 52, 72]) {
+      g.linea(
+        [
+          [28, y],
+          [33, y + 5],
+          [42, y - 5],
+        ],
+        6,
+      );
+      g.linea(
+        [
+          [52, y],
+          [72, y],
+        ],
+        6,
+      );
     }
-    return;
+  },
+  maletin(g) {
+    g.rect(10, 32, 80, 52, 8);
+    g.linea([
+      [38, 32],
+      [38, 20],
+      [62, 20],
+      [62, 32],
+    ]);
+    g.linea([
+      [10, 54],
+      [90, 54],
+    ]);
+  },
+  credencial(g) {
+    g.rect(8, 20, 84, 60, 8);
+    g.circulo(32, 42, 8);
+    g.arco(32, 70, 14, 200, 340);
+    g.linea([
+      [54, 40],
+      [80, 40],
+    ]);
+    g.linea([
+      [54, 54],
+      [74, 54],
+    ]);
+  },
+  camara(g) {
+    g.rect(10, 30, 80, 54, 9);
+    g.linea([
+      [34, 30],
+      [40, 18],
+      [60, 18],
+      [66, 30],
+    ]);
+    g.circulo(50, 57, 15);
+  },
+  subir(g) {
+    g.linea([
+      [50, 66],
+      [50, 16],
+    ]);
+    g.linea([
+      [32, 34],
+      [50, 16],
+      [68, 34],
+    ]);
+    g.linea([
+      [16, 62],
+      [16, 84],
+      [84, 84],
+      [84, 62],
+    ]);
+  },
+  bajar(g) {
+    g.linea([
+      [50, 16],
+      [50, 64],
+    ]);
+    g.linea([
+      [32, 46],
+      [50, 64],
+      [68, 46],
+    ]);
+    g.linea([
+      [16, 62],
+      [16, 84],
+      [84, 84],
+      [84, 62],
+    ]);
+  },
+  lupa(g) {
+    g.circulo(42, 42, 24);
+    g.linea(
+      [
+        [60, 60],
+        [84, 84],
+      ],
+      9,
+    );
+  },
+  burbuja(g) {
+    g.rect(10, 14, 80, 56, 14);
+    g.linea([
+      [30, 70],
+      [26, 88],
+      [48, 70],
+    ]);
+  },
+  refrescar(g) {
+    g.arco(50, 50, 30, -40, 250);
+    g.linea([
+      [74, 14],
+      [73, 32],
+      [55, 30],
+    ]);
+  },
+  corazon(g) {
+    g.relleno(corazon(50, 48, 2.4));
+  },
+  pulgar(g) {
+    g.rect(10, 46, 16, 40, 4, { lleno: true });
+    g.cerrada([
+      [34, 46],
+      [48, 14],
+      [58, 18],
+      [56, 40],
+      [84, 40],
+      [88, 50],
+      [80, 86],
+      [34, 86],
+    ]);
+  },
+  casa(g) {
+    g.linea([
+      [10, 50],
+      [50, 14],
+      [90, 50],
+    ]);
+    g.cerrada([
+      [22, 42],
+      [22, 88],
+      [78, 88],
+      [78, 42],
+    ]);
+    g.rect(42, 62, 16, 26, 3);
+  },
+  campana(g) {
+    g.arco(50, 44, 24, 180, 360);
+    g.linea([
+      [26, 44],
+      [26, 64],
+      [16, 76],
+      [84, 76],
+      [74, 64],
+      [74, 44],
+    ]);
+    g.circulo(50, 86, 6, { lleno: true });
+  },
+  bolsa(g) {
+    g.rect(16, 34, 68, 54, 8);
+    g.arco(50, 34, 15, 180, 360);
+  },
+  noticias(g) {
+    g.rect(12, 12, 76, 76, 12);
+    g.linea([
+      [28, 36],
+      [72, 36],
+    ]);
+    g.linea([
+      [28, 50],
+      [72, 50],
+    ]);
+    g.linea([
+      [28, 64],
+      [56, 64],
+    ]);
+  },
+  personas(g) {
+    g.circulo(36, 36, 12);
+    g.arco(36, 80, 24, 200, 340);
+    g.circulo(68, 40, 10);
+    g.arco(68, 80, 19, 215, 330);
+  },
+  carpeta(g) {
+    g.cerrada([
+      [10, 24],
+      [40, 24],
+      [48, 34],
+      [90, 34],
+      [90, 80],
+      [10, 80],
+    ]);
+  },
+  calendario(g) {
+    g.rect(12, 20, 76, 68, 9);
+    g.linea([
+      [12, 40],
+      [88, 40],
+    ]);
+    g.linea([
+      [34, 10],
+      [34, 26],
+    ]);
+    g.linea([
+      [66, 10],
+      [66, 26],
+    ]);
+    for (const [x, y] of [
+      [32, 56],
+      [50, 56],
+      [68, 56],
+      [32, 72],
+      [50, 72],
+    ])
+      g.circulo(x, y, 4, { lleno: true });
+  },
+  lapiz(g) {
+    g.cerrada([
+      [18, 82],
+      [24, 62],
+      [66, 20],
+      [80, 34],
+      [38, 76],
+    ]);
+    g.linea([
+      [58, 28],
+      [72, 42],
+    ]);
+  },
+  pin(g) {
+    g.cerrada([...arcoPuntos(50, 40, 26, 26, 150, 390, 40), [50, 90]]);
+    g.circulo(50, 40, 9);
+  },
+  reloj(g) {
+    g.circulo(50, 52, 34);
+    g.linea([
+      [50, 52],
+      [50, 32],
+    ]);
+    g.linea([
+      [50, 52],
+      [64, 60],
+    ]);
+  },
+  cronometro(g) {
+    g.circulo(50, 56, 30);
+    g.linea([
+      [42, 14],
+      [58, 14],
+    ]);
+    g.linea([
+      [50, 14],
+      [50, 26],
+    ]);
+    g.linea([
+      [50, 56],
+      [50, 40],
+    ]);
+  },
+  salir(g) {
+    g.linea([
+      [46, 14],
+      [18, 14],
+      [18, 86],
+      [46, 86],
+    ]);
+    g.linea([
+      [38, 50],
+      [86, 50],
+    ]);
+    g.linea([
+      [70, 34],
+      [86, 50],
+      [70, 66],
+    ]);
+  },
+  estrella(g) {
+    g.relleno(estrella(50, 52, 40, 17));
+  },
+  indicador(g) {
+    g.arco(50, 64, 36, 180, 360);
+    g.linea([
+      [50, 64],
+      [70, 40],
+    ]);
+    g.circulo(50, 64, 6, { lleno: true });
+  },
+  imagen(g) {
+    g.rect(10, 18, 80, 64, 9);
+    g.linea([
+      [18, 74],
+      [40, 50],
+      [56, 66],
+      [66, 56],
+      [82, 72],
+    ]);
+    g.circulo(68, 38, 7, { lleno: true });
+  },
+  fotos(g) {
+    g.rect(22, 10, 68, 56, 8);
+    g.linea([
+      [10, 30],
+      [10, 88],
+      [72, 88],
+    ]);
+    g.linea([
+      [30, 58],
+      [48, 38],
+      [62, 52],
+      [82, 34],
+    ]);
+  },
+  caja(g) {
+    g.cerrada([
+      [50, 12],
+      [86, 30],
+      [86, 70],
+      [50, 88],
+      [14, 70],
+      [14, 30],
+    ]);
+    g.linea([
+      [14, 30],
+      [50, 48],
+      [86, 30],
+    ]);
+    g.linea([
+      [50, 48],
+      [50, 88],
+    ]);
+  },
+  camion(g) {
+    g.rect(6, 28, 52, 40, 5);
+    g.cerrada([
+      [58, 40],
+      [76, 40],
+      [92, 56],
+      [92, 68],
+      [58, 68],
+    ]);
+    g.circulo(26, 76, 8);
+    g.circulo(74, 76, 8);
+  },
+  reparto(g) {
+    g.rect(26, 28, 40, 38, 5);
+    g.cerrada([
+      [66, 40],
+      [80, 40],
+      [94, 54],
+      [94, 66],
+      [66, 66],
+    ]);
+    g.circulo(40, 74, 7);
+    g.circulo(80, 74, 7);
+    g.linea(
+      [
+        [6, 36],
+        [16, 36],
+      ],
+      6,
+    );
+    g.linea(
+      [
+        [2, 48],
+        [16, 48],
+      ],
+      6,
+    );
+    g.linea(
+      [
+        [8, 60],
+        [16, 60],
+      ],
+      6,
+    );
+  },
+  grua(g) {
+    g.linea([
+      [10, 90],
+      [90, 90],
+    ]);
+    g.linea([
+      [28, 90],
+      [28, 14],
+      [86, 14],
+    ]);
+    g.linea([
+      [28, 30],
+      [46, 14],
+    ]);
+    g.linea(
+      [
+        [74, 14],
+        [74, 50],
+      ],
+      5,
+    );
+    g.rect(62, 50, 24, 20, 3, { lleno: true });
+  },
+  flecha(g) {
+    g.linea([
+      [82, 50],
+      [20, 50],
+    ]);
+    g.linea([
+      [42, 28],
+      [20, 50],
+      [42, 72],
+    ]);
+  },
+  abajo(g) {
+    g.linea(
+      [
+        [22, 38],
+        [50, 66],
+        [78, 38],
+      ],
+      9,
+    );
+  },
+  silueta(g) {
+    g.circulo(50, 38, 18, { lleno: true });
+    g.relleno(arcoPuntos(50, 100, 38, 36, 180, 360, 40));
+  },
+  rostro(g) {
+    for (const [a, b, cc] of [
+      [
+        [10, 30],
+        [10, 10],
+        [30, 10],
+      ],
+      [
+        [70, 10],
+        [90, 10],
+        [90, 30],
+      ],
+      [
+        [90, 70],
+        [90, 90],
+        [70, 90],
+      ],
+      [
+        [30, 90],
+        [10, 90],
+        [10, 70],
+      ],
+    ])
+      g.linea([a, b, cc]);
+    g.circulo(50, 50, 24);
+    g.circulo(41, 45, 3.5, { lleno: true });
+    g.circulo(59, 45, 3.5, { lleno: true });
+    g.arco(50, 52, 11, 30, 150, 5);
+  },
+  aviso(g) {
+    g.cerrada([
+      [50, 12],
+      [90, 84],
+      [10, 84],
+    ]);
+    g.linea([
+      [50, 38],
+      [50, 60],
+    ]);
+    g.circulo(50, 72, 4.5, { lleno: true });
+  },
+  mundo(g) {
+    g.circulo(50, 50, 36);
+    g.linea(
+      [
+        [14, 50],
+        [86, 50],
+      ],
+      5,
+    );
+    g.cerrada(arcoPuntos(50, 50, 15, 36, 0, 360, 40), 5);
+  },
+  correoClave(g) {
+    g.rect(8, 22, 64, 44, 6);
+    g.linea([
+      [12, 28],
+      [40, 48],
+      [68, 28],
+    ]);
+    g.rect(62, 60, 30, 26, 5, { lleno: true });
+    g.arco(77, 60, 9, 180, 360, 6);
+  },
+  registro(g) {
+    GLIFOS.documento(g);
+    g.cerrada(
+      [
+        [56, 88],
+        [60, 76],
+        [84, 52],
+        [92, 60],
+        [68, 84],
+      ],
+      5,
+    );
+  },
+};
+
+/** Round reaction faces: a filled disc and dark features. */
+function cara(c, tipo) {
+  const lado = Math.min(c.w, c.h);
+  const fondo = tipo === 'enojo' ? hex('#e8743b') : P.amarillo;
+  const g = pluma(c, (c.w - lado) / 2, (c.h - lado) / 2, lado, hex('#3b2a12'), 6);
+  g.circulo(50, 50, 44, { lleno: true, col: fondo });
+  const ojos = (r) => {
+    g.circulo(35, 42, r, { lleno: true });
+    g.circulo(65, 42, r, { lleno: true });
+  };
+  if (tipo === 'alegre') {
+    ojos(5);
+    g.arco(50, 54, 20, 20, 160);
+  } else if (tipo === 'asombro') {
+    ojos(5);
+    g.circulo(50, 70, 9);
+  } else if (tipo === 'encantado') {
+    g.relleno(corazon(35, 42, 0.55), P.rojo);
+    g.relleno(corazon(65, 42, 0.55), P.rojo);
+    g.arco(50, 56, 18, 20, 160);
+  } else if (tipo === 'enojo') {
+    g.linea([
+      [24, 30],
+      [42, 38],
+    ]);
+    g.linea([
+      [76, 30],
+      [58, 38],
+    ]);
+    ojos(4);
+    g.arco(50, 82, 16, 215, 325);
+  } else {
+    ojos(5);
+    g.arco(50, 84, 18, 215, 325);
+    g.circulo(68, 56, 4, { lleno: true, col: P.celeste });
   }
 }
 
+// ---------- lettering: the company wordmark in geometric strokes ----------
+const LETRAS = {
+  V: {
+    w: 60,
+    t: [
+      [
+        [0, 0],
+        [30, 100],
+        [60, 0],
+      ],
+    ],
+  },
+  E: {
+    w: 50,
+    t: [
+      [
+        [50, 0],
+        [0, 0],
+        [0, 100],
+        [50, 100],
+      ],
+      [
+        [0, 50],
+        [40, 50],
+      ],
+    ],
+  },
+  L: {
+    w: 48,
+    t: [
+      [
+        [0, 0],
+        [0, 100],
+        [48, 100],
+      ],
+    ],
+  },
+  Q: {
+    w: 66,
+    t: [
+      arcoPuntos(33, 50, 33, 50, 0, 360, 48),
+      [
+        [42, 72],
+        [68, 106],
+      ],
+    ],
+  },
+  U: { w: 58, t: [[[0, 0], ...arcoPuntos(29, 71, 29, 29, 180, 0, 24), [58, 0]]] },
+  I: {
+    w: 0,
+    t: [
+      [
+        [0, 0],
+        [0, 100],
+      ],
+    ],
+  },
+  S: {
+    w: 54,
+    t: [[...arcoPuntos(27, 25, 27, 25, -20, -270, 24), ...arcoPuntos(27, 75, 27, 25, -90, 160, 24)]],
+  },
+  T: {
+    w: 56,
+    t: [
+      [
+        [0, 0],
+        [56, 0],
+      ],
+      [
+        [28, 0],
+        [28, 100],
+      ],
+    ],
+  },
+  A: {
+    w: 62,
+    t: [
+      [
+        [0, 100],
+        [31, 0],
+        [62, 100],
+      ],
+      [
+        [12, 64],
+        [50, 64],
+      ],
+    ],
+  },
+};
+
+/** Draws `texto` centred in the box, as large as fits the box's height share. */
+function rotulo(c, texto, [x0, y0, w, h], color, { trazo = 11, espacio = 24 } = {}) {
+  const letras = [...texto].map((ch) => LETRAS[ch]);
+  const ancho = letras.reduce((s, l) => s + l.w, 0) + espacio * (letras.length - 1) + trazo;
+  const escala = Math.min(h / (100 + trazo), w / ancho);
+  let x = x0 + (w - ancho * escala) / 2 + (trazo * escala) / 2;
+  const y = y0 + (h - 100 * escala) / 2;
+  for (const l of letras) {
+    for (const t of l.t) {
+      const q = t.map(([a, b]) => [x + a * escala, y + b * escala]);
+      pintar(c, caja(q, trazo * escala), sdTrazo(q, trazo * escala), color);
+    }
+    x += (l.w + espacio) * escala;
+  }
+}
+
+// ---------- grounds ----------
+/** A small deterministic random source, so the art is the same on every run. */
+function azar(semilla) {
+  let s = semilla >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}
+function semilla(nombre) {
+  let h = 2166136261;
+  for (const ch of nombre) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return h >>> 0;
+}
+const mezcla = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+
+/** A vertical gradient, a few soft glows and a faint wave: the look of every background. */
+function fondoOscuro(c, nombre, { arriba = P.profundo, abajo = P.noche, luz = P.azul, brillos = 3 } = {}) {
+  const r = azar(semilla(nombre));
+  sombrear(c, (x, y) => mezcla(arriba, abajo, y / c.h));
+  for (let i = 0; i < brillos; i++) {
+    const cx = c.w * (0.1 + 0.8 * r());
+    const cy = c.h * (0.1 + 0.8 * r());
+    const radio = Math.max(c.w, c.h) * (0.35 + 0.3 * r());
+    const col = i % 2 ? P.turquesa : luz;
+    const fuerza = 0.16 + 0.1 * r();
+    sombrear(c, (x, y) => {
+      const d = largo(x - cx, y - cy) / radio;
+      return d >= 1 ? [0, 0, 0, 0] : [col[0], col[1], col[2], fuerza * (1 - d) ** 2];
+    });
+  }
+  const fase = r() * Math.PI * 2;
+  const base = c.h * (0.72 + 0.12 * r());
+  pintar(c, [0, 0, c.w, c.h], (x, y) => base + Math.sin(x / (c.w / 2.2) + fase) * c.h * 0.04 - y, [
+    ...P.celeste.slice(0, 3),
+    0.06,
+  ]);
+  granular(c, r);
+}
+
+/** A little noise keeps long gradients from showing bands. */
+function granular(c, r) {
+  for (let i = 0; i < c.w * c.h; i++) {
+    const n = (r() - 0.5) * 3;
+    for (let k = 0; k < 3; k++) c.px[i * 4 + k] = Math.min(255, Math.max(0, c.px[i * 4 + k] + n));
+  }
+}
 // ---------- PNG ----------
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -138,7 +1020,8 @@ function png(c) {
   ihdr[8] = 8; // bit depth
   ihdr[9] = 6; // RGBA
   const crudo = Buffer.alloc((c.w * 4 + 1) * c.h);
-  for (let y = 0; y < c.h; y++) c.px.copy(crudo, y * (c.w * 4 + 1) + 1, y * c.w * 4, (y + 1) * c.w * 4);
+  const bytes = aBytes(c);
+  for (let y = 0; y < c.h; y++) bytes.copy(crudo, y * (c.w * 4 + 1) + 1, y * c.w * 4, (y + 1) * c.w * 4);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -147,15 +1030,15 @@ function png(c) {
   ]);
 }
 
-// ---------- JPEG (baseline, one flat colour: every block carries only its DC term) ----------
+// ---------- JPEG (baseline, 4:4:4, fixed-length Huffman codes: simple and valid) ----------
 class Bits {
   constructor() {
     this.bytes = [];
     this.acc = 0;
     this.n = 0;
   }
-  put(codigo, largo) {
-    for (let i = largo - 1; i >= 0; i--) {
+  put(codigo, largoBits) {
+    for (let i = largoBits - 1; i >= 0; i--) {
       this.acc = (this.acc << 1) | ((codigo >> i) & 1);
       this.n++;
       if (this.n === 8) this.flush();
@@ -173,62 +1056,144 @@ class Bits {
   }
 }
 
-function codigosHuffman(cuentas, valores) {
-  const tabla = {};
-  let codigo = 0;
-  let k = 0;
-  for (let largo = 1; largo <= 16; largo++) {
-    for (let i = 0; i < cuentas[largo - 1]; i++) tabla[valores[k++]] = { codigo: codigo++, largo };
-    codigo <<= 1;
+// Natural index of each coefficient in zig-zag order.
+const ZIGZAG = (() => {
+  const orden = [];
+  for (let s = 0; s < 15; s++) {
+    const diagonal = [];
+    for (let y = 0; y < 8; y++) {
+      const x = s - y;
+      if (x >= 0 && x < 8) diagonal.push(y * 8 + x);
+    }
+    orden.push(...(s % 2 ? diagonal : diagonal.reverse()));
   }
-  return tabla;
+  return orden;
+})();
+
+// The usual luminance table at quality 90; chroma uses it too.
+const CUANTIZACION = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+].map((q) => Math.max(1, Math.floor((q * 20 + 50) / 100)));
+
+// DC: 12 sizes, each a 4-bit code. AC: end of block, a run of 16 zeros and every run/size pair,
+// each an 8-bit code. Fixed lengths cost a little size and need no statistics.
+const DC_SIMBOLOS = Array.from({ length: 12 }, (_, i) => i);
+const AC_SIMBOLOS = [0x00, 0xf0];
+for (let run = 0; run < 16; run++) for (let size = 1; size <= 10; size++) AC_SIMBOLOS.push((run << 4) | size);
+const tablaFija = (simbolos) => new Map(simbolos.map((s, i) => [s, i]));
+const DC_CODIGO = tablaFija(DC_SIMBOLOS);
+const AC_CODIGO = tablaFija(AC_SIMBOLOS);
+const cuentas = (largoBits, n) => Array.from({ length: 16 }, (_, i) => (i === largoBits - 1 ? n : 0));
+
+const COSENOS = Array.from({ length: 64 }, (_, k) => {
+  const [x, u] = [k >> 3, k & 7];
+  return Math.cos(((2 * x + 1) * u * Math.PI) / 16) * (u === 0 ? Math.SQRT1_2 : 1);
+});
+
+function dct(bloque) {
+  const filas = new Float64Array(64);
+  for (let y = 0; y < 8; y++)
+    for (let u = 0; u < 8; u++) {
+      let s = 0;
+      for (let x = 0; x < 8; x++) s += bloque[y * 8 + x] * COSENOS[x * 8 + u];
+      filas[y * 8 + u] = s / 2;
+    }
+  const out = new Float64Array(64);
+  for (let u = 0; u < 8; u++)
+    for (let v = 0; v < 8; v++) {
+      let s = 0;
+      for (let y = 0; y < 8; y++) s += filas[y * 8 + u] * COSENOS[y * 8 + v];
+      out[v * 8 + u] = s / 2;
+    }
+  return out;
 }
 
-const DC_CUENTAS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
-const DC_VALORES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-const AC_CUENTAS = [0, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-const AC_VALORES = [0x00, 0x01]; // end of block, and one spare symbol so no code is all ones
+const categoria = (v) => (v === 0 ? 0 : Math.floor(Math.log2(Math.abs(v))) + 1);
+const bitsDe = (v, cat) => (v > 0 ? v : v + (1 << cat) - 1);
 
 function segmento(marca, datos) {
   const cabeza = Buffer.from([0xff, marca, (datos.length + 2) >> 8, (datos.length + 2) & 0xff]);
   return Buffer.concat([cabeza, Buffer.from(datos)]);
 }
 
-function jpeg(w, h, [r, g, b]) {
-  const ycc = [
-    0.299 * r + 0.587 * g + 0.114 * b,
-    128 - 0.168736 * r - 0.331264 * g + 0.5 * b,
-    128 + 0.5 * r - 0.418688 * g - 0.081312 * b,
-  ].map((v) => Math.round(8 * (Math.min(255, Math.max(0, v)) - 128)));
-  const dc = codigosHuffman(DC_CUENTAS, DC_VALORES);
-  const ac = codigosHuffman(AC_CUENTAS, AC_VALORES);
+function jpeg(c) {
+  const { w, h } = c;
+  const rgb = aBytes(c, [0, 0, 0]);
+  const canal = (x, y, k) => {
+    const i = (Math.min(h - 1, y) * w + Math.min(w - 1, x)) * 4;
+    const [r, g, b] = [rgb[i], rgb[i + 1], rgb[i + 2]];
+    if (k === 0) return 0.299 * r + 0.587 * g + 0.114 * b - 128;
+    if (k === 1) return -0.168736 * r - 0.331264 * g + 0.5 * b;
+    return 0.5 * r - 0.418688 * g - 0.081312 * b;
+  };
   const bits = new Bits();
   const previo = [0, 0, 0];
-  const bloques = Math.ceil(w / 8) * Math.ceil(h / 8);
-  for (let i = 0; i < bloques; i++) {
-    for (let comp = 0; comp < 3; comp++) {
-      const diff = ycc[comp] - previo[comp];
-      previo[comp] = ycc[comp];
-      const cat = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
-      bits.put(dc[cat].codigo, dc[cat].largo);
-      if (cat > 0) bits.put(diff > 0 ? diff : diff + (1 << cat) - 1, cat);
-      bits.put(ac[0].codigo, ac[0].largo);
-    }
-  }
-  const dht = (clase, cuentas, valores) => [clase, ...cuentas, ...valores];
+  for (let by = 0; by < h; by += 8)
+    for (let bx = 0; bx < w; bx += 8)
+      for (let k = 0; k < 3; k++) {
+        const bloque = new Float64Array(64);
+        for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) bloque[y * 8 + x] = canal(bx + x, by + y, k);
+        const f = dct(bloque);
+        const q = ZIGZAG.map((n) => Math.round(f[n] / CUANTIZACION[n]));
+        const diff = q[0] - previo[k];
+        previo[k] = q[0];
+        const cat = categoria(diff);
+        bits.put(DC_CODIGO.get(cat), 4);
+        if (cat > 0) bits.put(bitsDe(diff, cat), cat);
+        let ceros = 0;
+        for (let i = 1; i < 64; i++) {
+          if (q[i] === 0) {
+            ceros++;
+            continue;
+          }
+          while (ceros > 15) {
+            bits.put(AC_CODIGO.get(0xf0), 8);
+            ceros -= 16;
+          }
+          const cat2 = Math.min(10, categoria(q[i]));
+          bits.put(AC_CODIGO.get((ceros << 4) | cat2), 8);
+          bits.put(bitsDe(q[i], cat2), cat2);
+          ceros = 0;
+        }
+        if (ceros > 0) bits.put(AC_CODIGO.get(0x00), 8);
+      }
+  const dqt = [0, ...ZIGZAG.map((n) => CUANTIZACION[n])];
+  const dht = [
+    0x00,
+    ...cuentas(4, DC_SIMBOLOS.length),
+    ...DC_SIMBOLOS,
+    0x10,
+    ...cuentas(8, AC_SIMBOLOS.length),
+    ...AC_SIMBOLOS,
+  ];
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     segmento(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    segmento(0xdb, [0, ...new Array(64).fill(1)]),
+    segmento(0xdb, dqt),
     segmento(0xc0, [8, h >> 8, h & 0xff, w >> 8, w & 0xff, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]),
-    segmento(0xc4, [...dht(0x00, DC_CUENTAS, DC_VALORES), ...dht(0x10, AC_CUENTAS, AC_VALORES)]),
+    segmento(0xc4, dht),
     segmento(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
     bits.end(),
     Buffer.from([0xff, 0xd9]),
   ]);
 }
 
-// ---------- GIF (animated; frames drawn on the canvas with a four-colour palette) ----------
+/** The canvas as 8-bit RGBA; with `fondo`, flattened onto that colour first. */
+function aBytes(c, fondo) {
+  const out = Buffer.alloc(c.w * c.h * 4);
+  for (let i = 0; i < c.w * c.h; i++) {
+    const a = c.px[i * 4 + 3];
+    for (let k = 0; k < 3; k++) {
+      const v = fondo ? c.px[i * 4 + k] * a + fondo[k] * (1 - a) : c.px[i * 4 + k];
+      out[i * 4 + k] = Math.round(Math.min(255, Math.max(0, v)));
+    }
+    out[i * 4 + 3] = fondo ? 255 : Math.round(Math.min(1, Math.max(0, a)) * 255);
+  }
+  return out;
+}
+// ---------- GIF (animated; frames drawn on the canvas, each pixel given the nearest palette colour) ----------
 function lzw(indices, minimo) {
   const clear = 1 << minimo;
   const fin = clear + 1;
@@ -286,51 +1251,35 @@ function subbloques(datos) {
 
 function gif(cuadros, paleta) {
   const { w, h } = cuadros[0];
-  const indice = (c, i) =>
-    paleta.findIndex((p) => p[0] === c.px[i] && p[1] === c.px[i + 1] && p[2] === c.px[i + 2]);
+  const bitsPaleta = Math.max(2, Math.ceil(Math.log2(paleta.length)));
+  const colores = [...paleta];
+  while (colores.length < 1 << bitsPaleta) colores.push([0, 0, 0]);
+  const cercano = (r, g, b) => {
+    let mejor = 0;
+    let menor = Infinity;
+    colores.forEach((p, i) => {
+      const d = (p[0] - r) ** 2 + (p[1] - g) ** 2 + (p[2] - b) ** 2;
+      if (d < menor) [mejor, menor] = [i, d];
+    });
+    return mejor;
+  };
   const partes = [
     Buffer.from('GIF89a', 'ascii'),
-    Buffer.from([w & 0xff, w >> 8, h & 0xff, h >> 8, 0xf1, 0, 0]),
-    Buffer.from(paleta.flatMap((p) => p.slice(0, 3))),
+    Buffer.from([w & 0xff, w >> 8, h & 0xff, h >> 8, 0xf0 | (bitsPaleta - 1), 0, 0]),
+    Buffer.from(colores.flatMap((p) => p.slice(0, 3))),
     Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0]),
   ];
   for (const c of cuadros) {
+    const bytes = aBytes(c, colores[0]);
     const indices = [];
-    for (let i = 0; i < w * h; i++) indices.push(Math.max(0, indice(c, i * 4)));
-    partes.push(Buffer.from([0x21, 0xf9, 4, 0, 50, 0, 0, 0]));
+    for (let i = 0; i < w * h; i++) indices.push(cercano(bytes[i * 4], bytes[i * 4 + 1], bytes[i * 4 + 2]));
+    partes.push(Buffer.from([0x21, 0xf9, 4, 0, 12, 0, 0, 0]));
     partes.push(Buffer.from([0x2c, 0, 0, 0, 0, w & 0xff, w >> 8, h & 0xff, h >> 8, 0]));
-    partes.push(Buffer.from([2]), subbloques(lzw(indices, 2)));
+    partes.push(Buffer.from([bitsPaleta]), subbloques(lzw(indices, bitsPaleta)));
   }
   partes.push(Buffer.from([0x3b]));
   return Buffer.concat(partes);
 }
-
-// ---------- which picture gets which look ----------
-function colorDe(nombre) {
-  let hash = 0;
-  for (const ch of nombre) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const tono = hash % 360;
-  const [r, g, b] = hslARgb(tono, 0.55, 0.38);
-  return [r, g, b, 255];
-}
-
-function hslARgb(h, s, l) {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
-
-const COLOR_PUNTO = {
-  yellow: [240, 200, 20, 255],
-  blue: [30, 110, 230, 255],
-  white: [255, 255, 255, 255],
-  red: [220, 40, 40, 255],
-  green: [40, 170, 70, 255],
-  purple: [140, 60, 190, 255],
-};
 
 /** Width and height that suit what the picture is used for. */
 function medidas(archivo) {
@@ -346,41 +1295,269 @@ function medidas(archivo) {
   return [128, 128];
 }
 
+// ---------- which picture gets which look ----------
+const COLOR_PUNTO = {
+  yellow: hex('#f0c814'),
+  blue: hex('#1e6ee6'),
+  white: P.blanco,
+  red: hex('#dc2828'),
+  green: hex('#28aa46'),
+  purple: hex('#8c3cbe'),
+};
+
+// First match wins: the line glyph each icon name shows.
+const GLIFO_DE = [
+  [/reconocimiento-facial/, 'rostro'],
+  [/login-correo/, 'correoClave'],
+  [/registro_solicitud/, 'registro'],
+  [/pdf/, 'pdf'],
+  [/rolpago/, 'rolPago'],
+  [/download/, 'bajar'],
+  [/search/, 'lupa'],
+  [/sansiones/, 'aviso'],
+  [/camar|camera/, 'camara'],
+  [/subir|upload/, 'subir'],
+  [/desempeno/, 'barras'],
+  [/indicador/, 'indicador'],
+  [/rising/, 'tendencia'],
+  [/curso|graduacion|olmar/, 'birrete'],
+  [/email|correo/, 'sobre'],
+  [/encuesta|tvr/, 'lista'],
+  [/historial/, 'maletin'],
+  [/informacionbasica|datos-basicos/, 'credencial'],
+  [/comentarios/, 'burbuja'],
+  [/refresh/, 'refrescar'],
+  [/megusta/, 'pulgar'],
+  [/icon-home/, 'casa'],
+  [/notifica/, 'campana'],
+  [/icon-store/, 'bolsa'],
+  [/icon-feed/, 'noticias'],
+  [/icon-vq-lumoria|pxo/, 'personas'],
+  [/carpeta|ndx/, 'carpeta'],
+  [/boton-mes|asignacion/, 'calendario'],
+  [/editar/, 'lapiz'],
+  [/geolocali/, 'pin'],
+  [/horas|pendientes|historico/, 'reloj'],
+  [/stopwatch/, 'cronometro'],
+  [/logout/, 'salir'],
+  [/estrella/, 'estrella'],
+  [/fotos/, 'fotos'],
+  [/image|raster|foto/, 'imagen'],
+  [/box/, 'caja'],
+  [/fast-delivery/, 'reparto'],
+  [/truck/, 'camion'],
+  [/boatcrane/, 'grua'],
+  [/arrow/, 'flecha'],
+  [/direction_down/, 'abajo'],
+  [/persona/, 'silueta'],
+  [/documento|textdocument/, 'documento'],
+];
+const glifoDe = (n) => (GLIFO_DE.find(([re]) => re.test(n)) ?? [null, 'documento'])[1];
+
+function colorDe(n) {
+  if (/-01\.png$|inactivo/.test(n)) return P.gris;
+  if (/-02\.png$|^megusta/.test(n)) return P.azul;
+  if (/negro/.test(n)) return P.negro;
+  if (/verde/.test(n)) return P.verde;
+  if (/blanco/.test(n)) return P.blanco;
+  return P.tinta;
+}
+
+// The platforms' own logos: a coloured badge with their glyph.
+const INSIGNIAS = {
+  logotvr: hex('#2f80ed'),
+  logondx: hex('#6b5bd6'),
+  logopxo: hex('#2bb3a3'),
+  logosoloolmar: hex('#e0843b'),
+};
+
+// Home tiles: each tile's gradient, from its top-left to its bottom-right.
+const TEJAS = {
+  desempenohome: ['#1f4e8c', '#0c1f3a'],
+  rolpagohome: ['#1d6b5f', '#0a2b26'],
+  cursoolmarhome: ['#5a3d8a', '#221536'],
+  emailhome: ['#8a4b1f', '#33190a'],
+  encuestahome: ['#7a2d4f', '#2e1020'],
+  historiallaboralhome: ['#2d5a7a', '#0f2332'],
+  informacionbasicahome: ['#3d6b2d', '#152810'],
+  // Two tiles take a square picture as their ground.
+  registro_solicitud: ['#2d4a8a', '#101c38'],
+  sansiones: ['#8a3a2d', '#33140f'],
+};
+
+function icono(c, n) {
+  const insignia = INSIGNIAS[n.replace(/\.png$/, '')];
+  if (insignia) {
+    const g = pluma(c, 0, 0, c.w, P.blanco, 8);
+    g.rect(6, 6, 88, 88, 22, { lleno: true, col: insignia });
+    GLIFOS[glifoDe(n)](pluma(c, 20, 20, c.w * 0.6, P.blanco, 8));
+    return;
+  }
+  if (/^(alegre|asombro|encantado|enojo|triste)\.png$/.test(n)) return cara(c, n.replace('.png', ''));
+  if (n === 'persona.png') {
+    pluma(c, 0, 0, c.w, P.gris).circulo(50, 50, 48, { lleno: true, col: hex('#2a3442') });
+    GLIFOS.silueta(pluma(c, 14, 14, c.w * 0.72, hex('#9aa7b7')));
+    return;
+  }
+  const margen = c.w * 0.1;
+  GLIFOS[glifoDe(n)](pluma(c, margen, margen, c.w - 2 * margen, colorDe(n), 7));
+  if (n === 'notificacion-alert.png')
+    pluma(c, margen, margen, c.w - 2 * margen, P.rojo).circulo(80, 20, 12, { lleno: true });
+}
+
+function monograma(c, color) {
+  const g = pluma(c, 0, 0, c.w, color, 4);
+  g.circulo(50, 50, 44);
+  rotulo(c, 'VQ', [c.w * 0.22, c.h * 0.3, c.w * 0.56, c.h * 0.4], color, { trazo: 12, espacio: 14 });
+}
+
+function logo(c, n) {
+  const color = n.includes('negro') ? P.negro : P.blanco;
+  rotulo(c, 'VELQUISTA', [c.w * 0.08, c.h * 0.28, c.w * 0.84, c.h * 0.36], color);
+  pintar(c, [0, 0, c.w, c.h], sdRect(c.w * 0.36, c.h * 0.76, c.w * 0.28, c.h * 0.04, c.h * 0.02), P.celeste);
+}
+
+function banda(c, n) {
+  if (n.startsWith('www-')) {
+    GLIFOS.mundo(pluma(c, c.h * 0.2, c.h * 0.2, c.h * 0.6, P.celeste, 6));
+    rotulo(c, 'VELQUISTA', [c.h, c.h * 0.3, c.w - c.h * 1.3, c.h * 0.4], P.blanco);
+    return;
+  }
+  const forma = sdRect(4, 8, c.w - 8, c.h - 16, (c.h - 16) / 2);
+  pintar(c, [0, 0, c.w, c.h], forma, (x) => mezcla(P.azulOscuro, [...P.profundo.slice(0, 3), 0.9], x / c.w));
+  const glifo = /horas/.test(n)
+    ? 'reloj'
+    : /agente/.test(n)
+      ? 'personas'
+      : /informacion/.test(n)
+        ? 'credencial'
+        : 'documento';
+  GLIFOS[glifo](pluma(c, c.h * 0.25, c.h * 0.25, c.h * 0.5, P.celeste, 8));
+  const raya = (y, w) =>
+    pintar(c, [0, 0, c.w, c.h], sdRect(c.h * 1.05, y, w, c.h * 0.08, c.h * 0.04), [
+      ...P.tinta.slice(0, 3),
+      0.35,
+    ]);
+  raya(c.h * 0.36, c.w * 0.55);
+  raya(c.h * 0.56, c.w * 0.35);
+}
+
+function teja(c, n) {
+  const [a, b] = TEJAS[n.replace(/\.png$/, '').toLowerCase()] ?? ['#1f4e8c', '#0c1f3a'];
+  sombrear(c, (x, y) => mezcla(hex(a), hex(b), (x / c.w + y / c.h) / 2));
+  sombrear(c, (x, y) => {
+    const d = largo(x - c.w * 0.15, y - c.h * 0.1) / (c.w * 0.8);
+    return d >= 1 ? [0, 0, 0, 0] : [255, 255, 255, 0.12 * (1 - d) ** 2];
+  });
+  const lado = c.h * 0.95;
+  GLIFOS[glifoDe(n.toLowerCase())](
+    pluma(c, c.w - lado * 0.8, c.h - lado * 0.78, lado, [255, 255, 255, 0.13], 6),
+  );
+  granular(c, azar(semilla(n)));
+}
+
+function fondo(c, n) {
+  if (n.includes('transparente')) {
+    sombrear(c, (x, y) => [0, 0, 0, 0.35 + 0.3 * (y / c.h)]);
+    return;
+  }
+  if (n === 'splash-home.png') {
+    fondoOscuro(c, n, { brillos: 0 });
+    sombrear(c, (x, y) => {
+      const d = largo(x - c.w / 2, y - c.h / 2) / (c.w * 0.9);
+      return d >= 1 ? [0, 0, 0, 0] : [...P.azul.slice(0, 3), 0.32 * (1 - d) ** 2];
+    });
+    return;
+  }
+  fondoOscuro(c, n, { luz: n.startsWith('app-vq') || n.startsWith('App-VQ') ? P.celeste : P.azul });
+}
+
+function escenaJpeg(c, n) {
+  const r = azar(semilla(n));
+  if (n === 'usuarioBlanco.jpg') {
+    sombrear(c, (x, y) => mezcla(hex('#eef2f6'), hex('#d9e0e8'), y / c.h));
+    GLIFOS.silueta(pluma(c, (c.w - c.h * 0.8) / 2, c.h * 0.2, c.h * 0.8, hex('#a3afbd')));
+    return;
+  }
+  if (n === 'producto.jpg') {
+    sombrear(c, (x, y) => mezcla(hex('#2a3a52'), hex('#101826'), y / c.h));
+    pintar(c, [0, 0, c.w, c.h], (x, y) => largo((x - c.w / 2) / 2.6, y - c.h * 0.86) - 22, [0, 0, 0, 0.35]);
+    GLIFOS.caja(pluma(c, (c.w - c.h * 0.7) / 2, c.h * 0.1, c.h * 0.7, hex('#d7b98a'), 6));
+    return;
+  }
+  // Cities at dusk: sky, hills or a river, and a skyline with a few lit windows.
+  const cielo = n === 'Quito.jpg' ? ['#1b2a4a', '#d98a5f'] : ['#1a3050', '#e3a25c'];
+  sombrear(c, (x, y) => mezcla(hex(cielo[0]), hex(cielo[1]), Math.min(1, (y / c.h) * 1.3)));
+  if (n === 'Quito.jpg') {
+    const sierra = (base, alto, col, paso) => {
+      const pts = [[0, c.h]];
+      for (let x = 0; x <= c.w; x += paso)
+        pts.push([x, base - alto * (0.5 + 0.5 * Math.sin(x / 37 + base) * r())]);
+      pts.push([c.w, c.h]);
+      pintar(c, [0, 0, c.w, c.h], sdPoligono(pts), col);
+    };
+    sierra(c.h * 0.55, 70, hex('#2b3552'), 20);
+    sierra(c.h * 0.68, 40, hex('#1e2740'), 16);
+  } else {
+    pintar(c, [0, 0, c.w, c.h], (x, y) => c.h * 0.8 - y, hex('#20466e'));
+  }
+  const suelo = n === 'Quito.jpg' ? c.h : c.h * 0.8;
+  for (let x = 0; x < c.w;) {
+    const ancho = 14 + r() * 26;
+    const alto = 30 + r() * (n === 'Quito.jpg' ? 50 : 110);
+    pintar(
+      c,
+      [x, suelo - alto, x + ancho, suelo],
+      sdRect(x, suelo - alto, ancho - 2, alto, 1),
+      hex('#111a2b'),
+    );
+    for (let wy = suelo - alto + 6; wy < suelo - 6; wy += 9)
+      for (let wx = x + 4; wx < x + ancho - 6; wx += 7)
+        if (r() < 0.22) pintar(c, [wx, wy, wx + 3, wy + 4], sdRect(wx, wy, 3, 4, 0.5), hex('#f4cf7a', 0.85));
+    x += ancho;
+  }
+  granular(c, r);
+}
+
+function caraAnimada() {
+  const fondoGif = hex('#0d1626');
+  const paleta = [fondoGif];
+  for (let i = 1; i <= 7; i++) paleta.push(mezcla(fondoGif, P.tinta, i / 7));
+  for (let i = 1; i <= 8; i++) paleta.push(mezcla(fondoGif, P.celeste, i / 8));
+  const cuadros = [];
+  for (let f = 0; f < 8; f++) {
+    const c = lienzo(200, 200, fondoGif);
+    GLIFOS.rostro(pluma(c, 30, 30, 140, P.tinta, 5));
+    pluma(c, 0, 0, 200, P.celeste, 3).arco(50, 50, 46, f * 45, f * 45 + 70, 3);
+    cuadros.push(c);
+  }
+  return gif(cuadros, paleta);
+}
+
 function dibujar(archivo) {
   const [w, h] = medidas(archivo);
-  const base = archivo.replace(/\.[a-z]+$/i, '');
+  const n = archivo.toLowerCase();
+  if (archivo.endsWith('.gif')) return caraAnimada();
+  const c = lienzo(w, h);
+  if (archivo.endsWith('.jpg')) {
+    escenaJpeg(c, archivo);
+    return jpeg(c);
+  }
   const punto = /^([a-z]+)-dot\.png$/.exec(archivo);
-  if (punto) {
-    const c = lienzo(w, h, [0, 0, 0, 0]);
-    circulo(c, w / 2 - 0.5, h / 2 - 0.5, w / 2 - 1, COLOR_PUNTO[punto[1]]);
-    return png(c);
-  }
-  if (archivo.endsWith('.jpg')) return jpeg(w, h, colorDe(base));
-  if (archivo.endsWith('.gif')) {
-    const paleta = [colorDe(base), [255, 255, 255, 255], [20, 20, 20, 255], [230, 160, 40, 255]];
-    const cuadros = [0.28, 0.36].map((radio) => {
-      const c = lienzo(200, 200, paleta[0]);
-      circulo(c, 100, 100, 200 * radio, paleta[3]);
-      circulo(c, 80, 85, 8, paleta[2]);
-      circulo(c, 120, 85, 8, paleta[2]);
-      rect(c, 80, 125, 40, 6, paleta[2]);
-      return c;
-    });
-    return gif(cuadros, paleta);
-  }
-  const transparente = archivo.includes('transparente');
-  const c = lienzo(w, h, transparente ? [0, 0, 0, 110] : colorDe(base));
-  rect(c, 0, 0, w, 2, [255, 255, 255, 255]);
-  rect(c, 0, h - 2, w, 2, [255, 255, 255, 255]);
-  // The name is drawn in a light tint of the ground, so the app's own texts on top stay readable.
-  const fondo = transparente ? [60, 60, 60, 255] : colorDe(base);
-  escribir(c, base, [...fondo.slice(0, 3).map((v) => Math.round(v + (255 - v) * 0.3)), 255]);
+  if (punto) pintar(c, [0, 0, w, h], sdCirculo(w / 2, h / 2, w / 2 - 1.5), COLOR_PUNTO[punto[1]]);
+  else if (h === 640 || n.includes('transparente')) fondo(c, archivo);
+  else if ((w === 300 && h === 200) || TEJAS[n.replace(/\.png$/, '')]) teja(c, archivo);
+  else if (w === 500) banda(c, n);
+  else if (w === 300) logo(c, n);
+  else if (n === 'logo-vq-orbelin-splash-home.png' || n === 'velquista.png') monograma(c, P.blanco);
+  else icono(c, n);
   return png(c);
 }
 
 const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
-  '<rect width="64" height="64" fill="#2f6f8f"/><rect x="16" y="12" width="32" height="40" fill="#ffffff"/></svg>\n';
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none" ' +
+  'stroke="#e6edf5" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">' +
+  '<path d="M16 7h24l10 10v40H16z"/><path d="M40 7v10h10"/><path d="M23 30h20M23 39h20M23 48h12"/></svg>\n';
 
 function main() {
   const tabla = fs.readFileSync(TABLA, 'utf8');

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { propsEntradaCorreo } from '../platform/entradaCorreo';
+
 interface Props {
   name: string;
   getValue?: (name: string, text: string) => void;
@@ -46,7 +48,7 @@ export function Inputcomponente({ name, getValue, valor, onBlur, password = fals
         secureTextEntry={oculto}
         autoCapitalize="none"
         autoCorrect={false}
-        keyboardType={password ? 'default' : 'email-address'}
+        {...(password ? { keyboardType: 'default' as const } : propsEntradaCorreo)}
         right={
           password ? (
             <TextInput.Icon

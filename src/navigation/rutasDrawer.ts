@@ -18,6 +18,14 @@ export interface RutaDrawer {
 const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } = {
   Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  Horarios: pantallaDiferida(async () => (await import('../screens/records/Horarios')).Horarios),
+  IndiceDesempeno: pantallaDiferida(
+    async () => (await import('../screens/records/IndiceDesempeno')).Indicedesempeno,
+  ),
+  HorasExtras: pantallaDiferida(async () => (await import('../screens/records/HorasExtras')).HorasExtras),
+  DatosHistorialLaboral: pantallaDiferida(
+    async () => (await import('../screens/records/DatosHistorialLaboral')).DatosHistorialLaboral,
+  ),
   Social: pantallaDiferida(async () => (await import('../screens/wall/SocialVelquista')).SocialVelquista),
   PostSocial: pantallaDiferida(
     async () => (await import('../screens/wall/PostSocialVelquista')).PostSocialVelquista,

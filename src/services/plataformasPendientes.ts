@@ -1,5 +1,6 @@
 import { routes } from '../config/routes';
 import { isNullOrEmpty } from '../config/util';
+import type { RegistroPxo } from './registros/perfil';
 import type { ResultadoHttp } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
 import { VelquistaApiClient } from './VelquistaApiClient';
@@ -14,9 +15,19 @@ export interface Cuenta {
   mail?: string;
 }
 
-interface RegistroPxo {
-  result?: unknown;
-  usuariosModel?: { id?: unknown }[];
+export type { RegistroPxo };
+
+/** The staff-platform user: its id and the performance index. */
+export type UsuarioPxo = NonNullable<RegistroPxo['usuariosModel']>[number];
+
+/**
+ * The staff-platform user of a record the platform marked usable ("OK" with a first user).
+ * A record "OK" without users is no more usable than a refused one: every caller needs the user.
+ */
+export function usuarioDePxo(pxo: RegistroPxo | null | undefined): UsuarioPxo | null {
+  if (!pxo || pxo.result !== 'OK' || !Array.isArray(pxo.usuariosModel)) return null;
+  const usuario = pxo.usuariosModel[0];
+  return usuario && typeof usuario === 'object' ? usuario : null;
 }
 
 /** True for the number 200 or a text that reads as it. */
@@ -35,12 +46,9 @@ export async function leerToken(): Promise<string | null> {
 }
 
 /** The staff-platform user, only from a record the platform marked usable. */
-async function usuarioPxo(): Promise<{ id: unknown } | null> {
+async function usuarioPxo(): Promise<UsuarioPxo | null> {
   const pxo = (await new VelquistaBaseClient().selectItem<RegistroPxo>(KEYS.datosInformacionPxo)).resultado;
-  if (!pxo || pxo.result !== 'OK' || !Array.isArray(pxo.usuariosModel) || pxo.usuariosModel.length === 0) {
-    return null;
-  }
-  return { id: pxo.usuariosModel[0].id };
+  return usuarioDePxo(pxo);
 }
 
 /** The day's schedule query; null when the staff record does not allow one. */

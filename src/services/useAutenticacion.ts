@@ -2,6 +2,7 @@ import { routes } from '../config/routes';
 import { isNullOrEmpty } from '../config/util';
 import { cuerpoDatosPersonales } from './sesion/cuerpos';
 import { inicioSession, reconocimientoFacial } from './sesion/inicioSession';
+import { autenticacionFacial, inicionSessionFacial } from './sesion/inicioSessionFacial';
 import { esRespuesta200, respuestaDe } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
 import { VelquistaApiClient } from './VelquistaApiClient';
@@ -35,5 +36,11 @@ export async function verificarEstadoEmpleado(): Promise<boolean> {
 
 /** The session service. */
 export function useAutenticacion() {
-  return { verificarEstadoEmpleado, inicioSession, reconocimientoFacial };
+  return {
+    verificarEstadoEmpleado,
+    inicioSession,
+    reconocimientoFacial,
+    inicionSessionFacial,
+    autenticacionFacial,
+  };
 }

@@ -53,6 +53,8 @@ describe('root switch', () => {
       verificarEstadoEmpleado: () => new Promise<boolean>((r) => (responder = r)),
       inicioSession: jest.fn(),
       reconocimientoFacial: jest.fn(),
+      inicionSessionFacial: jest.fn(),
+      autenticacionFacial: jest.fn(),
     });
     montar();
     await act(async () => {});
@@ -72,6 +74,8 @@ describe('root switch', () => {
       verificarEstadoEmpleado: () => new Promise<boolean>(() => {}),
       inicioSession: jest.fn(),
       reconocimientoFacial: jest.fn(),
+      inicionSessionFacial: jest.fn(),
+      autenticacionFacial: jest.fn(),
     });
     montar();
     await act(async () => jest.advanceTimersByTime(INICIO_RECORDATORIOS_MS - 1));

@@ -1,8 +1,11 @@
 import type { RouteModule } from '../context';
 import { correo } from './correo';
+import { desempeno } from './desempeno';
+import { historialLaboral } from './historialLaboral';
 import { muro } from './muro';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
+import { reconocimientoFacial } from './reconocimientoFacial';
 import { recuperacion } from './recuperacion';
 import { reminders } from './reminders';
 import { rolesPago } from './rolesPago';
@@ -14,8 +17,11 @@ import { session } from './session';
 /** Main port: the API, the forms and training platforms, the mail host. */
 export const mainRouteModules: RouteModule[] = [
   correo,
+  desempeno,
+  historialLaboral,
   muro,
   notificaciones,
+  reconocimientoFacial,
   recuperacion,
   reminders,
   rolesPago,

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
 import { view } from '../methods';
 import { API, OLMAR_SCRIPT, TVR } from '../paths';
+import { semanaDe } from '../calendarioEmpresa';
+import { horariosSembrados } from '../seed/horarios';
 
 /** A work assignment of the staff-management platform. */
 export interface Asignacion {
@@ -25,12 +27,12 @@ export interface Recordatorios {
 
 export const MENSAJE_TVR_PENDIENTE = 'Usted tiene formularios pendientes en la plataforma TVR';
 
-// The calls of the reminder loaders. Seeded with nothing pending.
+// The calls of the reminder loaders. Seeded with nothing pending today.
 export const reminders: RouteModule = {
   name: 'reminders',
   register(api, ctx) {
     const datos = ctx.data.define<Recordatorios>('reminders', () => ({
-      horarios: [],
+      horarios: horariosSembrados(ctx.empleados.value[0].usuarioPxo.id),
       formulariosPendientes: [],
       secuenciasOlmar: {},
       tokensPush: [],
@@ -38,13 +40,24 @@ export const reminders: RouteModule = {
     const tokensOlmar = new Map<string, string>();
     ctx.onReset(() => tokensOlmar.clear());
 
+    // The schedule of the week that holds `fecha`, from its Monday to the following Monday:
+    // the screen pages by week and the reminders ask by today's date. Only the caller's own.
     api.post(
       `${API}/informacionLaboral/datosPxoHorarios`,
       { preHandler: ctx.auth.bearer },
-      async (request) => {
-        const { usuarioId } = bodyOf(request);
+      async (request, reply) => {
+        const { usuarioId, fecha } = bodyOf(request);
+        const empleado = empleadoPorMail(ctx, ctx.auth.mailOf(request));
+        if (!empleado || Number(usuarioId) !== empleado.usuarioPxo.id) {
+          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
+        }
+        const semana = semanaDe(fecha);
+        if (!semana) return reply.code(400).send({ status: 400, message: 'Fecha no válida' });
         return {
-          horariosDataResponseList: datos.value.horarios.filter((h) => h.usuarioId === Number(usuarioId)),
+          horariosDataResponseList: datos.value.horarios.filter((h) => {
+            const inicio = Date.parse(h.inicio);
+            return h.usuarioId === empleado.usuarioPxo.id && inicio >= semana.desde && inicio < semana.hasta;
+          }),
         };
       },
     );

@@ -4,6 +4,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { Header } from '../../components/Header';
 import { imagenDe } from '../../config/imagenes';
+import { propsEntradaCorreo } from '../../platform/entradaCorreo';
 import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
 import { useVigenciaMontada } from '../../services/useCargaEnFoco';
 import type { PantallaSinSesionProps } from '../../navigation/types';
@@ -59,7 +60,7 @@ export function RecuperarUsuario({ navigation }: Props) {
             testID="recuperar-correo"
             style={local.input}
             placeholder="Correo"
-            keyboardType="email-address"
+            {...propsEntradaCorreo}
             autoCapitalize="none"
             autoCorrect={false}
             underlineColor="#ffffff"

@@ -1,0 +1,26 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+const Drawer = createDrawerNavigator();
+export const refDrawer = createNavigationContainerRef<Record<string, undefined>>();
+
+function Otra() {
+  return null;
+}
+
+/** A screen as the drawer shows it, beside a second route ("Home") to move the focus to. */
+export function montarEnDrawer(ruta: string, Pantalla: ComponentType<any>) {
+  return render(
+    <NavigationContainer ref={refDrawer}>
+      <Drawer.Navigator initialRouteName={ruta} backBehavior="history" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name={ruta} component={Pantalla} />
+        <Drawer.Screen name="Home" component={Otra} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Moves to a route and lets its focus effects run. */
+export const irA = (ruta: string) => act(() => refDrawer.navigate(ruta));

@@ -1,0 +1,77 @@
+/** A month of the performance-index history. */
+export interface PromedioMes {
+  prom: number;
+  mes: number;
+}
+
+export interface LineaPenalidad {
+  fecha: string;
+  motivo: string;
+  tipo: string;
+  valor: number;
+}
+
+export interface Penalidad {
+  id: number;
+  motivo: string;
+  valor: number;
+  recuperado: number;
+  estado: string;
+  indiceDesempenioPenalidadModels: LineaPenalidad[];
+}
+
+export interface Desempeno {
+  /** Index history by identity number, oldest month first. */
+  historico: Record<string, PromedioMes[]>;
+  /** Penalties by staff-platform user id. */
+  penalidades: Record<string, Penalidad[]>;
+}
+
+/** "YYYY-MM-DD" of a day some days from now, in the company's zone (UTC-5). */
+function dia(desdeHoy: number): string {
+  const instante = Date.now() - 5 * 60 * 60 * 1000 + desdeHoy * 24 * 60 * 60 * 1000;
+  return new Date(instante).toISOString().slice(0, 10);
+}
+
+/** The demo employee's last six months, ending with the current one. */
+function ultimosSeisMeses(): PromedioMes[] {
+  const promedios = [8.7, 9.1, 8.9, 9.4, 9.2, 9.5];
+  const hoy = new Date(Date.now() - 5 * 60 * 60 * 1000);
+  return promedios.map((prom, i) => {
+    const mes = new Date(Date.UTC(hoy.getUTCFullYear(), hoy.getUTCMonth() - (5 - i), 1));
+    return { prom, mes: mes.getUTCMonth() + 1 };
+  });
+}
+
+export function desempenoSembrado(): Desempeno {
+  return {
+    historico: { '0923456784': ultimosSeisMeses() },
+    penalidades: {
+      '4821': [
+        {
+          id: 901,
+          motivo: 'Atrasos',
+          valor: 3,
+          recuperado: 1,
+          estado: 'Activo',
+          indiceDesempenioPenalidadModels: [
+            { fecha: dia(-20), motivo: 'Llegada tardía', tipo: 'Puntualidad', valor: 1.5 },
+            { fecha: dia(-6), motivo: 'Llegada tardía', tipo: 'Puntualidad', valor: 1.5 },
+            // Recorded ahead of its day: the app lists it once the day has come.
+            { fecha: dia(3), motivo: 'Registro anticipado', tipo: 'Puntualidad', valor: 0 },
+          ],
+        },
+        {
+          id: 902,
+          motivo: 'Uniforme incompleto',
+          valor: 2.5,
+          recuperado: 0,
+          estado: 'Inactivo',
+          indiceDesempenioPenalidadModels: [
+            { fecha: dia(-45), motivo: 'Sin chaleco', tipo: 'Presentación', valor: 2.5 },
+          ],
+        },
+      ],
+    },
+  };
+}

@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { FondoImagen } from '../../components/FondoImagen';
+import { Header } from '../../components/Header';
+import { PerfilRegistro } from '../../components/PerfilRegistro';
+import { RedesVelquista } from '../../components/RedesVelquista';
+import { SpinnerVelquista } from '../../components/SpinnerVelquista';
+import { imagenDe } from '../../config/imagenes';
+import type { PantallaDrawerProps } from '../../navigation/types';
+import { ItemHistorialLaboral } from './historialLaboral/ItemHistorialLaboral';
+import { useHistorialLaboral } from './historialLaboral/useHistorialLaboral';
+
+/** The positions the employee has held, under the profile block. */
+export function DatosHistorialLaboral({ navigation }: PantallaDrawerProps<'DatosHistorialLaboral'>) {
+  const { height } = useWindowDimensions();
+  const { pxo, personal, fotoPerfil, historial, esperando } = useHistorialLaboral();
+
+  const lista = esperando ? (
+    <View style={styles.espera}>
+      <SpinnerVelquista size={100} color="#ffffff" />
+    </View>
+  ) : historial === null ? null : historial.length === 0 ? (
+    <Text style={styles.vacio} testID="historial-vacio">
+      No tiene historial laboral
+    </Text>
+  ) : (
+    historial.map((puesto, i) => (
+      <ItemHistorialLaboral
+        key={i}
+        testID={`historial-${i}`}
+        nombreCargo={puesto.nombreCargo}
+        fecha={puesto.fecha}
+      />
+    ))
+  );
+
+  return (
+    <FondoImagen
+      testID="historial-screen"
+      source={imagenDe('fondo-horarios.png')}
+      resizeMode="stretch"
+      style={[styles.pantalla, { minHeight: height }]}
+    >
+      <Header
+        tipoHeader="headerImagenLeftRigth"
+        styleHeader={estiloCabecera}
+        navigation={navigation}
+        alignment="center"
+        nameLeftIcon="arrow-back"
+        nameImagen1="logo-historial-laboral.png"
+        nameImagen2="logovelquistaorbelinizquierda.png"
+      />
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <PerfilRegistro fotoPerfil={fotoPerfil} personal={personal} pxo={pxo} />
+        <FondoImagen
+          source={imagenDe('fondo-transparente-bloque.png')}
+          resizeMode="stretch"
+          style={styles.bloque}
+        >
+          {lista}
+        </FondoImagen>
+        <RedesVelquista style={styles.pie} />
+      </ScrollView>
+    </FondoImagen>
+  );
+}
+
+const estiloCabecera = StyleSheet.create({
+  header: { height: 70, backgroundColor: 'transparent' },
+  headerImagen1: { maxWidth: 100, width: 100, height: 40 },
+  headerImagen2: { maxWidth: 150, width: 150, height: 40 },
+});
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#000000' },
+  contenido: { paddingHorizontal: 10, flexGrow: 1 },
+  bloque: { paddingVertical: 12, paddingHorizontal: 8, minHeight: 200, alignItems: 'center' },
+  espera: { paddingTop: 20 },
+  vacio: { color: '#ffffff', textAlign: 'center', marginTop: 20 },
+  pie: { paddingVertical: 20 },
+});

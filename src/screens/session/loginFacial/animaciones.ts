@@ -1,0 +1,9 @@
+import type { PanelResultado } from '../../../services/rostro/intentoFacial';
+
+type Animacion = Record<string, unknown>;
+
+export const ANIMACIONES: Record<Exclude<PanelResultado, null>, Animacion> = {
+  buscando: require('./animaciones/buscando.json'),
+  aprobado: require('./animaciones/aprobado.json'),
+  rechazado: require('./animaciones/rechazado.json'),
+};

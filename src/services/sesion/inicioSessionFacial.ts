@@ -1,0 +1,62 @@
+import { crearCargadores } from './cargadoresSesion';
+import { borrarRegistrosSesion } from './registros';
+import { log } from '../../config/log';
+import { routes } from '../../config/routes';
+import { isNullOrEmpty } from '../../config/util';
+import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
+import { guardar, leer } from '../sessionStore';
+import { KEYS } from '../storageKeys';
+import { VelquistaApiClient } from '../VelquistaApiClient';
+
+/**
+ * Sends the face video; when the company recognises the employee it answers like the password
+ * sign-in, and its reply is stored as received. There is no password on this path, so the
+ * stored credential is the user name alone.
+ */
+export async function autenticacionFacial(video: string): Promise<boolean> {
+  if (isNullOrEmpty(video)) return false;
+  try {
+    const envelope = await new VelquistaApiClient().postSintoken(
+      null,
+      routes.serverLoginReconocimientoFacialUnico,
+      JSON.stringify({ video }),
+    );
+    if (!esRespuesta200(envelope)) return false;
+    const data = respuestaDe(envelope)!.data;
+    if (isNullOrEmpty(data) || typeof data !== 'object') return false;
+    // A reply that cannot open a session is no sign-in, whatever its envelope says.
+    if (typeof data.token !== 'string' || data.token === '') return false;
+    if (typeof data.username !== 'string' || data.username === '') return false;
+    await guardar(KEYS.token, data.token);
+    await guardar(KEYS.datosAthut, JSON.stringify(data));
+    await guardar(KEYS.dataUser, data.username);
+    await guardar(KEYS.mailBuzon, '0');
+    return true;
+  } catch (error) {
+    log.error('autenticacionFacial', error);
+    return false;
+  }
+}
+
+/**
+ * The face sign-in without the screen: the face step, then the session service's loaders for
+ * the user the company recognised. It does not switch the app; a chain that stops leaves no
+ * half session behind, as on the password path.
+ */
+export async function inicionSessionFacial(video: string): Promise<boolean> {
+  try {
+    if (!(await autenticacionFacial(video))) return false;
+    const usuario = (await leer(KEYS.dataUser)) ?? '';
+    const c = crearCargadores({ conEmpresaRbEc: false });
+    const cuenta = await c.datosCuenta(usuario);
+    await c.datosFotoPerfil(usuario);
+    const completo =
+      cuenta && (await c.datosCuentaEmpresa()) && (await c.datosPersonales()) && (await c.datosPxo());
+    if (!completo) await borrarRegistrosSesion();
+    return completo;
+  } catch (error) {
+    log.error('inicionSessionFacial', error);
+    await borrarRegistrosSesion();
+    return false;
+  }
+}
