@@ -14,7 +14,6 @@ export async function hayConexion(): Promise<boolean> {
 
 /** Both flags up: connected and the API host reachable. A state not yet known counts as neither. */
 export async function conectadoYAlcanzable(): Promise<boolean> {
-  configurarRed();
-  const estado = await NetInfo.fetch();
-  return estado.isConnected === true && estado.isInternetReachable === true;
+  const { conectado, alcanzable } = await leerRed(settings.apiHost);
+  return conectado === true && alcanzable === true;
 }

@@ -4,6 +4,7 @@ import { desempeno } from './desempeno';
 import { historialLaboral } from './historialLaboral';
 import { muro } from './muro';
 import { muroContenido } from './muroContenido';
+import { muroInteracciones } from './muroInteracciones';
 import { notificaciones } from './notificaciones';
 import { reconocimientoFacial } from './reconocimientoFacial';
 import { recuperacion } from './recuperacion';
@@ -20,6 +21,7 @@ export const mainRouteModules: RouteModule[] = [
   desempeno,
   historialLaboral,
   muro,
+  muroInteracciones,
   notificaciones,
   reconocimientoFacial,
   recuperacion,
