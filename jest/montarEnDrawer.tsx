@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 const Drawer = createDrawerNavigator();
 export const refDrawer = createNavigationContainerRef<Record<string, undefined>>();
@@ -11,14 +12,20 @@ function Otra() {
 }
 
 /** A screen as the drawer shows it, beside a second route ("Home") to move the focus to. */
-export function montarEnDrawer(ruta: string, Pantalla: ComponentType<any>) {
+export function montarEnDrawer(ruta: string, Pantalla: ComponentType<any>, initialParams?: object) {
   return render(
-    <NavigationContainer ref={refDrawer}>
-      <Drawer.Navigator initialRouteName={ruta} backBehavior="history" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name={ruta} component={Pantalla} />
-        <Drawer.Screen name="Home" component={Otra} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+    <PaperProvider>
+      <NavigationContainer ref={refDrawer}>
+        <Drawer.Navigator
+          initialRouteName={ruta}
+          backBehavior="history"
+          screenOptions={{ headerShown: false }}
+        >
+          <Drawer.Screen name={ruta} component={Pantalla} initialParams={initialParams} />
+          <Drawer.Screen name="Home" component={Otra} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </PaperProvider>,
   );
 }
 

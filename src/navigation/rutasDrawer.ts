@@ -27,11 +27,20 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
     async () => (await import('../screens/records/DatosHistorialLaboral')).DatosHistorialLaboral,
   ),
   Social: pantallaDiferida(async () => (await import('../screens/wall/SocialVelquista')).SocialVelquista),
+  SocialPrueba: pantallaDiferida(
+    async () => (await import('../screens/wall/SocialVelquistaPrueba')).SocialVelquistaPrueba,
+  ),
   PostSocial: pantallaDiferida(
     async () => (await import('../screens/wall/PostSocialVelquista')).PostSocialVelquista,
   ),
+  PostComentarSocial: pantallaDiferida(
+    async () => (await import('../screens/wall/PostDetalleSocialVelquista')).PostDetalleSocialVelquista,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
+  ),
+  PublicacionMuro: pantallaDiferida(
+    async () => (await import('../screens/wall/PublicacionMuro')).PublicacionMuro,
   ),
 };
 
