@@ -11,8 +11,16 @@ function Otra() {
   return null;
 }
 
-/** A screen as the drawer shows it, beside a second route ("Home") to move the focus to. */
-export function montarEnDrawer(ruta: string, Pantalla: ComponentType<any>, initialParams?: object) {
+/**
+ * A screen as the drawer shows it, beside a second route ("Home") to move the focus to, and
+ * empty stand-ins for the routes in `otras` that the screen leads to.
+ */
+export function montarEnDrawer(
+  ruta: string,
+  Pantalla: ComponentType<any>,
+  initialParams?: object,
+  otras: string[] = [],
+) {
   return render(
     <PaperProvider>
       <NavigationContainer ref={refDrawer}>
@@ -23,6 +31,9 @@ export function montarEnDrawer(ruta: string, Pantalla: ComponentType<any>, initi
         >
           <Drawer.Screen name={ruta} component={Pantalla} initialParams={initialParams} />
           <Drawer.Screen name="Home" component={Otra} />
+          {otras.map((nombre) => (
+            <Drawer.Screen key={nombre} name={nombre} component={Otra} />
+          ))}
         </Drawer.Navigator>
       </NavigationContainer>
     </PaperProvider>,
