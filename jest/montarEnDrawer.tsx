@@ -42,3 +42,7 @@ export function montarEnDrawer(
 
 /** Moves to a route and lets its focus effects run. */
 export const irA = (ruta: string) => act(() => refDrawer.navigate(ruta));
+
+/** Moves to a route with new parameters (a notification tapped while the screen is shown). */
+export const irConParametros = (ruta: string, params: object) =>
+  act(() => (refDrawer as unknown as { navigate(r: string, p: object): void }).navigate(ruta, params));

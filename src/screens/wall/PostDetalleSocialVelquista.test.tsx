@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { irA, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
+import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import type { PostMuro } from '../../services/muro/tipos';
@@ -207,11 +207,9 @@ describe('PostDetalleSocialVelquista: focus and refreshes', () => {
     servidor();
     montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, { datosNotificacion: { id: 512 } });
     expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
-    await act(async () =>
-      (refDrawer.navigate as (r: string, p: object) => void)('PostComentarSocial', {
-        datosNotificacion: '{"id":"513"}',
-      }),
-    );
+    await irConParametros('PostComentarSocial', {
+      datosNotificacion: '{"id":"513"}',
+    });
     expect(await screen.findByTestId('post-detalle-513')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { irA, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
+import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import type { PostMuro } from '../../services/muro/tipos';
@@ -194,12 +194,10 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
     servidor();
     montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: 12 });
     expect(await screen.findByTestId('publicacion-512')).toBeTruthy();
-    await act(async () =>
-      (refDrawer.navigate as (r: string, p: object) => void)('PublicacionMuro', {
-        datosNotificacion: '{"id":"13"}',
-        openComentario: 'true',
-      }),
-    );
+    await irConParametros('PublicacionMuro', {
+      datosNotificacion: '{"id":"13"}',
+      openComentario: 'true',
+    });
     expect(await screen.findByTestId('publicacion-513')).toBeTruthy();
     expect(await screen.findByTestId('comentarios-513')).toBeTruthy();
     expect(screen.queryByTestId('publicacion-512')).toBeNull();
