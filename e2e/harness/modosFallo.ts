@@ -24,6 +24,8 @@ export interface PantallaEnFallo {
   respuestaNula: unknown;
   /** Text each mode must show (a toast or the screen's own words); absent: nothing particular. */
   mensajes?: Partial<Record<ModoFallo, string>>;
+  /** Words the screen itself must show in a mode (not a toast), e.g. its not-found heading. */
+  textos?: Partial<Record<ModoFallo, string>>;
   /** testID of the back control, or the controls to tap in turn (a sheet that asks first); default the header's. */
   atras?: string | string[];
   /** Modes that do not apply to this screen. */
@@ -74,6 +76,8 @@ export function probarModosFallo(
         await waitForTestId(page, pantalla.pantalla);
         const mensaje = pantalla.mensajes?.[modo];
         if (mensaje) await waitForToast(page, mensaje);
+        const texto = pantalla.textos?.[modo];
+        if (texto) await page.getByText(texto, { exact: true }).filter({ visible: true }).first().waitFor();
         const atras = pantalla.atras ?? 'header-atras';
         // Screens stay mounted once shown: tap the control of the screen in front.
         for (const control of Array.isArray(atras) ? atras : [atras]) {

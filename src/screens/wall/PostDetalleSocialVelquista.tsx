@@ -60,16 +60,6 @@ export function PostDetalleSocialVelquista({ navigation, route }: PantallaDrawer
             visibleBotones={false}
             openListadoReacciones={d.openListadoReacciones}
           />
-          <Pressable
-            testID="post-detalle-cerrar"
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={() => navigation.navigate('Social')}
-            style={styles.cerrar}
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle-outline" size={32} color="#ffffff" />
-          </Pressable>
         </View>
       ) : null}
       {post && Array.isArray(post.comentarios) ? (
@@ -85,6 +75,18 @@ export function PostDetalleSocialVelquista({ navigation, route }: PantallaDrawer
           />
         </View>
       ) : null}
+      {/* Shown also while there is no post: a push whose post cannot be read must not strand the
+          viewer on an empty page. */}
+      <Pressable
+        testID="post-detalle-cerrar"
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={() => navigation.navigate('Social')}
+        style={styles.cerrar}
+        hitSlop={8}
+      >
+        <Ionicons name="close-circle-outline" size={32} color="#ffffff" />
+      </Pressable>
       <HojaInferior visible={d.reacciones !== null} onCerrar={d.closeListReacciones} testID="hoja-reacciones">
         {d.reacciones ? (
           <ListaReaccionesSocialVelquistaModal
