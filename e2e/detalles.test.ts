@@ -72,7 +72,7 @@ test('a tapped push naming "PostComentarSocial" opens the post detail with its t
   await page.getByTestId('comentarios-enviar').click();
   await page.getByText('Gracias por compartir', { exact: true }).waitFor();
   const [comentario] = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
-  assert.equal(comentario.body.texto, 'Gracias por compartir');
+  assert.equal((comentario.body as { texto?: unknown }).texto, 'Gracias por compartir');
   assert.equal((await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` })).length, 0);
 
   await page.getByTestId('post-detalle-cerrar').click();
