@@ -99,6 +99,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A looping animation on Animated's JavaScript driver re-renders its component every frame in
+    // the browser, starving the render of the next screen: loops live behind src/platform/animacion*
+    // (native driver on a phone, CSS in the browser).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Animated'][callee.property.name='loop']",
+          message: 'Loop animations through src/platform/animacion (CSS on the web, native driver on phones).',
+        },
+      ],
+    },
+  },
+  {
     // The app writes to the console only through its logger, which keeps credentials out.
     files: ['src/**', 'index.ts'],
     ignores: ['src/config/log.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -22,12 +22,14 @@ async function abrirNotificada(page: Page) {
 // The notification list is in front of the hub: back to it, then back to the hub.
 const atrasDesdeLaNotificada = ['header-atras', 'header-atras'];
 
+const verNoEncontrada = (page: Page) =>
+  page.getByText(NO_ENCONTRADA, { exact: true }).filter({ visible: true }).first().waitFor();
 // Every mode that answers ends in the not-found view; a reply that never comes keeps the spinner.
 const noEncontrada = {
-  '500': NO_ENCONTRADA,
-  '502': NO_ENCONTRADA,
-  'no JSON': NO_ENCONTRADA,
-  'campos nulos': NO_ENCONTRADA,
+  '500': verNoEncontrada,
+  '502': verNoEncontrada,
+  'no JSON': verNoEncontrada,
+  'campos nulos': verNoEncontrada,
 };
 
 const postNulo = {
@@ -54,7 +56,7 @@ const pantallas: PantallaEnFallo[] = [
     pantalla: 'publicacion-muro-screen',
     llamada: { method: 'GET', path: `${API}/NotificacionesMuroPlataformas/*` },
     respuestaNula: { id: null, idPublicacion: null, codigo: null, plataforma: null },
-    textos: noEncontrada,
+    comprobar: noEncontrada,
     atras: atrasDesdeLaNotificada,
   },
   {
@@ -63,7 +65,7 @@ const pantallas: PantallaEnFallo[] = [
     pantalla: 'publicacion-muro-screen',
     llamada: { method: 'GET', path: `${API}/muroIdCodigo/*` },
     respuestaNula: postNulo,
-    textos: noEncontrada,
+    comprobar: noEncontrada,
     atras: atrasDesdeLaNotificada,
   },
   {

@@ -18,15 +18,15 @@ const browser = browserPerFile();
 // Menu item -> what its route shows (screens still to come stand in under their route name).
 const LABORAL = 'menu-grupo-laboral';
 const ITEMS: [string, string, string][] = [
-  [LABORAL, 'menu-datos-basicos', 'pantalla-DatosPersonales'],
-  [LABORAL, 'menu-tramites', 'pantalla-Solicitudes'],
-  [LABORAL, 'menu-sanciones', 'pantalla-Sanciones'],
-  [LABORAL, 'menu-encuestas', 'pantalla-Encuestas'],
+  [LABORAL, 'menu-datos-basicos', 'datos-personales-screen'],
+  [LABORAL, 'menu-tramites', 'solicitudes-screen'],
+  [LABORAL, 'menu-sanciones', 'sanciones-screen'],
+  [LABORAL, 'menu-encuestas', 'encuestas-screen'],
   [LABORAL, 'menu-horarios', 'horarios-screen'],
   [LABORAL, 'menu-desempeno', 'desempeno-screen'],
   [LABORAL, 'menu-rol-pagos', 'rol-pago-screen'],
   [LABORAL, 'menu-historial', 'historial-screen'],
-  ['menu-grupo-capacitacion', 'menu-olmar', 'pantalla-Cursos'],
+  ['menu-grupo-capacitacion', 'menu-olmar', 'cursos-screen'],
   ['menu-grupo-social', 'menu-social', 'social-screen'],
 ];
 

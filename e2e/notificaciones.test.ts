@@ -107,7 +107,7 @@ test('the list puts unread items under "Nuevas", read ones under "Anteriores"; a
   for (const pagina of paginas.slice(1)) assert.equal(pagina.query.offset, '7');
 
   await page.getByTestId('notificacion-servidor-318').click();
-  await waitForTestId(page, 'pantalla-Solicitudes');
+  await waitForTestId(page, 'solicitudes-screen');
   const [marca] = await server.requests({ method: 'PUT', path: `${API}/NotificacionesPlataformas/318` });
   assert.deepEqual(marca.query, { lectura: 'true' });
   assert.equal(marca.headers.authorization?.startsWith('Bearer vq.'), true);

@@ -8,6 +8,8 @@ export interface Peticion {
   path: string;
   body: unknown;
   authorization: string | undefined;
+  /** The address's query as sent, "?" included ("" without one). */
+  query: string;
 }
 
 /** A reply, or 'sin-respuesta' for a call that never gets one (network down, host unreachable). */
@@ -37,6 +39,7 @@ export function axiosFalso(responder: Responder) {
       path: decodeURIComponent(url.pathname),
       body: leerCuerpo(config.data),
       authorization: config.headers?.Authorization as string | undefined,
+      query: url.search,
     };
     peticiones.push(peticion);
     const respuesta = responder(peticion) ?? { status: 404, data: { message: 'no encontrado' } };

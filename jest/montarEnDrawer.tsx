@@ -12,14 +12,14 @@ function Otra() {
 }
 
 /**
- * A screen as the drawer shows it, beside a second route ("Home") to move the focus to, and
- * empty stand-ins for the routes in `otras` that the screen leads to.
+ * A screen as the drawer shows it, beside a second route ("Home") to move the focus to, and any
+ * `otras` routes the screen leads to; `initialParams` are the screen's route parameters.
  */
 export function montarEnDrawer(
   ruta: string,
   Pantalla: ComponentType<any>,
+  otras: Record<string, ComponentType<any>> = {},
   initialParams?: object,
-  otras: string[] = [],
 ) {
   return render(
     <PaperProvider>
@@ -31,8 +31,8 @@ export function montarEnDrawer(
         >
           <Drawer.Screen name={ruta} component={Pantalla} initialParams={initialParams} />
           <Drawer.Screen name="Home" component={Otra} />
-          {otras.map((nombre) => (
-            <Drawer.Screen key={nombre} name={nombre} component={Otra} />
+          {Object.entries(otras).map(([nombre, componente]) => (
+            <Drawer.Screen key={nombre} name={nombre} component={componente} />
           ))}
         </Drawer.Navigator>
       </NavigationContainer>

@@ -94,3 +94,14 @@ export async function eventually(
     })(),
   );
 }
+
+/** Taps a notification whose data names a route (the way to screens with no menu entry). */
+export async function tocarNotificacion(page: Page, data: Record<string, unknown>): Promise<void> {
+  await unlessPageFails(
+    page,
+    page.evaluate((d) => {
+      const memoria = (window as unknown as { __notificaciones: { tap(n: unknown): void } }).__notificaciones;
+      memoria.tap({ data: d, remote: true, foreground: false, channelId: null });
+    }, data),
+  );
+}

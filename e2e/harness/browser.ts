@@ -21,13 +21,20 @@ export function chromiumPath(): string {
   return '/usr/bin/chromium';
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Starts Chromium; `extraArgs` adds switches (a fake camera...) to the usual ones. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const args = [...CHROMIUM_ARGS, ...extraArgs];
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: asRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS,
+    args: asRoot ? [...args, '--no-sandbox'] : args,
   });
+}
+
+export interface BrowserOptions {
+  /** More Chromium switches, or a function run before the launch that makes them (a video file...). */
+  args?: string[] | (() => string[] | Promise<string[]>);
 }
 
 // Console errors that mean the app itself broke, as opposed to the app's own "***" logs of a
@@ -91,10 +98,11 @@ function watch(page: Page, options: PageOptions): void {
  * One browser for the test file; a fresh context and page per test, closed after it. The test
  * fails on any page error (and on console errors that show the app broke).
  */
-export function browserPerFile() {
+export function browserPerFile(options: BrowserOptions = {}) {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchChromium();
+    const extra = typeof options.args === 'function' ? await options.args() : (options.args ?? []);
+    browser = await launchChromium(extra);
   });
   after(() => browser?.close());
 

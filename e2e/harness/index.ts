@@ -4,6 +4,7 @@ export {
   seedStorage,
   signInThroughForm,
   storageOf,
+  tocarNotificacion,
   waitForTestId,
   waitForToast,
 } from './app';
@@ -12,8 +13,10 @@ export {
   launchChromium,
   unlessPageFails,
   browserPerFile,
+  type BrowserOptions,
   type PageOptions,
 } from './browser';
+export { argumentosCamaraFalsa, videoConQr } from './camaraFalsa';
 export { APP_URL, MAIN_PORT, UPLOAD_PORT, WEB_DIR } from './ports';
 export {
   StandInControl,
@@ -22,4 +25,10 @@ export {
   type Override,
   type StoredSession,
 } from './standIn';
-export { MODOS_FALLO, probarModosFallo, type ModoFallo, type PantallaEnFallo } from './modosFallo';
+export {
+  MODOS_FALLO,
+  probarModosFallo,
+  tocarAtras,
+  type ModoFallo,
+  type PantallaEnFallo,
+} from './modosFallo';

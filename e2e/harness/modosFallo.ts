@@ -24,12 +24,37 @@ export interface PantallaEnFallo {
   respuestaNula: unknown;
   /** Text each mode must show (a toast or the screen's own words); absent: nothing particular. */
   mensajes?: Partial<Record<ModoFallo, string>>;
-  /** Words the screen itself must show in a mode (not a toast), e.g. its not-found heading. */
-  textos?: Partial<Record<ModoFallo, string>>;
-  /** testID of the back control, or the controls to tap in turn (a sheet that asks first); default the header's. */
+  /**
+   * testID of the back control; default the header's. A list of controls is tapped in turn, each
+   * on the screen in front (a sheet to close, then a screen that asks before leaving).
+   */
   atras?: string | string[];
+  /**
+   * Break the call only once the screen is up: for a call the app also makes on its way to the
+   * hub (the start-up check asks for the personal record too).
+   */
+  fallarAlLlegar?: boolean;
+  /** What the user does on the screen to make the failing call (a save tap); default nothing. */
+  provocar?(page: Page): Promise<void>;
+  /** Checks after the message, per mode (what the screen shows besides it). */
+  comprobar?: Partial<Record<ModoFallo, (page: Page) => Promise<void>>>;
+  /** From the screen back to the hub when that takes more than one back tap. */
+  volver?(page: Page): Promise<void>;
   /** Modes that do not apply to this screen. */
   omitir?: ModoFallo[];
+  /**
+   * A screen opened from another screen goes back through it: the testIDs of the screens on the
+   * way back to the hub, each reached by one more tap on its own back control.
+   */
+  deRegreso?: string[];
+}
+
+/**
+ * Taps the shown back control. Screens visited before stay mounted (hidden) with their own
+ * header, so the first control in the page may not be the one on screen.
+ */
+export async function tocarAtras(page: Page, testID = 'header-atras'): Promise<void> {
+  await page.getByTestId(testID).filter({ visible: true }).first().click();
 }
 
 function respuestaDe(modo: ModoFallo, pantalla: PantallaEnFallo): Partial<Override> {
@@ -69,19 +94,26 @@ export function probarModosFallo(
       test(`${pantalla.nombre} under a failing server: ${modo}`, async (t) => {
         const page = await browser.newPage(t);
         await seedStorage(page, await server.session());
-        await server.override({ ...pantalla.llamada, ...respuestaDe(modo, pantalla) });
+        const fallo = { ...pantalla.llamada, ...respuestaDe(modo, pantalla) };
+        if (!pantalla.fallarAlLlegar) await server.override(fallo);
         await openApp(page);
         await waitForTestId(page, 'home-screen');
         await pantalla.abrir(page);
         await waitForTestId(page, pantalla.pantalla);
+        if (pantalla.fallarAlLlegar) await server.override(fallo);
+        await pantalla.provocar?.(page);
         const mensaje = pantalla.mensajes?.[modo];
         if (mensaje) await waitForToast(page, mensaje);
-        const texto = pantalla.textos?.[modo];
-        if (texto) await page.getByText(texto, { exact: true }).filter({ visible: true }).first().waitFor();
-        const atras = pantalla.atras ?? 'header-atras';
-        // Screens stay mounted once shown: tap the control of the screen in front.
-        for (const control of Array.isArray(atras) ? atras : [atras]) {
-          await page.getByTestId(control).filter({ visible: true }).first().click();
+        await pantalla.comprobar?.[modo]?.(page);
+        if (pantalla.volver) await pantalla.volver(page);
+        else if (Array.isArray(pantalla.atras)) {
+          for (const control of pantalla.atras) await tocarAtras(page, control);
+        } else {
+          for (const intermedia of pantalla.deRegreso ?? []) {
+            await tocarAtras(page, pantalla.atras);
+            await waitForTestId(page, intermedia);
+          }
+          await tocarAtras(page, pantalla.atras);
         }
         await waitForTestId(page, 'home-screen');
       });

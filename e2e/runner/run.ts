@@ -8,27 +8,18 @@
 //
 //   E2E_SHARDS=n        number of shards (default: see defaultShards)
 //   E2E_DURATIONS=file  where the last run's file durations are kept for balancing
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { canIsolate, inOwnNetwork } from './netns';
 import { splitIntoShards, weightOf, type Durations, type Shard } from './balance';
 import { addSummaries, printSummary, readSummary, type Summary } from './summary';
 
 const MARK = '@@e2e-file ';
 const REPORTER = path.resolve('e2e/runner/fileReporter.mjs');
 const DURATIONS = process.env.E2E_DURATIONS ?? path.resolve('node_modules/.cache/e2e-durations.json');
-
-// Chromium counts itself offline when loopback is its only interface (and the app then refuses
-// to sign in), so each namespace also gets a veth pair that has an address but no route anywhere.
-const NETNS_SETUP = [
-  'ip link set lo up',
-  'ip link add e2e0 type veth peer name e2e1',
-  'ip addr add 198.18.0.1/32 dev e2e0',
-  'ip link set e2e0 up',
-  'ip link set e2e1 up',
-].join(' && ');
 
 /**
  * Each shard runs a Chromium, a stand-in and the test process; one shard keeps about three cores
@@ -43,12 +34,6 @@ function defaultShards(): number {
 function shardCount(): number {
   const asked = Number(process.env.E2E_SHARDS);
   return Number.isInteger(asked) && asked > 0 ? asked : defaultShards();
-}
-
-function canIsolate(): boolean {
-  if (process.env.E2E_SHARED_NETWORK) return false;
-  const probe = spawnSync('unshare', ['-n', 'bash', '-c', NETNS_SETUP], { stdio: 'ignore' });
-  return probe.status === 0;
 }
 
 function findTestFiles(): string[] {
@@ -110,9 +95,7 @@ function runShard(label: string, shard: Shard, isolated: boolean, live: boolean)
     '--test-reporter-destination=stderr',
     ...shard.files,
   ];
-  const [command, args] = isolated
-    ? ['unshare', ['-n', 'bash', '-c', `${NETNS_SETUP} && exec "$@"`, 'e2e', process.execPath, ...nodeArgs]]
-    : [process.execPath, nodeArgs];
+  const [command, args] = isolated ? inOwnNetwork(process.execPath, nodeArgs) : [process.execPath, nodeArgs];
   // Without NODE_TEST_CONTEXT: a shard is a run of its own even when the runner was started from
   // a test (node would otherwise refuse to run its files).
   const env = { ...process.env };

@@ -24,6 +24,14 @@ function Popover({
 module.exports = {
   __esModule: true,
   default: Popover,
-  PopoverPlacement: { TOP: 'top', BOTTOM: 'bottom', LEFT: 'left', RIGHT: 'right', AUTO: 'auto', FLOATING: 'floating', CENTER: 'center' },
+  PopoverPlacement: {
+    TOP: 'top',
+    BOTTOM: 'bottom',
+    LEFT: 'left',
+    RIGHT: 'right',
+    AUTO: 'auto',
+    FLOATING: 'floating',
+    CENTER: 'center',
+  },
   PopoverMode: { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' },
 };

@@ -20,6 +20,7 @@ describe('splash loader', () => {
   it('fades in and pulses on the native driver while visible, and stops when hidden', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
+    const escala = jest.spyOn(Animated.Value.prototype, 'interpolate');
     const { rerender } = render(<LoaderAnimationVelquistaCF visible animacion source={1} />);
     expect(screen.getByTestId('loader-logo')).toBeTruthy();
     expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.useNativeDriver])).toEqual([
@@ -27,6 +28,8 @@ describe('splash loader', () => {
       [0, 1000, true],
       [1, 1000, true],
     ]);
+    // The scale follows the pulse value 1 → 0 → 1: up to 1.1 and back in each half.
+    expect(escala).toHaveBeenCalledWith({ inputRange: [0, 0.5, 1], outputRange: [1, 1.1, 1] });
     const vuelta = loop.mock.results[0].value as Animated.CompositeAnimation;
     const parar = jest.spyOn(vuelta, 'stop');
     act(() => jest.advanceTimersByTime(3000));

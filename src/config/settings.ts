@@ -26,13 +26,18 @@ export function uploadOriginFrom(value: string | undefined, apiOrigin: string): 
 
 // Expo only inlines `process.env.EXPO_PUBLIC_*` when each name is written out in full.
 const apiHost = originFrom(process.env.EXPO_PUBLIC_API_HOST, LOCAL_ORIGIN);
+const mailHost = originFrom(process.env.EXPO_PUBLIC_MAIL_HOST, apiHost);
 
 export const settings = {
   apiHost,
-  mailHost: originFrom(process.env.EXPO_PUBLIC_MAIL_HOST, apiHost),
+  mailHost,
   uploadHost: uploadOriginFrom(process.env.EXPO_PUBLIC_UPLOAD_HOST, withoutPort(apiHost)),
   olmarHost: originFrom(process.env.EXPO_PUBLIC_OLMAR_HOST, apiHost),
   fotoPerfilPorDefecto: process.env.EXPO_PUBLIC_FOTO_PERFIL_DEFECTO || `${apiHost}/static/avatar-generico.png`,
+  // The web mail lives at the root of its own host. Where the mail host is the API's (the
+  // stand-in), that root is not the mail, so the page is the stand-in's.
+  correoWebUrl:
+    process.env.EXPO_PUBLIC_CORREO_WEB_URL || (mailHost === apiHost ? `${apiHost}/home/` : `${mailHost}/`),
   carpetaDocumentosUrl: process.env.EXPO_PUBLIC_CARPETA_DOCUMENTOS_URL || `${apiHost}/carpeta-documentos/`,
   recuperacionUsuario: process.env.EXPO_PUBLIC_RECUPERACION_USUARIO ?? '',
   recuperacionClave: process.env.EXPO_PUBLIC_RECUPERACION_CLAVE ?? '',

@@ -2,6 +2,7 @@ import { DrawerActions, NavigationContainer, createNavigationContainerRef } from
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageFrond } from './PageFrond';
+import { PantallaPendiente } from './PantallaPendiente';
 import { GRUPOS_MENU } from './menu/itemsMenu';
 import { RUTAS_DRAWER } from './rutasDrawer';
 import { AuthContext, type AuthContextValue } from '../services/auth/AuthContext';
@@ -17,6 +18,19 @@ jest.mock('../screens/records/RolPago', () => ({
     alMontar(() => mockMontajes(), []);
     return <Vista testID="rol-pago-screen" />;
   },
+}));
+
+// The personal-data screens load their own records; here only their registration matters.
+const mockPantalla = (testID: string) =>
+  function PantallaFalsa() {
+    const { View: Vista } = jest.requireActual('react-native');
+    return <Vista testID={testID} />;
+  };
+jest.mock('../screens/records/DatosPersonales', () => ({
+  DatosPersonales: mockPantalla('datos-personales-screen'),
+}));
+jest.mock('../screens/records/DatosPersonalesRegistrar', () => ({
+  DatosPersonalesRegistrar: mockPantalla('datos-personales-registrar-screen'),
 }));
 
 // The animation mock never slides the menu in, so the menu stays marked hidden.
@@ -112,10 +126,22 @@ describe('PageFrond', () => {
     expect(mockMontajes).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a stand-in under the name of a route still to come', async () => {
+  // Any route whose screen is still to come: the list shrinks as screens land.
+  const pendiente = RUTAS_DRAWER.find((r) => r.component === PantallaPendiente)?.name;
+  (pendiente ? it : it.skip)('shows a stand-in under the name of a route still to come', async () => {
     await montar();
-    act(() => ref.navigate('LectorQr'));
-    expect(await screen.findByTestId('pantalla-LectorQr')).toBeTruthy();
+    act(() => ref.navigate(pendiente!));
+    expect(await screen.findByTestId(`pantalla-${pendiente}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['DatosPersonales', 'datos-personales-screen'],
+    ['DatosPersonalesRegistrar', 'datos-personales-registrar-screen'],
+  ] as const)('shows the built screen of %s', async (ruta, testID) => {
+    await montar();
+    act(() => ref.navigate(ruta));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(`pantalla-${ruta}`)).toBeNull();
   });
 
   it('"Cerrar Sesion" signs out at once', async () => {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PantallaPendiente } from './PantallaPendiente';
 import { pantallaDiferida } from './pantallaDiferida';
+import { cargarHome } from './precargaSesion';
 import type { PantallaDrawerProps } from './types';
 import { RUTAS_SESION, type RutaSesion } from '../config/rutasSesion';
 
@@ -16,8 +17,14 @@ export interface RutaDrawer {
  * must take its own route's props, so a screen put under the wrong route fails the typecheck.
  */
 const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } = {
-  Home: pantallaDiferida(async () => (await import('../screens/home/Home')).Home),
+  Home: pantallaDiferida(async () => (await cargarHome()).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
+  DatosPersonales: pantallaDiferida(
+    async () => (await import('../screens/records/DatosPersonales')).DatosPersonales,
+  ),
+  DatosPersonalesRegistrar: pantallaDiferida(
+    async () => (await import('../screens/records/DatosPersonalesRegistrar')).DatosPersonalesRegistrar,
+  ),
   Horarios: pantallaDiferida(async () => (await import('../screens/records/Horarios')).Horarios),
   IndiceDesempeno: pantallaDiferida(
     async () => (await import('../screens/records/IndiceDesempeno')).Indicedesempeno,
@@ -25,6 +32,21 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
   HorasExtras: pantallaDiferida(async () => (await import('../screens/records/HorasExtras')).HorasExtras),
   DatosHistorialLaboral: pantallaDiferida(
     async () => (await import('../screens/records/DatosHistorialLaboral')).DatosHistorialLaboral,
+  ),
+  Cursos: pantallaDiferida(async () => (await import('../screens/plataformas/Cursos')).Cursos),
+  Email: pantallaDiferida(async () => (await import('../screens/plataformas/Mail')).Mail),
+  Encuestas: pantallaDiferida(async () => (await import('../screens/plataformas/Encuesta')).Encuesta),
+  LectorQr: pantallaDiferida(async () => (await import('../screens/lectorQr/LectorQr')).LectorQr),
+  SubidaSolicitudes: pantallaDiferida(
+    async () => (await import('../screens/requests/SubidaSolicitudes')).SubidaSolicitudes,
+  ),
+  Sanciones: pantallaDiferida(async () => (await import('../screens/requests/Sanciones')).Sanciones),
+  ImpugnarSolicitudes: pantallaDiferida(
+    async () => (await import('../screens/requests/ImpugnarSolicitudes')).ImpugnarSolicitudes,
+  ),
+  Solicitudes: pantallaDiferida(async () => (await import('../screens/requests/Solicitudes')).Solicitudes),
+  SolicitudNavegador: pantallaDiferida(
+    async () => (await import('../screens/requests/SolicitudNavegador')).SolicitudNavegador,
   ),
   Social: pantallaDiferida(async () => (await import('../screens/wall/SocialVelquista')).SocialVelquista),
   SocialPrueba: pantallaDiferida(

@@ -30,10 +30,15 @@ export function usuarioDePxo(pxo: RegistroPxo | null | undefined): UsuarioPxo | 
   return usuario && typeof usuario === 'object' ? usuario : null;
 }
 
+/** True for the number `codigo` or a text that reads as it. */
+export function esCodigo(valor: unknown, codigo: number): boolean {
+  if (valor === codigo) return true;
+  return typeof valor === 'string' && valor.trim() !== '' && Number(valor) === codigo;
+}
+
 /** True for the number 200 or a text that reads as it. */
 export function es200(valor: unknown): boolean {
-  if (valor === 200) return true;
-  return typeof valor === 'string' && valor.trim() !== '' && Number(valor) === 200;
+  return esCodigo(valor, 200);
 }
 
 export async function leerCuenta(): Promise<Cuenta | null> {

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { initDataUsuario, recordatoriosInicio } from './initDataUsuario';
 import { LayoutLoaderVelquista } from '../components/LayoutLoaderVelquista';
+import { cargarPageFrond } from '../navigation/precargaSesion';
 import { StackSinAutenticacion } from '../navigation/StackSinAutenticacion';
 import { useAuth } from '../services/auth/AuthContext';
 import { isReadyRef, navigationRef } from '../services/navigation';
@@ -12,8 +13,9 @@ import { useVigenciaMontada } from '../services/useCargaEnFoco';
 
 export const INICIO_RECORDATORIOS_MS = 1000;
 
-// The signed-in side loads when a session first needs it, keeping the way to the sign-in form light.
-const PageFrond = lazy(() => import('../navigation/PageFrond').then((m) => ({ default: m.PageFrond })));
+// The signed-in side loads when a session first needs it, keeping the way to the sign-in form light
+// (its chunks start loading as soon as a session is being opened: see precargaSesion).
+const PageFrond = lazy(() => cargarPageFrond().then((m) => ({ default: m.PageFrond })));
 
 /** The root switch: checks the stored session, then shows the signed-in or the signed-out side. */
 export function LayoutVerificacion() {

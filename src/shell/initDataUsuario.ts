@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 
 import { toast } from '../config/util';
 import type { LoginAction } from '../services/auth/loginReducer';
+import { precargarLadoSesion } from '../navigation/precargaSesion';
 import { createChannels } from '../services/notificationSetup';
 import { leer, limpiarSesion } from '../services/sessionStore';
 import { KEYS } from '../services/storageKeys';
@@ -26,6 +27,8 @@ export async function initDataUsuario(
       await createChannels();
       return;
     }
+    // A stored session will most likely open the signed-in side: load it while the check runs.
+    precargarLadoSesion();
     const activo = await verificarEstadoEmpleado();
     const token = activo ? (JSON.parse(texto) as { token?: unknown }).token : null;
     // A session record without a token cannot open the signed-in side.

@@ -1,8 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
-import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
-import { view } from '../methods';
-import { API, OLMAR_SCRIPT, TVR } from '../paths';
+import { bodyOf, empleadoPorMail, type RouteModule } from '../context';
+import { API, TVR } from '../paths';
 import { semanaDe } from '../calendarioEmpresa';
 import { horariosSembrados } from '../seed/horarios';
 
@@ -19,7 +16,7 @@ export interface Recordatorios {
   horarios: Asignacion[];
   /** Mails with pending forms on the forms platform. */
   formulariosPendientes: string[];
-  /** Pending course sequences by identity number on the training platform. */
+  /** Pending course sequences by identity number on the training platform (routes/olmar.ts). */
   secuenciasOlmar: Record<string, { secuencia: string }[]>;
   /** Push tokens registered through `sedNotificaciones/token`, in order. */
   tokensPush: { mail: unknown; cedula: unknown; token: unknown; fechahora: unknown }[];
@@ -37,8 +34,6 @@ export const reminders: RouteModule = {
       secuenciasOlmar: {},
       tokensPush: [],
     }));
-    const tokensOlmar = new Map<string, string>();
-    ctx.onReset(() => tokensOlmar.clear());
 
     // The schedule of the week that holds `fecha`, from its Monday to the following Monday:
     // the screen pages by week and the reminders ask by today's date. Only the caller's own.
@@ -70,34 +65,6 @@ export const reminders: RouteModule = {
       return pendiente
         ? { ESTADO: 200, MENSAJE: MENSAJE_TVR_PENDIENTE }
         : { ESTADO: 404, MENSAJE: 'No tiene formularios pendientes' };
-    });
-
-    // The training platform tells its operations apart by the HTTP method alone.
-    api.route({
-      method: 'PROPFIND',
-      url: OLMAR_SCRIPT,
-      handler: async (request) => {
-        const { cedula, correo } = bodyOf(request);
-        const empleado = empleadoPorCedula(ctx, cedula);
-        if (!empleado || empleadoPorMail(ctx, correo) !== empleado) {
-          return { OK: 404, MENSAJE: 'Usuario no registrado en OLMAR' };
-        }
-        const token = randomBytes(16).toString('hex');
-        tokensOlmar.set(token, empleado.cuenta.cedula);
-        return { OK: 200, TOKEN: token };
-      },
-    });
-    view(api, OLMAR_SCRIPT, async (request) => {
-      const cedula = tokensOlmar.get(String(bodyOf(request).token ?? ''));
-      if (!cedula) return { ESTADO: 401, MENSAJE: 'Token no válido' };
-      const secuencias = datos.value.secuenciasOlmar[cedula] ?? [];
-      return secuencias.length > 0
-        ? {
-            ESTADO: 200,
-            MENSAJE: 'Usted tiene cursos pendientes en la plataforma OLMAR',
-            Secuencias: secuencias,
-          }
-        : { ESTADO: 404, MENSAJE: 'No tiene secuencias pendientes', Secuencias: [] };
     });
 
     api.post(`${API}/sedNotificaciones/token`, { preHandler: ctx.auth.bearer }, async (request) => {

@@ -71,6 +71,8 @@ function servidor(extra: (l: Llamada) => Respuesta | undefined = () => undefined
 const lecturas = (llamadas: Llamada[]) =>
   llamadas.filter((l) => l.url.includes('muroIdCodigo')).map((l) => l.url.replace(/.*\.api\//, ''));
 
+const Vacia = () => null;
+
 beforeEach(async () => {
   await limpiarSesion();
   jest.clearAllMocks();
@@ -96,10 +98,15 @@ afterEach(() => jest.useRealTimers());
 describe('PostDetalleSocialVelquista: the post and its thread', () => {
   it('opens the post the push names, with a bar without picker or "Comentar" and the thread below', async () => {
     const llamadas = servidor();
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {
-      type: 'PostComentarSocial',
-      datosNotificacion: '{"id":"512","titulo":"otro"}',
-    });
+    montarEnDrawer(
+      'PostComentarSocial',
+      PostDetalleSocialVelquista,
+      {},
+      {
+        type: 'PostComentarSocial',
+        datosNotificacion: '{"id":"512","titulo":"otro"}',
+      },
+    );
     expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
     expect(screen.getByText('post 512')).toBeTruthy();
     expect(screen.getByTestId('barra')).toHaveTextContent('botones false comentar undefined');
@@ -113,7 +120,7 @@ describe('PostDetalleSocialVelquista: the post and its thread', () => {
     ['a datosNotificacion that is not JSON', { datosNotificacion: 'post 512' }],
   ])('%s loads nothing and leaves an empty page', async (_caso, params) => {
     const llamadas = servidor();
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, params);
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, params);
     await screen.findByTestId('post-detalle-screen');
     await act(async () => {});
     expect(lecturas(llamadas)).toEqual([]);
@@ -122,9 +129,12 @@ describe('PostDetalleSocialVelquista: the post and its thread', () => {
 
   it('the close button leads to the wall', async () => {
     servidor();
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, { datosNotificacion: { id: 512 } }, [
-      'Social',
-    ]);
+    montarEnDrawer(
+      'PostComentarSocial',
+      PostDetalleSocialVelquista,
+      { Social: Vacia },
+      { datosNotificacion: { id: 512 } },
+    );
     fireEvent.press(await screen.findByTestId('post-detalle-cerrar'));
     await waitFor(() => expect(refDrawer.getCurrentRoute()?.name).toBe('Social'));
   });
@@ -135,7 +145,7 @@ describe('PostDetalleSocialVelquista: sending from the thread', () => {
     let soltar: (r: unknown) => void = () => {};
     const llamadas = servidor();
     const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, { datosNotificacion: { id: 512 } });
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
     fireEvent.changeText(await screen.findByTestId('comentarios-entrada'), 'Felicitaciones');
     (VelquistaApiClient.prototype.put as jest.Mock).mockImplementationOnce(
       () => new Promise((r) => (soltar = r)),
@@ -158,7 +168,7 @@ describe('PostDetalleSocialVelquista: sending from the thread', () => {
 
   it('keeps the text and the reply mode of a comment that fails', async () => {
     servidor((l) => (l.url.includes('muro/comentar') ? { falla: 502 } : undefined));
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, { datosNotificacion: { id: 512 } });
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
     fireEvent.press(await screen.findByText('Responder'));
     fireEvent.changeText(screen.getByTestId('comentarios-entrada'), 'Sí, de acuerdo');
     fireEvent.press(screen.getByTestId('comentarios-enviar'));
@@ -178,7 +188,7 @@ describe('PostDetalleSocialVelquista: sending from the thread', () => {
           }
         : undefined,
     );
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, { datosNotificacion: { id: 512 } });
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
     await screen.findByText('propio');
     expect(screen.getByTestId(`comentario-${CEDULA}-2-eliminar`)).toBeTruthy();
     expect(screen.queryByTestId('comentario-0917654321-1-eliminar')).toBeNull();
@@ -189,7 +199,7 @@ describe('PostDetalleSocialVelquista: focus and refreshes', () => {
   it('drops the post and stops the thread refresh on blur; coming back reloads it', async () => {
     jest.useFakeTimers();
     const llamadas = servidor();
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, { datosNotificacion: { id: 512 } });
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
     expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(INTERVALO_COMENTARIOS_MS));
     expect(lecturas(llamadas)).toHaveLength(2);
@@ -205,7 +215,7 @@ describe('PostDetalleSocialVelquista: focus and refreshes', () => {
 
   it('shows a newer push that arrives while the screen has the focus', async () => {
     servidor();
-    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, { datosNotificacion: { id: 512 } });
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
     expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
     await irConParametros('PostComentarSocial', {
       datosNotificacion: '{"id":"513"}',

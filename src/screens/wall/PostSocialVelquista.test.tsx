@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
+
+import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 
 import { enqueueToast } from '../../config/toastQueue';
 import type { MedioElegido } from '../../services/muro/construirPost';
@@ -10,10 +13,6 @@ import { disposicionGrilla } from './postSocial/grilla';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 jest.mock('../../platform/selectorMedios', () => ({ elegirMedios: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
 
 const medio = (clave: string): MedioElegido => ({
   clave,
@@ -30,11 +29,13 @@ const guardado = async () => ({
 });
 
 async function montar() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const { navegacion: navigation } = navegacionFalsa(true);
   render(
-    <PaperProvider>
-      <PostSocialVelquista navigation={navigation as never} route={{ key: 'p', name: 'PostSocial' } as never} />
-    </PaperProvider>,
+    <NavigationContext.Provider value={navigation as never}>
+      <PaperProvider>
+        <PostSocialVelquista navigation={navigation as never} route={{ key: 'p', name: 'PostSocial' } as never} />
+      </PaperProvider>
+    </NavigationContext.Provider>,
   );
   await screen.findByText('María Cedeño');
   return navigation;

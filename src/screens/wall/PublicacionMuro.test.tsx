@@ -90,7 +90,7 @@ describe('PublicacionMuro: which post it shows', () => {
     ['datosNotificacion as an object', { datosNotificacion: { id: 12 } }],
   ])('%s', async (_caso, params) => {
     const llamadas = servidor();
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, params);
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, params);
     expect(await screen.findByTestId('publicacion-512')).toBeTruthy();
     expect(screen.getByText('post 512')).toBeTruthy();
     expect(rutasPedidas(llamadas)).toEqual([
@@ -125,7 +125,7 @@ describe('PublicacionMuro: which post it shows', () => {
     ],
   ])('%s ends in "Publicación no encontrada"', async (_caso, params, extra) => {
     servidor(extra);
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, params);
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, params);
     expect(await screen.findByText('Publicación no encontrada')).toBeTruthy();
     expect(screen.queryByTestId('publicacion-cargando')).toBeNull();
   });
@@ -133,7 +133,7 @@ describe('PublicacionMuro: which post it shows', () => {
   it('asks for nothing without an account number', async () => {
     await guardar('datosCuenta', JSON.stringify({ mail: 'maria.cedeno@velquista.ec' }));
     const llamadas = servidor();
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: 12 });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     expect(await screen.findByText('Publicación no encontrada')).toBeTruthy();
     expect(rutasPedidas(llamadas)).toEqual([]);
   });
@@ -145,7 +145,7 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
     const llamadas = servidor((l) =>
       l.url.includes('muroIdCodigo') ? { data: post(512, { mensaje: `lectura ${++lecturas}` }) } : undefined,
     );
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: '12', openComentario: 'true' });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: '12', openComentario: 'true' });
     // Only the viewer's own comments can be deleted from here: no permission entry is handed on.
     expect(await screen.findByTestId('comentarios-512')).toHaveTextContent('sin permiso');
     fireEvent.press(screen.getByTestId('barra-reaccionar'));
@@ -158,14 +158,14 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
 
   it('keeps the sheet closed when the flag is the text "false"', async () => {
     servidor();
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: '12', openComentario: 'false' });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: '12', openComentario: 'false' });
     expect(await screen.findByTestId('publicacion-512')).toBeTruthy();
     expect(screen.queryByTestId('comentarios-512')).toBeNull();
   });
 
   it('empties and closes its sheet on blur, and a reply that lands after the blur changes nothing', async () => {
     servidor();
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: 12, openComentario: true });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12, openComentario: true });
     expect(await screen.findByTestId('comentarios-512')).toBeTruthy();
     await irA('Home');
     // The drawer keeps the screen mounted, hidden: look into it.
@@ -192,7 +192,7 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
 
   it('shows a newer notification that arrives while the screen has the focus', async () => {
     servidor();
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: 12 });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     expect(await screen.findByTestId('publicacion-512')).toBeTruthy();
     await irConParametros('PublicacionMuro', {
       datosNotificacion: '{"id":"13"}',
@@ -207,7 +207,7 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
 describe('PublicacionMuro: deleting', () => {
   it('shows the delete icon to the author only', async () => {
     servidor((l) => (l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: CEDULA }) } : undefined));
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: 12 });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     expect(await screen.findByTestId('publicacion-eliminar')).toBeTruthy();
   });
 
@@ -217,7 +217,7 @@ describe('PublicacionMuro: deleting', () => {
       JSON.stringify([{ nombre: 'lumoria', acciones: { eliminarContenido: true } }]),
     );
     servidor();
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: 12 });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     expect(await screen.findByTestId('publicacion-512')).toBeTruthy();
     expect(screen.queryByTestId('publicacion-eliminar')).toBeNull();
   });
@@ -246,7 +246,7 @@ describe('PublicacionMuro: deleting', () => {
         ? { data: post(512, { codigo: CEDULA, estado: !borrado || !sale }) }
         : undefined;
     });
-    montarEnDrawer('PublicacionMuro', PublicacionMuro, { id: 12 });
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     fireEvent.press(await screen.findByTestId('publicacion-eliminar'));
     fireEvent.press(await screen.findByTestId('dialogo-eliminar-publicacion-confirmar'));
     await waitFor(() => expect(toasts()).toEqual(avisos));

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
+
+import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 
 import type { Llamada, Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
@@ -9,32 +12,12 @@ import type { PostMuro } from '../../services/muro/tipos';
 import { SocialVelquista } from './SocialVelquista';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-const mockFoco = { valor: true, oyentes: new Set<() => void>() };
-jest.mock('@react-navigation/native', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useIsFocused: () =>
-      useSyncExternalStore(
-        (cb: () => void) => {
-          mockFoco.oyentes.add(cb);
-          return () => mockFoco.oyentes.delete(cb);
-        },
-        () => mockFoco.valor,
-      ),
-  };
-});
 jest.mock('../../components/BotonesFooter', () => ({
   ALTO_BOTONES_FOOTER: 48,
   BotonesFooter: () => null,
 }));
 
-function foco(valor: boolean) {
-  act(() => {
-    mockFoco.valor = valor;
-    mockFoco.oyentes.forEach((cb) => cb());
-  });
-}
+let foco: (valor: boolean) => void;
 
 const CEDULA = '0923456784';
 const post = (id: number): PostMuro => ({
@@ -75,13 +58,16 @@ async function montar(respuestas: (l: Llamada) => Respuesta | Promise<Respuesta>
       return { status: true, statusText: 'OK', resultado: { status: r.status ?? 200, data: r.data } as never };
     });
   }
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const nav = navegacionFalsa(true);
+  foco = nav.foco;
   render(
-    <PaperProvider>
-      <SocialVelquista navigation={navigation as never} route={{ key: 's', name: 'Social' } as never} />
-    </PaperProvider>,
+    <NavigationContext.Provider value={nav.navegacion as never}>
+      <PaperProvider>
+        <SocialVelquista navigation={nav.navegacion as never} route={{ key: 's', name: 'Social' } as never} />
+      </PaperProvider>
+    </NavigationContext.Provider>,
   );
-  return navigation;
+  return nav.navegacion;
 }
 
 beforeEach(async () => {
@@ -89,7 +75,6 @@ beforeEach(async () => {
   (enqueueToast as jest.Mock).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mockFoco.valor = true;
   jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
@@ -125,6 +110,24 @@ describe('the wall feed', () => {
     await act(async () => soltar({ data: [post(8), ...posts(7, 2)] }));
     // The list mounts only the cards near the screen: its data says what it holds.
     await waitFor(() => expect(lista().props.data.map((p: PostMuro) => p.id)).toEqual([12, 11, 10, 9, 8, 7, 6]));
+  });
+
+  it('pages on when the first page is too short to fling, until the list is full or ends', async () => {
+    await montar((l) => {
+      if (!feed(l)) return { falla: 404 };
+      if (l.url.endsWith('/0/init/5')) return { data: posts(12, 2) };
+      return { data: l.url.includes('/11/down/') ? posts(10, 2) : [] };
+    });
+    await waitFor(() => expect(tarjetas()).toHaveLength(2));
+    fireEvent(lista(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    fireEvent(lista(), 'contentSizeChange', 360, 300);
+    await waitFor(() => expect(pedidas()).toEqual([`${CEDULA}/0/init/5`, `${CEDULA}/11/down/5`]));
+    fireEvent(lista(), 'contentSizeChange', 360, 600);
+    await waitFor(() => expect(pedidas()).toHaveLength(3));
+    expect(pedidas()[2]).toBe(`${CEDULA}/9/down/5`);
+    // The empty page ended the list: a full-height change asks nothing more.
+    fireEvent(lista(), 'contentSizeChange', 360, 650);
+    expect(pedidas()).toHaveLength(3);
   });
 
   it('does not refill the list with a page that comes back after the wall lost focus', async () => {

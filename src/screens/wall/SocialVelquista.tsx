@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
 import { Header } from '../../components/Header';
@@ -9,6 +8,7 @@ import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import type { PantallaDrawerProps } from '../../navigation/types';
 import { estiloCabeceraMuro } from './estiloCabecera';
 import { alDesplazarUsuario } from '../../platform/desplazamiento';
+import { useEnFoco } from '../../services/useCargaEnFoco';
 import type { PostMuro } from '../../services/muro/tipos';
 import { ListaReaccionesSocialVelquistaModal } from './hojas/ListaReaccionesSocialVelquistaModal';
 import { PostComentarioSocialVelquistaModal } from './hojas/PostComentarioSocialVelquistaModal';
@@ -26,7 +26,7 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
   const muro = useMuro();
   const hojas = useHojasMuro();
   const { width } = useWindowDimensions();
-  const enFoco = useIsFocused();
+  const enFoco = useEnFoco();
   const scrollViewRef = useRef(null);
   const { estado, sesion } = muro;
   const escribir = useCallback(() => navigation.navigate('PostSocial'), [navigation]);
@@ -82,6 +82,8 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
             removeClippedSubviews
             onEndReached={muro.alFinal}
             onEndReachedThreshold={0.5}
+            onContentSizeChange={muro.alContenido}
+            onLayout={muro.alVista}
             {...alDesplazarUsuario(muro.alDesplazar)}
             refreshControl={<RefreshControl refreshing={estado.refrescando} onRefresh={muro.refrescar} />}
             ListFooterComponent={<View style={styles.espaciador} />}

@@ -29,6 +29,8 @@ const medio = (clave: string, tipo: 'image' | 'video' = 'image'): MedioElegido =
 
 const fotos = () => screen.queryAllByTestId('prueba-foto').map((f) => f.props.source.uri);
 
+const Vacia = () => null;
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -36,7 +38,7 @@ beforeEach(() => {
 
 function montar() {
   const llamadas = simularServidor(() => ({ data: {} }));
-  montarEnDrawer('SocialPrueba', SocialVelquistaPrueba, undefined, ['Social']);
+  montarEnDrawer('SocialPrueba', SocialVelquistaPrueba, { Social: Vacia });
   return llamadas;
 }
 

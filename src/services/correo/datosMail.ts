@@ -4,6 +4,7 @@ import { mensajeNotificacion } from '../notificaciones/mensajes';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
+import { passwordDe } from '../sesion/credencial';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { log } from '../../config/log';
@@ -26,18 +27,6 @@ export function urlBuzon(mail: string): string {
 /** The stored "newest notified" id as a whole number; NaN when there is none. */
 function ultimoNotificado(texto: string | null): number {
   return texto === null ? Number.NaN : Number.parseInt(texto, 10);
-}
-
-/** The password of the stored credential; a face sign-in stores only the user name. */
-function passwordDe(credencial: string | null): string | null {
-  try {
-    const registro: unknown = credencial === null ? null : JSON.parse(credencial);
-    const password = (registro as { password?: unknown } | null)?.password;
-    return typeof password === 'string' && password !== '' ? password : null;
-  } catch {
-    // Never log this text: it is the stored credential.
-    return null;
-  }
 }
 
 /**

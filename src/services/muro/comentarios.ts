@@ -159,11 +159,14 @@ export async function comentarPost(
   return new VelquistaApiClient().put(token, urlDe(routes.serverMuroComentario, idPost), comentario);
 }
 
-/** The post a comment reply carries, or null when the body is not one. */
+/**
+ * The post a comment reply carries, or null when the body is not one: a reply without the
+ * post's id must not become the sheet's post, or the next comment would go nowhere.
+ */
 export function postDeRespuesta(envelope: ResultadoHttp): PostMuro | null {
-  const data = respuestaDe(envelope)?.data;
+  const data = respuestaDe(envelope)?.data as PostMuro | undefined;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return data as PostMuro;
+  return data.id === null || data.id === undefined || data.id === '' ? null : data;
 }
 
 export async function eliminarComentario(

@@ -1,4 +1,5 @@
 import { crearCargadores } from './cargadoresSesion';
+import { precargarLadoSesion } from '../../navigation/precargaSesion';
 import { borrarRegistrosSesion } from './registros';
 import { log } from '../../config/log';
 import { routes } from '../../config/routes';
@@ -44,6 +45,8 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
  * half session behind, as on the password path.
  */
 export async function inicionSessionFacial(video: string): Promise<boolean> {
+  // As on the password path: the signed-in side loads while the chain runs.
+  precargarLadoSesion();
   try {
     if (!(await autenticacionFacial(video))) return false;
     const usuario = (await leer(KEYS.dataUser)) ?? '';

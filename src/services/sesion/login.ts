@@ -1,6 +1,7 @@
 import { crearCargadores } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
 import { toast, validarEmail } from '../../config/util';
+import { precargarLadoSesion } from '../../navigation/precargaSesion';
 import { FUERA_DE_SERVICIO } from '../avisoFalloServicio';
 
 export const DATOS_NO_VALIDOS = 'Usuario y Contraseña no validos';
@@ -33,6 +34,8 @@ export async function login({
     return;
   }
   setCargando(true);
+  // The chain usually ends on the signed-in side: load it while the chain runs.
+  precargarLadoSesion();
   const c = crearCargadores({ ocultarCargando: () => setCargando(false), conEmpresaRbEc: true });
 
   const detener = async (aviso: string) => {

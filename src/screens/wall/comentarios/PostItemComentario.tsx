@@ -35,17 +35,20 @@ export function PostItemComentario(props: PostItemComentarioProps) {
         onEliminar={() => setConfirmando(true)}
         testID={testID}
       />
-      <DialogoConfirmacion
-        visible={confirmando}
-        mensaje={PREGUNTA_ELIMINAR}
-        textoConfirmar="Si"
-        onConfirmar={() => {
-          props.eliminarComentarioNivel2(eliminacionDe(itemPost, datosInformacionPersonal, idItemPost));
-          setConfirmando(false);
-        }}
-        onCancelar={() => setConfirmando(false)}
-        testID={`dialogo-eliminar-${testID}`}
-      />
+      {/* Mounted only while asked: a long thread keeps no idle dialog per row. */}
+      {confirmando ? (
+        <DialogoConfirmacion
+          visible
+          mensaje={PREGUNTA_ELIMINAR}
+          textoConfirmar="Si"
+          onConfirmar={() => {
+            props.eliminarComentarioNivel2(eliminacionDe(itemPost, datosInformacionPersonal, idItemPost));
+            setConfirmando(false);
+          }}
+          onCancelar={() => setConfirmando(false)}
+          testID={`dialogo-eliminar-${testID}`}
+        />
+      ) : null}
     </>
   );
 }

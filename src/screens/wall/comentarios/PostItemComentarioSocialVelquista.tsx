@@ -162,17 +162,20 @@ export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocia
           </SeccionColapsable>
         </View>
       ) : null}
-      <DialogoConfirmacion
-        visible={confirmando}
-        mensaje={PREGUNTA_ELIMINAR}
-        textoConfirmar="Si"
-        onConfirmar={() => {
-          eliminarComentarioNivel1(eliminacionDe(copia, datosInformacionPersonal, null));
-          setConfirmando(false);
-        }}
-        onCancelar={() => setConfirmando(false)}
-        testID={`dialogo-eliminar-${testID}`}
-      />
+      {/* Mounted only while asked: a long thread keeps no idle dialog per row. */}
+      {confirmando ? (
+        <DialogoConfirmacion
+          visible
+          mensaje={PREGUNTA_ELIMINAR}
+          textoConfirmar="Si"
+          onConfirmar={() => {
+            eliminarComentarioNivel1(eliminacionDe(copia, datosInformacionPersonal, null));
+            setConfirmando(false);
+          }}
+          onCancelar={() => setConfirmando(false)}
+          testID={`dialogo-eliminar-${testID}`}
+        />
+      ) : null}
     </View>
   );
 }

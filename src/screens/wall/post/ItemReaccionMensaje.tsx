@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imagenDe } from '../../../config/imagenes';
 import { log } from '../../../config/log';
 import { guardarNotificacionPublicacion } from '../../../services/muro/notificacionMuro';
 import {
@@ -12,7 +11,6 @@ import {
   construirReaccion,
   enviarReaccion,
   esTipoElegible,
-  imagenReaccion,
   listaReacciones,
   notificacionReaccion,
   type ReaccionMuro,
@@ -21,7 +19,7 @@ import {
 import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { identidadDe } from '../../../services/muro/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
-import { SelectorReaccion } from '../reacciones/SelectorReaccion';
+import { ItemVelquistaReaccion } from '../reacciones/ItemVelquistaReaccion';
 import { useReleerPost } from './useReleerPost';
 
 export interface ItemReaccionMensajeProps {
@@ -70,13 +68,7 @@ export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
   const { idItem, datosInformacionPersonal, datosAthutorizacion, openComentario, openListadoReacciones } =
     props;
   const { copia, setCopia, reacciones, setReacciones, tomar } = useCopiaPost(props.itemPost);
-  const [abierto, setAbierto] = useState(false);
-  const [tipoActual, setTipoActual] = useState<number>(0);
   const relectura = useReleerPost(idItem, identidadDe(datosInformacionPersonal), tomar);
-
-  // The anchor follows the served kind; a post without one keeps the kind shown.
-  const servido = copia?.reaccionpropia;
-  if (typeof servido === 'number' && servido !== tipoActual) setTipoActual(servido);
 
   const reaccionar = useCallback(
     async (tipo: TipoReaccion) => {
@@ -114,7 +106,7 @@ export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
   const texto =
     typeof copia.reaccionpropiatexto === 'string'
       ? copia.reaccionpropiatexto
-      : TEXTOS_REACCION[esTipoElegible(tipoActual) ? tipoActual : 0];
+      : TEXTOS_REACCION[esTipoElegible(copia.reaccionpropia) ? copia.reaccionpropia : 0];
   const conReacciones = { ...copia, reacciones };
 
   return (
@@ -142,21 +134,11 @@ export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
       </View>
       {props.visibleBotones !== false ? (
         <View style={styles.botones}>
-          <SelectorReaccion
-            abierto={abierto}
-            onAbrir={() => setAbierto(true)}
-            onCerrar={() => setAbierto(false)}
-            onElegir={(tipo) => {
-              setAbierto(false);
-              void reaccionar(tipo);
-            }}
-            testID="barra-reaccionar"
-          >
-            <Image source={imagenDe(imagenReaccion(tipoActual))} style={styles.imagen} />
-            <Text style={[styles.claro, styles.negrita]} testID="barra-reaccion-texto">
-              {` ${texto}`}
-            </Text>
-          </SelectorReaccion>
+          <ItemVelquistaReaccion
+            idReaccion={copia.reaccionpropia}
+            reaccionpropiatexto={texto}
+            LikePost={reaccionar}
+          />
           <Pressable
             testID="barra-comentar"
             accessibilityRole="button"
@@ -184,8 +166,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#444444',
   },
-  imagen: { width: 32, height: 32 },
   claro: { color: '#ffffff' },
-  negrita: { fontWeight: 'bold' },
   comentar: { flexDirection: 'row', alignItems: 'center', padding: 4 },
 });

@@ -75,9 +75,10 @@ describe('the post card', () => {
     fireEvent.press(screen.getByTestId('post-eliminar'));
     expect(await screen.findByText('¿Deseas eliminar la publicación?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialogo-eliminar-post-cancelar'));
+    expect(screen.queryByText('¿Deseas eliminar la publicación?')).toBeNull();
     expect(props.onDelete).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('post-eliminar'));
-    fireEvent.press(screen.getAllByTestId('dialogo-eliminar-post-confirmar').at(-1)!);
+    fireEvent.press(screen.getByTestId('dialogo-eliminar-post-confirmar'));
     expect(props.onDelete).toHaveBeenCalledTimes(1);
     expect(props.onDelete).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
   });

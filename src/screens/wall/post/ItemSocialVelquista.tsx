@@ -88,17 +88,20 @@ function Tarjeta(props: ItemSocialVelquistaProps) {
         openListadoReacciones={props.openListadoReacciones}
         permisosUsuario={permisosUsuario}
       />
-      <DialogoConfirmacion
-        visible={confirmando}
-        mensaje="¿Deseas eliminar la publicación?"
-        textoConfirmar="Si"
-        onConfirmar={() => {
-          onDelete(post);
-          setConfirmando(false);
-        }}
-        onCancelar={() => setConfirmando(false)}
-        testID="dialogo-eliminar-post"
-      />
+      {/* Mounted only while asked: a long feed keeps no idle dialog per card. */}
+      {confirmando ? (
+        <DialogoConfirmacion
+          visible
+          mensaje="¿Deseas eliminar la publicación?"
+          textoConfirmar="Si"
+          onConfirmar={() => {
+            onDelete(post);
+            setConfirmando(false);
+          }}
+          onCancelar={() => setConfirmando(false)}
+          testID="dialogo-eliminar-post"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { toast } from '../../../config/util';
 import { ACCESO_DENEGADO } from '../../../services/avisoFalloServicio';
@@ -20,6 +20,7 @@ import { conectadoYAlcanzable, configurarRed } from '../../../services/red';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import {
   useCargaEnFoco,
+  useEnFoco,
   useUnaALaVez,
   useVigenciaEnFoco,
   type Carga,
@@ -37,6 +38,9 @@ export interface Muro {
   reintentar(): void;
   alFinal(): void;
   alDesplazar(): void;
+  /** The list's content and view sizes, for a first page too short to fling. */
+  alContenido(ancho: number, alto: number): void;
+  alVista(e: LayoutChangeEvent): void;
   eliminar(post: PostMuro): void;
 }
 
@@ -50,7 +54,7 @@ export function useMuro(): Muro {
   const [sesion, setSesion] = useState<SesionMuro>(SESION_VACIA);
   const [publicando, setPublicando] = useState(false);
   const [buscarFoto, setBuscarFoto] = useState<BuscarFoto>(() => crearCacheFotos());
-  const enFoco = useIsFocused();
+  const enFoco = useEnFoco();
   const estadoRef = useRef(estado);
   const sesionRef = useRef(sesion);
   const enFocoRef = useRef(enFoco);
@@ -183,6 +187,32 @@ export function useMuro(): Muro {
     }
   }, [alFinal]);
 
+  // A page that does not fill the list cannot be flung: the list counts as flung, and its end
+  // (already on screen) asks for the next page.
+  const alto = useRef({ contenido: 0, vista: 0 });
+  const revisarLleno = useCallback(() => {
+    const { contenido, vista } = alto.current;
+    const { posts, finLista } = estadoRef.current;
+    if (vista <= 0 || contenido <= 0 || contenido > vista || finLista || !posts || posts.length === 0) return;
+    finSinDesplazar.current = true;
+    alDesplazar();
+    alFinal();
+  }, [alDesplazar, alFinal]);
+  const alContenido = useCallback(
+    (_ancho: number, contenido: number) => {
+      alto.current.contenido = contenido;
+      revisarLleno();
+    },
+    [revisarLleno],
+  );
+  const alVista = useCallback(
+    (e: LayoutChangeEvent) => {
+      alto.current.vista = e.nativeEvent.layout.height;
+      revisarLleno();
+    },
+    [revisarLleno],
+  );
+
   const eliminar = useCallback(
     async (post: PostMuro) => {
       toast('Eliminando publicación...');
@@ -209,6 +239,8 @@ export function useMuro(): Muro {
     reintentar: useCallback(() => void reintentar(), [reintentar]),
     alFinal,
     alDesplazar,
+    alContenido,
+    alVista,
     eliminar: useCallback((post: PostMuro) => void eliminar(post), [eliminar]),
   };
 }

@@ -1,0 +1,72 @@
+import { bodyOf, type RouteModule, type ServerContext } from '../context';
+import { API } from '../paths';
+import type { Empleado } from '../seed/empleados';
+
+type Persona = Empleado['registroPersonal']['personaTiempoLaboradoId']['personaId'];
+
+const CAMPOS_CONTACTO = ['email', 'celular', 'telefono', 'direccion'] as const;
+const accesoDenegado = { status: 403, message: 'Acceso denegado' };
+
+function empleadoPorPersona(ctx: ServerContext, id: unknown): Empleado | undefined {
+  const buscado = String(id ?? '').trim();
+  return ctx.empleados.value.find(
+    (e) => String(e.registroPersonal.personaTiempoLaboradoId.personaId.id) === buscado,
+  );
+}
+
+/** A coordinate as the save may carry it: a number or a text that reads as one. */
+function grados(valor: unknown): number | null {
+  if (typeof valor !== 'number' && typeof valor !== 'string') return null;
+  if (typeof valor === 'string' && valor.trim() === '') return null;
+  const numero = Number(valor);
+  return Number.isFinite(numero) ? numero : null;
+}
+
+/** The additional data as the staff system answers it: the coordinates as decimal texts. */
+export function respuestaAdicionales(persona: Persona) {
+  return {
+    id: persona.id,
+    latitude: String(persona.latitude),
+    longitude: String(persona.longitude),
+  };
+}
+
+// The person's additional data (the home position) and the profile save. Each employee reads and
+// changes only their own person: the person id must be the token's employee's.
+export const personales: RouteModule = {
+  name: 'personales',
+  register(api, ctx) {
+    api.get<{ Params: { id: string } }>(
+      `${API}/informacionLaboral/datosAdicionalesPersona/:id`,
+      { preHandler: ctx.auth.bearer },
+      async (request, reply) => {
+        const empleado = empleadoPorPersona(ctx, request.params.id);
+        if (!empleado || ctx.auth.mailOf(request) !== empleado.cuenta.mail) {
+          return reply.code(403).send(accesoDenegado);
+        }
+        return respuestaAdicionales(empleado.registroPersonal.personaTiempoLaboradoId.personaId);
+      },
+    );
+
+    // The body is the whole person record; the system keeps its contact fields and its home
+    // position, so later personal-record and additional-data replies carry them.
+    api.post(`${API}/datosSavePerfil`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
+      const cuerpo = bodyOf(request);
+      const empleado = empleadoPorPersona(ctx, cuerpo.id);
+      if (!empleado || ctx.auth.mailOf(request) !== empleado.cuenta.mail) {
+        return reply.code(403).send(accesoDenegado);
+      }
+      const persona = empleado.registroPersonal.personaTiempoLaboradoId.personaId;
+      for (const campo of CAMPOS_CONTACTO) {
+        if (typeof cuerpo[campo] === 'string') persona[campo] = cuerpo[campo];
+      }
+      const latitud = grados(cuerpo.latitude);
+      const longitud = grados(cuerpo.longitude);
+      if (latitud !== null && longitud !== null) {
+        persona.latitude = latitud;
+        persona.longitude = longitud;
+      }
+      return { status: 200, message: 'Perfil actualizado' };
+    });
+  },
+};

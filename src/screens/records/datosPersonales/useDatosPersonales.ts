@@ -1,0 +1,56 @@
+import { useCallback, useState } from 'react';
+
+import { log } from '../../../config/log';
+import { datosAdicionalesPersona } from '../../../services/personales/datosAdicionales';
+import { conDomicilio } from '../../../services/personales/ubicacionDomicilio';
+import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/registros/perfil';
+import { leerJson, primerRegistroPersonal } from '../../../services/registros/leerRegistros';
+import { leer } from '../../../services/sessionStore';
+import { KEYS } from '../../../services/storageKeys';
+import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+
+export interface RegistrosPersonales {
+  cuenta: unknown;
+  pxo: RegistroPxo | null;
+  /** Element 0 of the personal list, with the home position of the additional data. */
+  personal: RegistroPersonal | null;
+  fotoPerfil: RegistroFotoPerfil | null;
+}
+
+const VACIO: RegistrosPersonales = { cuenta: null, pxo: null, personal: null, fotoPerfil: null };
+
+/**
+ * asginarDatos: the stored records and the home position, read at each gain of focus and
+ * cleared at each loss of it. A step that fails ends the load and keeps what came before it.
+ */
+export function useDatosPersonales(): RegistrosPersonales {
+  const [registros, setRegistros] = useState<RegistrosPersonales>(VACIO);
+
+  const asginarDatos = useCallback(async (carga: Carga) => {
+    const poner = (cambio: Partial<RegistrosPersonales>) => {
+      if (carga.vigente()) setRegistros((r) => ({ ...r, ...cambio }));
+    };
+    try {
+      const cuenta = await leerJson<unknown>(KEYS.datosCuenta);
+      const pxo = await leerJson<RegistroPxo>(KEYS.datosInformacionPxo);
+      const lista = await leer(KEYS.datosInformacionPersonal);
+      poner({ cuenta, pxo });
+      const primero = primerRegistroPersonal(lista === null ? null : JSON.parse(lista));
+      const persona = primero.personaTiempoLaboradoId?.personaId;
+      if (!persona) throw new Error('registro personal sin persona');
+      const adicional = await datosAdicionalesPersona(persona.id);
+      poner({ personal: conDomicilio(primero, adicional) });
+    } catch (error) {
+      log.error('asginarDatos', error);
+      return;
+    }
+    try {
+      poner({ fotoPerfil: await leerJson<RegistroFotoPerfil>(KEYS.datosFotoPerfil) });
+    } catch (error) {
+      log.error('cargarFoto', error);
+    }
+  }, []);
+
+  useCargaEnFoco(true, asginarDatos, () => setRegistros(VACIO));
+  return registros;
+}

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { usePosicionVigilada } from './usePosicionVigilada';
+import { log } from '../../../config/log';
+import { toast } from '../../../config/util';
+import type { Posicion } from '../../../platform/ubicacion/ubicacion.types';
+import { guardarInformacion } from '../../../services/personales/guardarPerfil';
+import type {
+  PersonaRegistro,
+  RegistroFotoPerfil,
+  RegistroPersonal,
+  RegistroPxo,
+} from '../../../services/registros/perfil';
+import { leerJson, primerRegistroPersonal } from '../../../services/registros/leerRegistros';
+import { leer } from '../../../services/sessionStore';
+import { KEYS } from '../../../services/storageKeys';
+import {
+  useCargaEnFoco,
+  useUnaALaVez,
+  useVigenciaEnFoco,
+  type Carga,
+} from '../../../services/useCargaEnFoco';
+
+export const UBICACION_NO_DISPONIBLE = 'Ubicación no disponible, intente nuevamente';
+
+interface Registros {
+  cuenta: { cedula?: unknown } | null;
+  pxo: RegistroPxo | null;
+  fotoPerfil: RegistroFotoPerfil | null;
+  personal: RegistroPersonal | null;
+  /** The person as loaded, with the user's edits. */
+  persona: PersonaRegistro | null;
+}
+
+const VACIO: Registros = { cuenta: null, pxo: null, fotoPerfil: null, personal: null, persona: null };
+
+/** The editor's records, the edits, the home confirmation and the save. */
+export function useEditorPersonal() {
+  const navigation = useNavigation();
+  const posicion = usePosicionVigilada();
+  const [registros, setRegistros] = useState<Registros>(VACIO);
+  // The position the user confirmed with "Si" (and sees on the map); null without one.
+  const [confirmada, setConfirmada] = useState<Posicion | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+  const guardado = useUnaALaVez();
+  const vigenciaGuardado = useVigenciaEnFoco();
+
+  const asginarDatos = useCallback(async (carga: Carga) => {
+    const poner = (cambio: Partial<Registros>) => {
+      if (carga.vigente()) setRegistros((r) => ({ ...r, ...cambio }));
+    };
+    try {
+      const cuenta = await leerJson<{ cedula?: unknown }>(KEYS.datosCuenta);
+      const pxo = await leerJson<RegistroPxo>(KEYS.datosInformacionPxo);
+      const lista = await leer(KEYS.datosInformacionPersonal);
+      const fotoPerfil = await leerJson<RegistroFotoPerfil>(KEYS.datosFotoPerfil);
+      poner({ cuenta, pxo, fotoPerfil });
+      const personal = primerRegistroPersonal(lista === null ? null : JSON.parse(lista));
+      const persona = personal.personaTiempoLaboradoId?.personaId;
+      if (!persona) throw new Error('registro personal sin persona');
+      poner({ personal, persona: { ...persona } });
+    } catch (error) {
+      log.error('asginarDatos', error);
+    }
+  }, []);
+
+  useCargaEnFoco(true, asginarDatos, () => {
+    setRegistros(VACIO);
+    setConfirmada(null);
+    setModalVisible(false);
+  });
+
+  /** getValue of the fields: each change goes into the person record as typed. */
+  const cambiarCampo = useCallback((campo: string, texto: string) => {
+    setRegistros((r) => (r.persona ? { ...r, persona: { ...r.persona, [campo]: texto } } : r));
+  }, []);
+
+  const confirmarDomicilio = () => {
+    setModalVisible(false);
+    if (!posicion) {
+      toast(UBICACION_NO_DISPONIBLE);
+      return;
+    }
+    setConfirmada(posicion);
+  };
+
+  const cancelarDomicilio = () => {
+    setConfirmada(null);
+    setModalVisible(false);
+  };
+
+  const guardar = () => {
+    const { persona, cuenta } = registros;
+    if (!persona) return;
+    const carga = vigenciaGuardado.nueva();
+    void guardado.correr(async () => {
+      const resultado = await guardarInformacion(persona, confirmada, cuenta);
+      if (resultado === 'completo' && carga.vigente()) navigation.navigate('Home');
+    });
+  };
+
+  return {
+    ...registros,
+    confirmada,
+    modalVisible,
+    abrirModal: () => setModalVisible(true),
+    cerrarModal: () => setModalVisible(false),
+    confirmarDomicilio,
+    cancelarDomicilio,
+    cambiarCampo,
+    guardar,
+  };
+}

@@ -1,0 +1,6 @@
+import { FormularioSolicitud } from './formulario/FormularioSolicitud';
+
+/** Files a document request. */
+export function SubidaSolicitudes() {
+  return <FormularioSolicitud modo="solicitud" />;
+}

@@ -1,0 +1,52 @@
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { VisorPdf } from '../../../platform/pdf/VisorPdf';
+import { esPdf } from '../../../services/solicitudes/solicitudDocumento';
+import type { ArchivoElegido } from '../../../services/solicitudes/tipos';
+
+interface Props {
+  visible: boolean;
+  archivo: ArchivoElegido | null;
+  pdfBase64: string | null;
+  onCerrar: () => void;
+}
+
+/** documentoSeleccionado: the chosen file full width, titled by its name. */
+export function VistaPreviaDocumento({ visible, archivo, pdfBase64, onCerrar }: Props) {
+  const { width } = useWindowDimensions();
+  const caja = { width: '100%' as const, height: width };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
+      <Pressable testID="vista-previa-fondo" style={styles.fondo} onPress={onCerrar}>
+        <View testID="vista-previa" style={styles.caja} onStartShouldSetResponder={() => true}>
+          <Text variant="titleMedium" style={styles.titulo}>
+            {archivo?.name ?? ''}
+          </Text>
+          {archivo && esPdf(archivo) ? (
+            pdfBase64 ? (
+              <VisorPdf base64={pdfBase64} style={caja} />
+            ) : null
+          ) : archivo ? (
+            <Image
+              testID="vista-previa-imagen"
+              source={{ uri: archivo.uri }}
+              style={caja}
+              resizeMode="contain"
+            />
+          ) : null}
+          <Button testID="vista-previa-cerrar" mode="contained" onPress={onCerrar} style={styles.boton}>
+            Cerrar
+          </Button>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
+  caja: { width: '100%', alignItems: 'center' },
+  titulo: { color: '#ffffff', marginBottom: 8 },
+  boton: { marginTop: 12 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { esRechazada, fechaSancion } from '../../../services/sanciones/formatoSancion';
+import { capitalizarPalabras } from '../../../services/solicitudes/formatoSolicitud';
+import { Dato, Tarjeta } from '../comun/tarjeta';
+
+interface Props {
+  fecha?: string;
+  estado?: string;
+  nombreSolicitud?: string;
+  showProgreso: () => void;
+  onImputnacion: () => void;
+  testID?: string;
+}
+
+const VERDE_EXITO = '#2e7d32';
+
+/** One sanction: who issued it and its status, its date, and the detail and appeal buttons. */
+export function CardInfoTramiteSancion({
+  fecha,
+  estado,
+  nombreSolicitud,
+  showProgreso,
+  onImputnacion,
+  testID,
+}: Props) {
+  const { colors } = useTheme();
+  const id = (sufijo: string) => (testID ? `${testID}-${sufijo}` : undefined);
+  const boton = (sufijo: string, icono: string, texto: string, onPress: () => void) => (
+    <Button
+      testID={id(sufijo)}
+      mode="outlined"
+      icon={icono}
+      textColor="#000000"
+      style={styles.boton}
+      onPress={onPress}
+    >
+      {texto}
+    </Button>
+  );
+  return (
+    <Tarjeta
+      alto={170}
+      testID={testID}
+      superior={
+        <>
+          <Dato
+            rotulo="Emitido"
+            testID={id('emisor')}
+            valor={String(nombreSolicitud ?? '').toLowerCase()}
+            centrado
+          />
+          <Dato
+            rotulo="Estado"
+            testID={id('estado')}
+            valor={capitalizarPalabras(estado)}
+            color={esRechazada(estado) ? colors.error : VERDE_EXITO}
+          />
+        </>
+      }
+      inferior={
+        <>
+          <Dato rotulo="Fecha" testID={id('fecha')} valor={capitalizarPalabras(fechaSancion(fecha))} />
+          <View style={styles.botones}>
+            {boton('ver', 'magnify', 'Ver sanción', showProgreso)}
+            {boton('impugnar', 'file-document-outline', 'Impugnar', onImputnacion)}
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  botones: { gap: 6 },
+  boton: { width: 130 },
+});
