@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
-import { browserPerFile, probarModosFallo, standInPerFile, waitForTestId, type PantallaEnFallo } from './harness';
+import {
+  browserPerFile,
+  probarModosFallo,
+  standInPerFile,
+  tocarAtras,
+  waitForTestId,
+  type PantallaEnFallo,
+} from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
@@ -43,7 +50,12 @@ const postNulo = {
 
 // After a publication the wall is in front of the composer: back to the composer, then its
 // discard sheet back to the hub.
-const atrasDesdeElMuro = ['header-atras', 'header-atras', 'descartar-publicacion'];
+async function atrasDesdeElMuro(page: Page) {
+  await tocarAtras(page);
+  await waitForTestId(page, 'post-social-screen');
+  await tocarAtras(page);
+  await page.getByTestId('descartar-publicacion').click();
+}
 
 const pantallas: PantallaEnFallo[] = [
   {
@@ -68,7 +80,7 @@ const pantallas: PantallaEnFallo[] = [
       '502': 'Temporalmente fuera de servicio.',
       'sin respuesta': 'Publicando...',
     },
-    atras: atrasDesdeElMuro,
+    volver: atrasDesdeElMuro,
   },
   {
     nombre: 'PostSocial, post with a photo',
@@ -86,7 +98,7 @@ const pantallas: PantallaEnFallo[] = [
     llamada: { method: 'POST', path: '/muroCrearContenido' },
     respuestaNula: { id: null, success: null },
     mensajes: { '500': NO_SE_PUDO, '502': NO_SE_PUDO, 'sin respuesta': 'Publicando...' },
-    atras: atrasDesdeElMuro,
+    volver: atrasDesdeElMuro,
   },
 ];
 

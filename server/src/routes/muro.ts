@@ -16,6 +16,7 @@ function guardarPost(datos: DatosMuro, registro: Record<string, unknown>): PostG
     ...(registro as unknown as PostGuardado),
     id: datos.siguienteId,
     secuencia: datos.siguienteSecuencia,
+    estado: registro.estado !== false,
     reacciones: [],
     comentarios: [],
   };
@@ -93,6 +94,9 @@ export const muro: RouteModule = {
     api.post(`${API}/muroCrear`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
       const cuerpo = bodyOf(request);
       if (typeof cuerpo.codigo !== 'string') return reply.code(400).send({ status: 400, message: 'Publicación inválida' });
+      // An employee publishes under their own identity number only.
+      if (empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula !== cuerpo.codigo)
+        return reply.code(403).send({ status: 403, message: 'No puede publicar por otro empleado' });
       return guardarPost(datos.value, cuerpo);
     });
 

@@ -6,3 +6,9 @@ export interface Compresor {
   /** Longer side 1280 px; files under 10 MB stay as they are. */
   comprimirVideo(uri: string): Promise<string>;
 }
+
+/** Makes a recorded clip small enough to send. */
+export interface CompresorVideo {
+  /** Resolves to the address of a new local file at the given bit rate (bit/s). */
+  comprimir(uri: string, opciones: { bitrate: number }): Promise<string>;
+}
