@@ -221,5 +221,9 @@ describe('PostDetalleSocialVelquista: focus and refreshes', () => {
       datosNotificacion: '{"id":"513"}',
     });
     expect(await screen.findByTestId('post-detalle-513')).toBeTruthy();
+    // One that names no readable post leaves the page empty rather than showing the last one.
+    await irConParametros('PostComentarSocial', { datosNotificacion: 'sin id' });
+    expect(screen.queryByTestId('post-detalle-513')).toBeNull();
+    expect(screen.getByTestId('post-detalle-cerrar')).toBeTruthy();
   });
 });

@@ -50,12 +50,15 @@ export function usePostDetalle(params: DatosNotificacionRuta | undefined) {
     setSesion(SESION_VACIA);
   });
 
+  // A newer push replaces the post on screen, also when it names none that can be read.
+  const cambioDePush = useCallback(() => {
+    setPost(null);
+    setReacciones(null);
+    void cargar(vigencia.nueva());
+  }, [cargar, vigencia]);
   useEffect(() => {
-    if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) {
-      setReacciones(null);
-      void cargar(vigencia.nueva());
-    }
-  }, [params, enFoco, cargar, vigencia]);
+    if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) cambioDePush();
+  }, [params, enFoco, cambioDePush]);
 
   return {
     post,
