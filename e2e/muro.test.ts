@@ -152,3 +152,16 @@ test('a text post waiting from an earlier visit is published once on the next vi
   await waitForTestId(page, 'post-601');
   assert.equal((await server.requests({ method: 'POST', path: `${API}/muroCrear` })).length, 1);
 });
+
+test('an author whose photo the server does not know shows the generic picture, not an empty circle', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  // The first post's author has no photo on the stand-in: the lookup answers 404.
+  const avatar = page.getByTestId('post-512').getByTestId('post-foto-autor');
+  await avatar.waitFor();
+  await eventually(page, () =>
+    avatar.evaluate((el) =>
+      Array.from(el.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0),
+    ),
+  );
+});

@@ -136,6 +136,37 @@ test('the request list keeps its cards when a reload answers 500', async (t) => 
   assert.equal(await page.getByTestId('solicitud-1').count(), 1);
 });
 
+test('at a 360-wide phone a sanction card shows its two buttons whole, inside the card', async (t) => {
+  const page = await browser.newPage(t);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await abrirDesdeHub(page, 'home-sanciones', 'sanciones-screen');
+  await page.getByTestId('sancion-0-ver').waitFor();
+  // Widths settle once the icon font has loaded.
+  await page.evaluate(() => document.fonts.ready);
+  await page.getByTestId('sancion-0-ver').getByText('Ver sanción').waitFor();
+  const medidas = await page.evaluate(() => {
+    const tarjeta = document.querySelector('[data-testid="sancion-0"]')!.getBoundingClientRect();
+    return ['sancion-0-ver', 'sancion-0-impugnar'].map((id) => {
+      const boton = document.querySelector(`[data-testid="${id}"]`)!;
+      const caja = boton.getBoundingClientRect();
+      // The label is the innermost element holding the button's text.
+      const rotulo = Array.from(boton.querySelectorAll('div'))
+        .filter((e) => e.children.length === 0 && e.textContent)
+        .at(-1)!;
+      return {
+        id,
+        texto: rotulo.textContent,
+        cortado: rotulo.scrollWidth > rotulo.clientWidth,
+        dentro: caja.bottom <= tarjeta.bottom && caja.top >= tarjeta.top,
+      };
+    });
+  });
+  assert.deepEqual(medidas, [
+    { id: 'sancion-0-ver', texto: 'Ver sanción', cortado: false, dentro: true },
+    { id: 'sancion-0-impugnar', texto: 'Impugnar', cortado: false, dentro: true },
+  ]);
+});
+
 test('a sanction opens its detail, and "Impugnar" leads to the appeal form with its type preset', async (t) => {
   const page = await browser.newPage(t);
   await abrirDesdeHub(page, 'home-sanciones', 'sanciones-screen');

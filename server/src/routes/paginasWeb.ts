@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { empleadoPorMail, type RouteModule } from '../context';
 import { escaparHtml, paginaHtml } from '../paginaHtml';
 import { MAIL, TVR } from '../paths';
+import { FOTO_PERFIL_PNG_BASE64 } from '../seed/fotoPerfil';
 
 function html(reply: FastifyReply, status: number, titulo: string, cuerpo: string): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').send(paginaHtml(titulo, cuerpo));
@@ -13,6 +14,12 @@ function html(reply: FastifyReply, status: number, titulo: string, cuerpo: strin
 export const paginasWeb: RouteModule = {
   name: 'paginasWeb',
   register(api, ctx) {
+    // The deployment's generic profile picture (the app's default address when none is set),
+    // shown for every author whose photo lookup finds nothing.
+    api.get('/static/avatar-generico.png', async (_request, reply) =>
+      reply.type('image/png').send(Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64')),
+    );
+
     api.get<{ Querystring: { mail?: string; pass?: string } }>(`${TVR}/`, async (request, reply) => {
       const { mail, pass } = request.query;
       const empleado = empleadoPorMail(ctx, mail);

@@ -34,6 +34,9 @@ export function CardInfoTramiteSancion({
       icon={icono}
       textColor="#000000"
       style={styles.boton}
+      // The kit's label margins leave too little of the 130 px for "Ver sanción" beside its icon.
+      compact
+      labelStyle={styles.rotuloBoton}
       onPress={onPress}
     >
       {texto}
@@ -73,6 +76,7 @@ export function CardInfoTramiteSancion({
 }
 
 const styles = StyleSheet.create({
-  botones: { gap: 6 },
+  botones: { gap: 2 },
   boton: { width: 130 },
+  rotuloBoton: { marginHorizontal: 8 },
 });
