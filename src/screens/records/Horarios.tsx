@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FondoImagen } from '../../components/FondoImagen';
 import { Header } from '../../components/Header';
+import { ModalMapa } from '../../components/ModalMapa';
 import { RedesVelquista } from '../../components/RedesVelquista';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
@@ -12,7 +13,6 @@ import { fechaLocal } from '../../services/asignaciones';
 import { cabeceraMes, type DiaHorario } from '../../services/horarios/semana';
 import { ItemPuntoAsignado } from './horarios/ItemPuntoAsignado';
 import { ItemPuntoNoAsignado } from './horarios/ItemPuntoNoAsignado';
-import { ModalMapaHorario } from './horarios/ModalMapaHorario';
 import { useHorarios } from './horarios/useHorarios';
 
 /** The employee's work assignments, a week at a time from the current week on. */
@@ -87,7 +87,13 @@ export function Horarios({ navigation }: PantallaDrawerProps<'Horarios'>) {
         )}
       </SafeAreaView>
       <RedesVelquista style={styles.pie} />
-      <ModalMapaHorario estado={mapa} onCerrar={cerrarMapa} />
+      <ModalMapa
+        testID="horario-mapa"
+        visible={mapa.visible}
+        geolocalizacion={mapa.posicion}
+        mensaje={mapa.mensaje}
+        onCerrar={cerrarMapa}
+      />
     </FondoImagen>
   );
 }
