@@ -12,7 +12,12 @@ function PantallaConModal() {
       <Button testID="abrir" onPress={() => setAbierto(true)}>
         Abrir
       </Button>
-      <ModalFondo visible={abierto} onCerrar={() => setAbierto(false)} testID="caja" estiloFondo={{ flex: 1 }}>
+      <ModalFondo
+        visible={abierto}
+        onCerrar={() => setAbierto(false)}
+        testID="caja"
+        estiloFondo={{ flex: 1 }}
+      >
         <Text testID="contenido">Dentro</Text>
       </ModalFondo>
     </>
@@ -34,7 +39,13 @@ describe('ModalFondo', () => {
 
   test('a given foot replaces "Cerrar", and null leaves none', () => {
     const { rerender } = render(
-      <ModalFondo visible onCerrar={jest.fn()} testID="caja" estiloFondo={{}} pie={<Text>Pie propio</Text>} />,
+      <ModalFondo
+        visible
+        onCerrar={jest.fn()}
+        testID="caja"
+        estiloFondo={{}}
+        pie={<Text>Pie propio</Text>}
+      />,
     );
     expect(screen.getByText('Pie propio')).toBeTruthy();
     expect(screen.queryByTestId('caja-cerrar')).toBeNull();

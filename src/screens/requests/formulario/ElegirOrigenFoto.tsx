@@ -21,20 +21,10 @@ export function ElegirOrigenFoto({ visible, onElegir, onCerrar }: Props) {
       estiloCaja={styles.caja}
       pie={null}
     >
-      <Button
-        testID="origen-foto-camara"
-        mode="contained"
-        icon="camera"
-        onPress={() => onElegir('camara')}
-      >
+      <Button testID="origen-foto-camara" mode="contained" icon="camera" onPress={() => onElegir('camara')}>
         Tomar foto
       </Button>
-      <Button
-        testID="origen-foto-galeria"
-        mode="contained"
-        icon="image"
-        onPress={() => onElegir('galeria')}
-      >
+      <Button testID="origen-foto-galeria" mode="contained" icon="image" onPress={() => onElegir('galeria')}>
         Elegir de la galería
       </Button>
       <Button testID="origen-foto-cancelar" mode="text" onPress={onCerrar}>
