@@ -27,7 +27,7 @@ const ITEMS: [string, string, string][] = [
   [LABORAL, 'menu-rol-pagos', 'rol-pago-screen'],
   [LABORAL, 'menu-historial', 'historial-screen'],
   ['menu-grupo-capacitacion', 'menu-olmar', 'cursos-screen'],
-  ['menu-grupo-social', 'menu-social', 'pantalla-Social'],
+  ['menu-grupo-social', 'menu-social', 'social-screen'],
 ];
 
 async function abrirMenu(page: Page) {

@@ -73,6 +73,9 @@ jest.mock('react-native-collapsible', () => ({
     collapsed === false ? children : null,
 }));
 
+jest.mock('react-native-compressor', () => require('./mocks/react-native-compressor'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('expo-camera', () => require('./mocks/expo-camera'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));

@@ -48,6 +48,10 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
   SolicitudNavegador: pantallaDiferida(
     async () => (await import('../screens/requests/SolicitudNavegador')).SolicitudNavegador,
   ),
+  Social: pantallaDiferida(async () => (await import('../screens/wall/SocialVelquista')).SocialVelquista),
+  PostSocial: pantallaDiferida(
+    async () => (await import('../screens/wall/PostSocialVelquista')).PostSocialVelquista,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
   ),

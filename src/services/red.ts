@@ -11,3 +11,9 @@ export async function hayConexion(): Promise<boolean> {
   const { conectado, alcanzable } = await leerRed(settings.apiHost);
   return conectado === true || alcanzable === true;
 }
+
+/** Both flags up: connected and the API host reachable. A state not yet known counts as neither. */
+export async function conectadoYAlcanzable(): Promise<boolean> {
+  const { conectado, alcanzable } = await leerRed(settings.apiHost);
+  return conectado === true && alcanzable === true;
+}

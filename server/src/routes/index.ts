@@ -3,6 +3,7 @@ import { activos } from './activos';
 import { correo } from './correo';
 import { desempeno } from './desempeno';
 import { historialLaboral } from './historialLaboral';
+import { muro } from './muro';
 import { muroContenido } from './muroContenido';
 import { notificaciones } from './notificaciones';
 import { olmar } from './olmar';
@@ -25,6 +26,7 @@ export const mainRouteModules: RouteModule[] = [
   correo,
   desempeno,
   historialLaboral,
+  muro,
   notificaciones,
   olmar,
   paginasWeb,

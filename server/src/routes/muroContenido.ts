@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { campoJson, leerPartes } from '../multipart';
+import { guardarPostConMedia } from './muro';
 
 export interface ContenidoRecibido {
   id: number;
@@ -26,7 +27,9 @@ export const muroContenido: RouteModule = {
           : [],
       );
       const muro = campoJson(partes, 'muroString');
-      const recibido = { id: datos.value.siguienteId, archivos, muro };
+      // The post joins the wall under the id the feed serves; the upload keeps its own record.
+      const publicado = guardarPostConMedia(ctx, muro, partes);
+      const recibido = { id: publicado?.id ?? datos.value.siguienteId, archivos, muro };
       datos.value.siguienteId += 1;
       datos.value.recibidos.push(recibido);
       if (request.logged) request.logged.body = { archivos, muroString: muro };

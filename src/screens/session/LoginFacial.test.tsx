@@ -13,7 +13,7 @@ import { initialLoginState } from '../../services/auth/loginReducer';
 jest.mock('../../platform/camaraFacial/CamaraFacial', () =>
   jest.requireActual('../../platform/camaraFacial/CamaraFacial.web'),
 );
-jest.mock('../../platform/compresorVideo', () => jest.requireActual('../../platform/compresorVideo.web'));
+jest.mock('../../platform/compresor/compresor', () => jest.requireActual('../../platform/compresor/compresor.web'));
 jest.mock('../../platform/archivosLocales', () => jest.requireActual('../../platform/archivosLocales.web'));
 jest.mock('../../platform/animacionVectorial/ReproductorAnimacion', () => ({
   ReproductorAnimacion: ({ testID }: { testID?: string }) =>

@@ -7,7 +7,7 @@ import type {
   CaraDetectada,
   ControlCamaraFacial,
 } from '../../../platform/camaraFacial/camaraFacial.types';
-import { compresorVideo } from '../../../platform/compresorVideo';
+import { compresorVideo } from '../../../platform/compresor/compresor';
 import { useAuth } from '../../../services/auth/AuthContext';
 import { MENSAJE_CENTRAR, evaluarRostro, type LineaOjos } from '../../../services/rostro/evaluacionRostro';
 import {

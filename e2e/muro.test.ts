@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
+import {
+  browserPerFile,
+  eventually,
+  openApp,
+  seedStorage,
+  standInPerFile,
+  storageOf,
+  waitForTestId,
+  waitForToast,
+} from './harness';
+
+const server = standInPerFile();
+const browser = browserPerFile();
+const API = '/razurevurizozode.api';
+
+async function abrirMuro(page: Page, extra: Record<string, string> = {}) {
+  const session = await server.session();
+  await seedStorage(page, { ...session.storage, ...extra });
+  await openApp(page);
+  await waitForTestId(page, 'home-screen');
+  await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();
+  await waitForTestId(page, 'social-screen');
+}
+
+const visibles = (page: Page) =>
+  page
+    .locator('[data-testid^="post-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!).filter((id) => /^post-\d+$/.test(id)));
+
+const feedPedidos = async () =>
+  (await server.requests({ method: 'GET', path: `${API}/muroAllCodigo/*` })).map((r) =>
+    r.path.replace(/.*muroAllCodigo\//, ''),
+  );
+
+test('the wall lists the first five posts and pages on scroll', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  await waitForTestId(page, 'post-508');
+  assert.deepEqual(await visibles(page), ['post-512', 'post-511', 'post-510', 'post-509', 'post-508']);
+  assert.deepEqual(await feedPedidos(), ['0923456784/0/init/5']);
+  await page.getByText('Visiten').first().waitFor();
+
+  await page.getByTestId('muro-lista').hover();
+  await page.mouse.wheel(0, 3000);
+  await waitForTestId(page, 'post-507');
+  await eventually(page, async () => (await feedPedidos()).includes('0923456784/8/down/5'));
+  const pedidos = await feedPedidos();
+  assert.equal(pedidos.filter((p) => p === '0923456784/8/down/5').length, 1);
+});
+
+test('a text post is published once and shows on top', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  await waitForTestId(page, 'post-512');
+  await page.getByTestId('muro-que-piensas').click();
+  await waitForTestId(page, 'post-social-screen');
+  await page.getByText('María Cedeño').first().waitFor();
+  await page.getByTestId('post-social-texto').fill('Hola desde el navegador');
+  await page.getByTestId('post-social-publicar').click();
+  await waitForTestId(page, 'social-screen');
+  await page.getByText('Hola desde el navegador', { exact: true }).waitFor();
+  assert.equal((await visibles(page))[0], 'post-601');
+
+  const creados = await server.requests({ method: 'POST', path: `${API}/muroCrear` });
+  assert.equal(creados.length, 1);
+  assert.equal((creados[0].body as { mensaje: string }).mensaje, 'Hola desde el navegador');
+  const avisos = await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` });
+  assert.deepEqual(
+    avisos.map((a) => (a.body as { idPublicacion: number; todos: boolean }).idPublicacion),
+    [601],
+  );
+  const guardado = await storageOf(page);
+  assert.equal(guardado.postEnvioMutimedia, 'no');
+  assert.equal(guardado.datosPostMultimedia, undefined);
+});
+
+test('a post with a photo picked through the file chooser is uploaded once and shows on top', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  await waitForTestId(page, 'post-512');
+  await page.getByTestId('muro-subir-imagen').click();
+  await waitForTestId(page, 'post-social-screen');
+  await page.getByText('María Cedeño').first().waitFor();
+  const [selector] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('post-social-elegir').click(),
+  ]);
+  await selector.setFiles({ name: 'paseo.png', mimeType: 'image/png', buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') });
+  await waitForTestId(page, 'celda-medio');
+  await page.getByTestId('post-social-publicar').click();
+  await waitForTestId(page, 'social-screen');
+  await waitForTestId(page, 'post-601');
+  assert.equal((await visibles(page))[0], 'post-601');
+  await page.getByTestId('post-601').getByTestId('pagina-foto').waitFor();
+
+  const subidas = await server.requests({ method: 'POST', path: '/muroCrearContenido' });
+  assert.equal(subidas.length, 1);
+  const cuerpo = subidas[0].body as { archivos: { campo: string; nombre: string; tipo: string; bytes: number }[]; muroString: { contenidoMultimedia: { fileName: string }[] } };
+  assert.deepEqual(cuerpo.archivos.map((a) => [a.campo, a.nombre, a.tipo]), [['files', 'paseo.png', 'image/png']]);
+  assert.ok(cuerpo.archivos[0].bytes > 0);
+  assert.deepEqual(cuerpo.muroString.contenidoMultimedia.map((m) => m.fileName), ['paseo.png']);
+  await eventually(page, async () => (await server.requests({ method: 'GET', path: `${API}/files/ruta` })).some((r) => String(r.query.filename).startsWith('muro/601/')));
+  const foto = (await server.requests({ method: 'GET', path: `${API}/files/ruta` }))[0];
+  assert.match(String(foto.headers.authorization), /^Bearer /);
+});
+
+test('the viewer deletes their own post', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  const propio = page.getByTestId('post-510');
+  await propio.waitFor();
+  assert.equal(await page.getByTestId('post-511').getByTestId('post-eliminar').count(), 0);
+  await propio.getByTestId('post-eliminar').click();
+  await page.getByText('¿Deseas eliminar la publicación?').waitFor();
+  await page.getByTestId('dialogo-eliminar-post-confirmar').click();
+  await waitForToast(page, 'Eliminando publicación...');
+  // Deleted: the wall reloads its first page, which no longer holds the post.
+  await eventually(page, async () => (await feedPedidos()).filter((p) => p.endsWith('/0/init/5')).length === 2);
+  await waitForTestId(page, 'post-507');
+  assert.ok(!(await visibles(page)).includes('post-510'));
+  const borrados = await server.requests({ method: 'PUT', path: `${API}/muro/eliminar` });
+  assert.deepEqual(borrados.map((b) => (b.body as { id: number }).id), [510]);
+});
+
+test('a text post waiting from an earlier visit is published once on the next visit', async (t) => {
+  const page = await browser.newPage(t);
+  const esperando = {
+    usuario: 'María Cedeño',
+    codigo: '0923456784',
+    body: '',
+    mensaje: 'Quedó pendiente',
+    fecha: Date.now() - 60_000,
+    reaccionpropia: 0,
+    reaccionpropiatexto: 'Me gusta',
+    mail: 'maria.cedeno@velquista.ec',
+    color: '',
+    estado: true,
+    contenidoMultimedia: [],
+  };
+  await abrirMuro(page, { datosPostMultimedia: JSON.stringify(esperando), postEnvioMutimedia: 'si' });
+  await page.getByText('Quedó pendiente', { exact: true }).waitFor();
+  await eventually(page, async () => (await storageOf(page)).postEnvioMutimedia === 'no');
+  // Back to the hub and in again: nothing more goes out.
+  await page.getByTestId('header-atras').first().click();
+  await waitForTestId(page, 'home-screen');
+  await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();
+  await waitForTestId(page, 'post-601');
+  assert.equal((await server.requests({ method: 'POST', path: `${API}/muroCrear` })).length, 1);
+});

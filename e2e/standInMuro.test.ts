@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { APP_URL, standInPerFile } from './harness';
+
+// The wall's routes of the stand-in, checked over HTTP.
+const server = standInPerFile();
+const API = `${APP_URL}/razurevurizozode.api`;
+
+async function pedir(metodo: string, ruta: string, token: string | undefined, cuerpo?: unknown) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  return fetch(`${API}${ruta}`, { method: metodo, headers, body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo) });
+}
+
+const ids = async (r: Response) => ((await r.json()) as { id: number }[]).map((p) => p.id);
+
+test('the feed pages from a cursor, newest first, and ends with an empty page', async () => {
+  const { token } = await server.session();
+  assert.deepEqual(await ids(await pedir('GET', '/muroAllCodigo/0923456784/0/init/5', token)), [512, 511, 510, 509, 508]);
+  assert.deepEqual(await ids(await pedir('GET', '/muroAllCodigo/0923456784/8/down/5', token)), [507, 506, 505, 504, 503]);
+  assert.deepEqual(await ids(await pedir('GET', '/muroAllCodigo/0923456784/3/down/5', token)), [502, 501]);
+  assert.deepEqual(await ids(await pedir('GET', '/muroAllCodigo/0923456784/1/down/5', token)), []);
+  assert.equal((await pedir('GET', '/muroAllCodigo/0923456784/0/init/5', undefined)).status, 401);
+});
+
+test('an employee publishes and deletes only under their own identity number', async () => {
+  const { token } = await server.session();
+  const post = { usuario: 'María', codigo: '0923456784', mensaje: 'hola', contenidoMultimedia: [] };
+  const creado = (await (await pedir('POST', '/muroCrear', token, post)).json()) as { id: number };
+  assert.equal(creado.id, 601);
+  assert.equal((await pedir('POST', '/muroCrear', token, { ...post, codigo: '0917654321' })).status, 403);
+  // 511 is a coworker's; the demo employee's "lumoria" entry does not allow deleting it.
+  assert.equal((await pedir('PUT', '/muro/eliminar', token, { id: 511 })).status, 403);
+  assert.equal((await pedir('PUT', '/muro/eliminar', token, { id: 601 })).status, 200);
+  assert.equal((await pedir('GET', '/muroIdCodigo/601/0923456784', token)).status, 404);
+});
+
+test('media files need the bearer token; the stream does not', async () => {
+  const { token } = await server.session();
+  const foto = await pedir('GET', '/files/ruta?filename=muro/planta.png', token);
+  assert.equal(foto.status, 200);
+  assert.equal(foto.headers.get('content-type'), 'image/png');
+  assert.equal((await pedir('GET', '/files/ruta?filename=muro/planta.png', undefined)).status, 401);
+  const lista = await fetch(`${APP_URL}/stream/bienvenida/index.m3u8`);
+  assert.match(await lista.text(), /^#EXTM3U[\s\S]*seg0\.ts/);
+});

@@ -1,0 +1,19 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+
+export interface HojaBaseProps {
+  visible: boolean;
+  /** Swipe down, a tap on the backdrop or the host's own close control. */
+  onCerrar: () => void;
+  /** Height as a share of the host: 0.7 is 70 %. */
+  alto: number;
+  colorFondo: string;
+  colorHoja: string;
+  /** Shown only while open: the content mounts on opening and unmounts on closing. */
+  children: ReactNode;
+  estiloHoja?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The scroll view for a sheet's content: it takes over the drag when its list is at the top. */
+export type ScrollHoja = ComponentType<ScrollViewProps & { children: ReactNode }>;

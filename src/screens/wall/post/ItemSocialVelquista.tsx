@@ -1,0 +1,137 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import Feather from '@expo/vector-icons/Feather';
+
+import { Avatar } from '../../../components/Avatar';
+import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
+import { settings } from '../../../config/settings';
+import { tiempoTranscurridoPost } from '../../../config/util';
+import { puedeEliminarPost } from '../../../services/muro/permisos';
+import {
+  identidadDe,
+  type AutorizacionMuro,
+  type PermisoUsuario,
+  type PersonaMuro,
+  type PostMuro,
+} from '../../../services/muro/tipos';
+import { useBuscarFoto } from './FotosAutores';
+import { ItemReaccionMensaje } from './ItemReaccionMensaje';
+import { LinkifyText } from './LinkifyText';
+import { ViewPageMultimedia } from './ViewPageMultimedia';
+
+export interface ItemSocialVelquistaProps {
+  id: PostMuro['id'];
+  itemPost: PostMuro;
+  deviceWidth: number;
+  datosInformacionPersonal: PersonaMuro | null;
+  datosAthutorizacion: AutorizacionMuro | null;
+  tokenParams: string | null;
+  openComentario: (post: PostMuro) => void;
+  openListadoReacciones: (post: PostMuro) => void;
+  onDelete: (post: PostMuro) => void;
+  permisosUsuario: PermisoUsuario | null;
+}
+
+/** The author's photo, looked up once per card (the feed's lookup remembers it by mail). */
+function useFotoAutor(mail: unknown, token: string | null): string | null {
+  const buscar = useBuscarFoto();
+  const [foto, setFoto] = useState<string | null>(null);
+  useEffect(() => {
+    if (typeof mail !== 'string' || mail === '') return;
+    let vivo = true;
+    void buscar(token, mail).then((f) => {
+      if (vivo) setFoto(f);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [mail, token, buscar]);
+  return foto;
+}
+
+function Tarjeta(props: ItemSocialVelquistaProps) {
+  const { deviceWidth, datosInformacionPersonal, tokenParams, permisosUsuario, onDelete } = props;
+  // The card keeps the post it was first given: the bar under it refreshes itself.
+  const [post] = useState(props.itemPost);
+  const [confirmando, setConfirmando] = useState(false);
+  const [dibujada] = useState(() => Date.now());
+  const foto = useFotoAutor(post.mail, tokenParams);
+  const medios = Array.isArray(post.contenidoMultimedia) ? post.contenidoMultimedia : [];
+  const eliminable = puedeEliminarPost(post, identidadDe(datosInformacionPersonal), permisosUsuario);
+
+  return (
+    <View style={styles.tarjeta} testID={`post-${String(post.id)}`}>
+      <View style={[styles.autor, { width: deviceWidth }]}>
+        {foto ? (
+          <Image source={{ uri: foto }} style={styles.foto} testID="post-foto-autor" />
+        ) : (
+          <Avatar size={45} source={settings.fotoPerfilPorDefecto} testID="post-avatar-defecto" />
+        )}
+        <View style={styles.nombre}>
+          <Text variant="titleMedium" style={styles.negrita} numberOfLines={1}>
+            {String(post.usuario ?? '')}
+          </Text>
+          <Text variant="bodySmall" style={styles.edad}>
+            {tiempoTranscurridoPost(post.fecha, dibujada)}
+          </Text>
+        </View>
+        {eliminable ? (
+          <Pressable
+            testID="post-eliminar"
+            accessibilityRole="button"
+            accessibilityLabel="Eliminar publicación"
+            onPress={() => setConfirmando(true)}
+            hitSlop={8}
+          >
+            <Feather name="trash-2" size={30} color="#ffffff" />
+          </Pressable>
+        ) : null}
+      </View>
+      {typeof post.mensaje === 'string' && post.mensaje !== '' ? (
+        <View style={styles.texto}>
+          <LinkifyText text={post.mensaje} />
+        </View>
+      ) : null}
+      {medios.length > 0 ? (
+        <ViewPageMultimedia deviceWidth={deviceWidth} items={medios} tokenParams={tokenParams} />
+      ) : null}
+      <ItemReaccionMensaje
+        itemPost={post}
+        idItem={post.id}
+        datosInformacionPersonal={datosInformacionPersonal}
+        datosAthutorizacion={props.datosAthutorizacion}
+        openComentario={props.openComentario}
+        openListadoReacciones={props.openListadoReacciones}
+        permisosUsuario={permisosUsuario}
+      />
+      {/* Mounted only while asked: a long feed keeps no idle dialog per card. */}
+      {confirmando ? (
+        <DialogoConfirmacion
+          visible
+          mensaje="¿Deseas eliminar la publicación?"
+          textoConfirmar="Si"
+          onConfirmar={() => {
+            onDelete(post);
+            setConfirmando(false);
+          }}
+          onCancelar={() => setConfirmando(false)}
+          testID="dialogo-eliminar-post"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One wall post. Redrawn only when its `id` changes: list updates leave shown cards alone. */
+export const ItemSocialVelquista = memo(Tarjeta, (antes, despues) => antes.id === despues.id);
+
+const styles = StyleSheet.create({
+  tarjeta: { backgroundColor: '#111111', marginBottom: 8, paddingVertical: 8 },
+  autor: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  foto: { width: 45, height: 45, borderRadius: 22.5 },
+  nombre: { flex: 1, marginLeft: 10 },
+  negrita: { fontWeight: 'bold', color: '#ffffff' },
+  edad: { color: '#aaaaaa' },
+  texto: { paddingHorizontal: 10, paddingVertical: 6 },
+});

@@ -1,0 +1,61 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ReproductorVideo } from '../../../platform/video/ReproductorVideo';
+import type { MedioElegido } from '../../../services/muro/construirPost';
+import { disposicionGrilla } from './grilla';
+
+interface Props {
+  medios: MedioElegido[];
+  anchoVentana: number;
+  onQuitar: (clave: string) => void;
+}
+
+function Celda({ medio, lado, margen, onQuitar }: { medio: MedioElegido; lado: number; margen: object; onQuitar: () => void }) {
+  return (
+    <View style={[{ width: lado, height: lado }, margen]} testID="celda-medio">
+      {medio.tipo === 'video' ? (
+        <ReproductorVideo uri={medio.uri} width={lado} height={lado} testID="vista-previa-video" />
+      ) : (
+        <Image source={{ uri: medio.uri }} style={[styles.foto, { width: lado - 20, height: lado - 20 }]} resizeMode="cover" />
+      )}
+      <Pressable style={styles.chip} onPress={onQuitar} testID="quitar-medio" accessibilityRole="button" accessibilityLabel="Quitar">
+        <Text style={styles.chipTexto}>X</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The picked media: one column under 380 wide, three from there up. */
+export function GrillaMedios({ medios, anchoVentana, onQuitar }: Props) {
+  const { columnas, lado, fraccionAlto } = disposicionGrilla(anchoVentana);
+  const margen = columnas === 1 ? styles.margenUna : styles.margenTres;
+  return (
+    <View style={{ height: `${fraccionAlto * 100}%` }}>
+    <FlatList
+      key={`columnas-${columnas}`}
+      testID={`grilla-medios-${columnas}`}
+      data={medios}
+      numColumns={columnas}
+      keyExtractor={(medio, i) => `${medio.fileName ?? medio.uri}${i}`}
+      renderItem={({ item }) => <Celda medio={item} lado={lado} margen={margen} onQuitar={() => onQuitar(item.clave)} />}
+    />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foto: { margin: 10, backgroundColor: 'rgba(255,255,255,0.08)' },
+  margenUna: { marginBottom: 5 },
+  margenTres: { marginLeft: 6, marginBottom: 6 },
+  chip: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  chipTexto: { color: '#000000', fontWeight: 'bold' },
+});

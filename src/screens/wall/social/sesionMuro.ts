@@ -1,0 +1,45 @@
+import { log } from '../../../config/log';
+import { KEYS } from '../../../services/storageKeys';
+import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+import { permisoLumoria } from '../../../services/muro/permisos';
+import type { AutorizacionMuro, PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
+
+/** The stored records the wall reads at each gain of focus. */
+export interface SesionMuro {
+  persona: PersonaMuro | null;
+  foto: { foto?: string } | null;
+  token: string | null;
+  autorizacion: AutorizacionMuro | null;
+  permiso: PermisoUsuario | null;
+}
+
+export const SESION_VACIA: SesionMuro = { persona: null, foto: null, token: null, autorizacion: null, permiso: null };
+
+async function registro<T>(key: string): Promise<T | null> {
+  const { status, resultado } = await new VelquistaBaseClient().selectItem<T>(key);
+  if (!status) throw new Error(`no se pudo leer ${key}`);
+  return resultado;
+}
+
+/**
+ * Reads the records one after another; `alLeer` gets what has been read so far after each one,
+ * and a failed read ends the load there (what was read stays).
+ */
+export async function leerSesionMuro(alLeer: (parcial: SesionMuro) => void): Promise<SesionMuro | null> {
+  const sesion: SesionMuro = { ...SESION_VACIA };
+  try {
+    const personales = await registro<PersonaMuro[]>(KEYS.datosInformacionPersonal);
+    sesion.persona = Array.isArray(personales) ? (personales[0] ?? null) : null;
+    alLeer({ ...sesion });
+    sesion.foto = await registro<{ foto?: string }>(KEYS.datosFotoPerfil);
+    alLeer({ ...sesion });
+    sesion.token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
+    sesion.autorizacion = await registro<AutorizacionMuro>(KEYS.datosAthut);
+    sesion.permiso = permisoLumoria(await registro<unknown>(KEYS.permisosUsuario));
+    alLeer({ ...sesion });
+    return sesion;
+  } catch (error) {
+    log.error('asginarDatos', error);
+    return null;
+  }
+}

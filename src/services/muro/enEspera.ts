@@ -1,0 +1,47 @@
+import { log } from '../../config/log';
+import { routes } from '../../config/routes';
+import { toast } from '../../config/util';
+import { compresor } from '../../platform/compresor/compresor';
+import { leerToken } from '../plataformasPendientes';
+import { CargaMultipart } from '../CargaMultipart';
+import { VelquistaApiClient } from '../VelquistaApiClient';
+import { guardarNotificacionPublicacion } from './notificacionMuro';
+import { liberarPostPublicado, leerPostPendiente } from './pendiente';
+import { notificacionPublicacion, publicarPost, type DependenciasPublicar } from './publicar';
+
+// Bounds the loop when the composer keeps handing over new posts during uploads.
+const MAX_VUELTAS = 5;
+
+export const dependenciasPublicar: DependenciasPublicar = {
+  enviarJson: async (post) => new VelquistaApiClient().post(await leerToken(), routes.serverMuroCrear, post),
+  subirContenido: CargaMultipart,
+  compresor,
+  notificar: (id) => guardarNotificacionPublicacion(id, (cuenta) => notificacionPublicacion(cuenta, id)),
+};
+
+/**
+ * Publishes the waiting post, and then any post the composer left while it was uploading.
+ * `alPublicar` runs after each published post. A failed publication says why and leaves the
+ * post waiting for the next visit.
+ */
+export async function publicarEnEspera(
+  alPublicar: () => void,
+  deps: DependenciasPublicar = dependenciasPublicar,
+): Promise<void> {
+  try {
+    for (let vuelta = 0; vuelta < MAX_VUELTAS; vuelta++) {
+      const pendiente = await leerPostPendiente();
+      if (!pendiente) return;
+      const resultado = await publicarPost(pendiente.post, deps);
+      if (!resultado.publicado) {
+        if (resultado.mensaje) toast(resultado.mensaje);
+        return;
+      }
+      const liberado = await liberarPostPublicado(pendiente.texto);
+      alPublicar();
+      if (liberado) return;
+    }
+  } catch (error) {
+    log.error('publicarEnEspera', error);
+  }
+}

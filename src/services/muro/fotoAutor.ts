@@ -1,0 +1,50 @@
+import { log } from '../../config/log';
+import { routes } from '../../config/routes';
+import { settings } from '../../config/settings';
+import { esRespuesta200, respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
+import { VelquistaApiClient } from '../VelquistaApiClient';
+
+interface RespuestaFoto {
+  fotoUrl?: unknown;
+  fotoBase64?: unknown;
+}
+
+/** The picture a photo reply gives: a data address, or the generic avatar for any other reply. */
+export function fotoDeRespuesta(envelope: ResultadoHttp<RespuestaFoto>): string {
+  const data = esRespuesta200(envelope) ? respuestaDe(envelope)?.data : null;
+  const { fotoUrl, fotoBase64 } = (typeof data === 'object' && data !== null ? data : {}) as RespuestaFoto;
+  if (typeof fotoUrl !== 'string' || fotoUrl === '' || typeof fotoBase64 !== 'string' || fotoBase64 === '') {
+    return settings.fotoPerfilPorDefecto;
+  }
+  return `data:image/${fotoUrl.slice(-3)};base64,${fotoBase64}`;
+}
+
+/** Looks one person's photo up by mail; never rejects. */
+export async function buscarFotoAutor(token: string | null, mail: string): Promise<string> {
+  try {
+    return fotoDeRespuesta(await new VelquistaApiClient().post(token, routes.serverInfomacionFotoPerfil, { mail }));
+  } catch (error) {
+    log.error('buscarFotoAutor', error);
+    return settings.fotoPerfilPorDefecto;
+  }
+}
+
+export type BuscarFoto = (token: string | null, mail: string) => Promise<string>;
+
+/**
+ * Photos by mail for the life of one feed: the cards of one author, and a card that scrolls
+ * out and back in, share one request. A failed lookup is kept as the generic avatar too, so a
+ * broken server is not asked again by every card.
+ */
+export function crearCacheFotos(buscar: BuscarFoto = buscarFotoAutor): BuscarFoto {
+  const porMail = new Map<string, Promise<string>>();
+  return (token, mail) => {
+    const clave = mail.trim().toLowerCase();
+    let foto = porMail.get(clave);
+    if (!foto) {
+      foto = buscar(token, mail);
+      porMail.set(clave, foto);
+    }
+    return foto;
+  };
+}

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { simularServidor, type Respuesta } from '../../../jest/servidorFalso';
+import { settings } from '../../config/settings';
+import { buscarFotoAutor, crearCacheFotos } from './fotoAutor';
+import { guardarNotificacionPublicacion } from './notificacionMuro';
+import { permisoLumoria, puedeEliminarPost } from './permisos';
+import type { NotificacionMuro } from './tipos';
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('token', 'tk');
+});
+
+describe('the author-photo lookup', () => {
+  it.each<[string, Respuesta, string]>([
+    ['a png', { data: { fotoUrl: 'x/perfil.png', fotoBase64: 'QUJD' } }, 'data:image/png;base64,QUJD'],
+    ['a .jpeg keeps its last three letters', { data: { fotoUrl: 'a.jpeg', fotoBase64: 'QUJD' } }, 'data:image/peg;base64,QUJD'],
+    ['200 with an empty body', { data: '' }, settings.fotoPerfilPorDefecto],
+    ['no fotoUrl', { data: { fotoBase64: 'QUJD' } }, settings.fotoPerfilPorDefecto],
+    ['another 2xx status', { status: 204, data: { fotoUrl: 'a.png', fotoBase64: 'QUJD' } }, settings.fotoPerfilPorDefecto],
+    ['a failed call', { falla: 404 }, settings.fotoPerfilPorDefecto],
+    ['no reply', 'sin-respuesta', settings.fotoPerfilPorDefecto],
+  ])('%s', async (_caso, respuesta, foto) => {
+    const llamadas = simularServidor(() => respuesta);
+    expect(await buscarFotoAutor('tk', 'jorge@v.ec')).toBe(foto);
+    expect(llamadas).toEqual([
+      expect.objectContaining({ metodo: 'POST', url: expect.stringMatching(/\/datosFotoPerfil$/), cuerpo: { mail: 'jorge@v.ec' }, token: 'tk' }),
+    ]);
+  });
+
+  it('asks once per mail for the life of a feed, however many cards show that author', async () => {
+    const buscar = jest.fn(async (_t: string | null, mail: string) => `foto-de-${mail}`);
+    const cache = crearCacheFotos(buscar);
+    const fotos = await Promise.all([cache('tk', 'a@v.ec'), cache('tk', 'A@v.ec '), cache('tk', 'b@v.ec')]);
+    expect(await cache('tk', 'a@v.ec')).toBe('foto-de-a@v.ec');
+    expect(fotos).toEqual(['foto-de-a@v.ec', 'foto-de-a@v.ec', 'foto-de-b@v.ec']);
+    expect(buscar).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the wall permission', () => {
+  const lumoria = (eliminarContenido: unknown) => [{ nombre: 'otro', acciones: { eliminarContenido: true } }, { nombre: 'lumoria', acciones: { eliminarContenido } }];
+
+  it.each<[string, unknown, string, boolean]>([
+    ['own post, no list stored', null, '0923456784', true],
+    ['another’s post, no list stored', null, '0917654321', false],
+    ['another’s post, no "lumoria" entry', [{ nombre: 'otro', acciones: { eliminarContenido: true } }], '0917654321', false],
+    ['another’s post, eliminarContenido true', lumoria(true), '0917654321', true],
+    ['another’s post, eliminarContenido "true"', lumoria('true'), '0917654321', false],
+    ['another’s post, eliminarContenido 1', lumoria(1), '0917654321', false],
+  ])('%s', (_caso, lista, autor, puede) => {
+    expect(puedeEliminarPost({ codigo: autor }, '0923456784', permisoLumoria(lista))).toBe(puede);
+  });
+
+  it('gives no right to a viewer without an identity number', () => {
+    expect(puedeEliminarPost({ codigo: '' }, '', null)).toBe(false);
+  });
+});
+
+describe('sending a wall notification', () => {
+  const armar = (codigo: string, todos: boolean) => (): NotificacionMuro => ({
+    plataforma: 'WQA', codigo, mail: 'x@v.ec', mensaje: 'm', fechahora: 'f', idPublicacion: 5, todos, nombrefuncion: 'Post-Reaccion',
+  });
+
+  it.each<[string, unknown, unknown, string, boolean, boolean]>([
+    ['to everybody', 5, { cedula: '0923456784' }, '0923456784', true, true],
+    ['to the post’s author', 5, { cedula: '0923456784' }, '0917654321', false, true],
+    ['to the viewer alone', 5, { cedula: '0923456784' }, '0923456784', false, false],
+    ['without a post id', 0, { cedula: '0923456784' }, '0917654321', false, false],
+    ['without a stored account', 5, null, '0917654321', true, false],
+    ['with an account that has no cedula', 5, { mail: 'a' }, '0917654321', true, false],
+  ])('%s', async (_caso, id, cuenta, codigo, todos, enviada) => {
+    if (cuenta) await AsyncStorage.setItem('datosCuenta', JSON.stringify(cuenta));
+    const llamadas = simularServidor(() => ({ data: {} }));
+    await guardarNotificacionPublicacion(id, armar(codigo, todos));
+    expect(llamadas.filter((l) => l.url.endsWith('/postNotificacionMuro'))).toHaveLength(enviada ? 1 : 0);
+  });
+
+  it('never rejects, whatever the server does', async () => {
+    await AsyncStorage.setItem('datosCuenta', JSON.stringify({ cedula: '1' }));
+    simularServidor(() => 'sin-respuesta');
+    await expect(guardarNotificacionPublicacion(5, armar('2', false))).resolves.toBe(false);
+  });
+});
