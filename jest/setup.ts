@@ -79,3 +79,4 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('expo-camera', () => require('./mocks/expo-camera'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
+jest.mock('react-native-popover-view', () => require('./mocks/react-native-popover-view'));

@@ -24,8 +24,11 @@ export interface PantallaEnFallo {
   respuestaNula: unknown;
   /** Text each mode must show (a toast or the screen's own words); absent: nothing particular. */
   mensajes?: Partial<Record<ModoFallo, string>>;
-  /** testID of the back control; default the header's. */
-  atras?: string;
+  /**
+   * testID of the back control; default the header's. A list of controls is tapped in turn, each
+   * on the screen in front (a sheet to close, then a screen that asks before leaving).
+   */
+  atras?: string | string[];
   /**
    * Break the call only once the screen is up: for a call the app also makes on its way to the
    * hub (the start-up check asks for the personal record too).
@@ -103,7 +106,9 @@ export function probarModosFallo(
         if (mensaje) await waitForToast(page, mensaje);
         await pantalla.comprobar?.[modo]?.(page);
         if (pantalla.volver) await pantalla.volver(page);
-        else {
+        else if (Array.isArray(pantalla.atras)) {
+          for (const control of pantalla.atras) await tocarAtras(page, control);
+        } else {
           for (const intermedia of pantalla.deRegreso ?? []) {
             await tocarAtras(page, pantalla.atras);
             await waitForTestId(page, intermedia);

@@ -5,6 +5,7 @@ import { desempeno } from './desempeno';
 import { historialLaboral } from './historialLaboral';
 import { muro } from './muro';
 import { muroContenido } from './muroContenido';
+import { muroInteracciones } from './muroInteracciones';
 import { notificaciones } from './notificaciones';
 import { olmar } from './olmar';
 import { paginasWeb } from './paginasWeb';
@@ -27,6 +28,7 @@ export const mainRouteModules: RouteModule[] = [
   desempeno,
   historialLaboral,
   muro,
+  muroInteracciones,
   notificaciones,
   olmar,
   paginasWeb,

@@ -3,6 +3,7 @@ import { bodyOf, empleadoPorMail } from '../context';
 import type { ParteRecibida } from '../multipart';
 import { API, STREAM } from '../paths';
 import { seedMuro, type DatosMuro, type PostGuardado } from '../seed/muro';
+import { vistaPara } from './muroVista';
 
 type Pagina = { cedula: string; cursor: string; sentido: string; tamano: string };
 
@@ -75,7 +76,8 @@ export const muro: RouteModule = {
         const lista = visibles().filter((p) =>
           sentido === 'down' ? p.secuencia < cursor : cursor === 0 || p.secuencia <= cursor,
         );
-        return lista.slice(0, tamano);
+        const cedula = empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula;
+        return lista.slice(0, tamano).map((p) => vistaPara(p, cedula));
       },
     );
 
@@ -84,7 +86,8 @@ export const muro: RouteModule = {
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
         const post = visibles().find((p) => String(p.id) === request.params.id);
-        return post ?? reply.code(404).send({ status: 404, message: 'Publicación no encontrada' });
+        if (!post) return reply.code(404).send({ status: 404, message: 'Publicación no encontrada' });
+        return vistaPara(post, empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula);
       },
     );
 

@@ -40,6 +40,25 @@ export const COMPANERO = {
 
 const DEMO = { usuario: 'María Cedeño', codigo: '0923456784', mail: 'maria.cedeno@velquista.ec' };
 
+/** A third employee who reacts and answers on the wall. */
+export const OTRA = { usuario: 'Lucía Mora', codigo: '0931112223', mail: 'lucia.mora@velquista.ec' };
+
+type Autor = typeof COMPANERO;
+
+function reaccion(autor: Autor, tipo: number, codigoBusqueda: string, nivel: 1 | 2, fecha: number) {
+  const textos = ['Me gusta', 'Me gusta', 'Me encantado', 'Me divierte', 'Me entristese', 'Me enoja', 'Me asombra'];
+  return { codigo: autor.codigo, estado: true, fecha, nivel, codigoBusqueda, reaccionpropia: tipo, reaccionpropiatexto: textos[tipo], usuario: autor.usuario, mail: autor.mail };
+}
+
+function comentarioDe(autor: Autor, texto: string, padre: string, fecha: number): Record<string, unknown> {
+  return {
+    fecha: String(fecha), texto, estado: true, tipo: null, formato: null, fileName: null, height: 0, width: 0, size: 0, url: null,
+    usuario: autor.usuario, codigoBusqueda: padre, codigo: `${autor.codigo}-${fecha}`, codigoCedula: autor.codigo,
+    nivel: padre ? 2 : 1, reaccionpropia: 0, reaccionpropiatexto: 'Me gusta', mail: autor.mail,
+    ...(padre ? {} : { comentarios: [], reacciones: [] }),
+  };
+}
+
 /** Posts with secuencia 1..n, the newest last; `n` posts of alternating authors. */
 export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): PostGuardado[] {
   return Array.from({ length: n }, (_, i) => {
@@ -77,6 +96,14 @@ export function seedMuro(): DatosMuro {
   });
   posts[11] = { ...posts[11], ...COMPANERO, mensaje: 'Visiten www.velquista.ec', contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png')] };
   posts[10] = { ...posts[10], ...COMPANERO, contenidoMultimedia: [item('video', 'bienvenida', '')] };
+  posts[11].reacciones = [
+    reaccion(COMPANERO, 2, '', 1, posts[11].fecha + 60_000),
+    reaccion(OTRA, 1, '', 1, posts[11].fecha + 120_000),
+  ];
+  const comentario = comentarioDe(COMPANERO, 'Qué buena noticia', '', posts[11].fecha + 300_000);
+  comentario.comentarios = [comentarioDe(OTRA, 'Sí, muy buena', comentario.codigo as string, posts[11].fecha + 400_000)];
+  comentario.reacciones = [reaccion(OTRA, 3, comentario.codigo as string, 2, posts[11].fecha + 500_000)];
+  posts[11].comentarios = [comentario];
   return {
     siguienteId: 601,
     siguienteSecuencia: 13,

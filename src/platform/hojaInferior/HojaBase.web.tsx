@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import type { HojaBaseProps, ScrollHoja } from './hojaInferior.types';
 
@@ -9,7 +10,16 @@ const DESLIZAR_PARA_CERRAR = 60;
 
 // The native sheet's gesture engine does not run in the browser: a modal that slides in from
 // below, closed by its backdrop or a downward drag on its grip.
-export function HojaBase({ visible, onCerrar, alto, colorFondo, colorHoja, children, estiloHoja, testID }: HojaBaseProps) {
+export function HojaBase({
+  visible,
+  onCerrar,
+  alto,
+  colorFondo,
+  colorHoja,
+  children,
+  estiloHoja,
+  testID,
+}: HojaBaseProps) {
   const inicioY = useRef(0);
   const arrastre = {
     onStartShouldSetResponder: () => true,
@@ -22,24 +32,32 @@ export function HojaBase({ visible, onCerrar, alto, colorFondo, colorHoja, child
   };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCerrar}>
-      <View style={styles.contenedor}>
-        <Pressable
-          testID={testID ? `${testID}-fondo` : undefined}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colorFondo, opacity: 0.6 }]}
-          onPress={onCerrar}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-        />
-        <View
-          testID={testID}
-          style={[styles.hoja, { height: `${Math.round(alto * 100)}%`, backgroundColor: colorHoja }, estiloHoja]}
-        >
-          <View {...arrastre} style={styles.asa} testID={testID ? `${testID}-asa` : undefined}>
-            <View style={styles.raya} />
+      {/* The browser's modal sits above the app's portal layer: a dialog opened from the sheet
+          (a delete confirmation) is drawn in the sheet's own layer, or it would be covered. */}
+      <Portal.Host>
+        <View style={styles.contenedor}>
+          <Pressable
+            testID={testID ? `${testID}-fondo` : undefined}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colorFondo, opacity: 0.6 }]}
+            onPress={onCerrar}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+          />
+          <View
+            testID={testID}
+            style={[
+              styles.hoja,
+              { height: `${Math.round(alto * 100)}%`, backgroundColor: colorHoja },
+              estiloHoja,
+            ]}
+          >
+            <View {...arrastre} style={styles.asa} testID={testID ? `${testID}-asa` : undefined}>
+              <View style={styles.raya} />
+            </View>
+            {visible ? children : null}
           </View>
-          {visible ? children : null}
         </View>
-      </View>
+      </Portal.Host>
     </Modal>
   );
 }

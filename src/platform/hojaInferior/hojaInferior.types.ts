@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 export interface HojaBaseProps {
   visible: boolean;
@@ -16,4 +16,4 @@ export interface HojaBaseProps {
 }
 
 /** The scroll view for a sheet's content: it takes over the drag when its list is at the top. */
-export type ScrollHoja = ComponentType<ScrollViewProps & { children: ReactNode }>;
+export type ScrollHoja = ComponentType<ScrollViewProps & { children: ReactNode; ref?: Ref<ScrollView> }>;

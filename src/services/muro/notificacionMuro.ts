@@ -29,7 +29,9 @@ export async function guardarNotificacionPublicacion(
     if (!cuenta || isNullOrEmpty(cuenta.cedula)) return false;
     const notificacion = armar(cuenta);
     if (!notificacion) return false;
-    if (!notificacion.todos && notificacion.codigo === cuenta.cedula) return false;
+    // Identities travel as text or as numbers: compared as text, the viewer is never told of
+    // their own action.
+    if (!notificacion.todos && String(notificacion.codigo).trim() === String(cuenta.cedula).trim()) return false;
     const token = await leerToken();
     const respuesta = await new VelquistaApiClient().post(token, routes.serverNotificacionGuardarMuro, notificacion);
     if (!respuesta.status) log.warn('guardarNotificacionPublicacion', 'no enviada');

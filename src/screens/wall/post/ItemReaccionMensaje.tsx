@@ -1,34 +1,171 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { log } from '../../../config/log';
+import { guardarNotificacionPublicacion } from '../../../services/muro/notificacionMuro';
+import {
+  TEXTOS_REACCION,
+  conReaccionNueva,
+  construirReaccion,
+  enviarReaccion,
+  esTipoElegible,
+  listaReacciones,
+  notificacionReaccion,
+  type ReaccionMuro,
+  type TipoReaccion,
+} from '../../../services/muro/reacciones';
 import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { identidadDe } from '../../../services/muro/tipos';
+import { ResumenReacciones } from '../reacciones/ResumenReacciones';
+import { ItemVelquistaReaccion } from '../reacciones/ItemVelquistaReaccion';
 import { useReleerPost } from './useReleerPost';
 
 export interface ItemReaccionMensajeProps {
-  itemPost: PostMuro;
+  itemPost: PostMuro | null;
   idItem: PostMuro['id'];
   datosInformacionPersonal: PersonaMuro | null;
   datosAthutorizacion: AutorizacionMuro | null;
+  /** Opens the comments of the post it is given; without it the comment count is not a control. */
   openComentario?: (post: PostMuro) => void;
+  /** Opens the reactors list of the post it is given (with the bar's own reactions). */
   openListadoReacciones: (post: PostMuro) => void;
+  /** False hides the picker and "Comentar". */
   visibleBotones?: boolean;
+  /** Told (with true) after each reaction of the viewer, whatever its outcome. */
   setActualizar?: (valor: boolean) => void;
   permisosUsuario?: PermisoUsuario | null;
 }
 
-/**
- * The reactions bar under a post. It keeps its own copy of the post fresh (every 5 s while
- * mounted); the summary, the kind picker and "Comentar" are drawn from that copy.
- */
-export function ItemReaccionMensaje({ itemPost, idItem, datosInformacionPersonal }: ItemReaccionMensajeProps) {
-  const [, setCopia] = useState<PostMuro>(itemPost);
-  // A new post from the host replaces the copy.
+export function textoComentarios(n: number): string {
+  return `${n} ${n === 1 ? 'comentario' : 'comentarios'} `;
+}
+
+/** The bar's copy of the post and of its reactions: a served list replaces them only when not empty. */
+function useCopiaPost(itemPost: PostMuro | null) {
+  const [copia, setCopia] = useState<PostMuro | null>(itemPost);
+  const [reacciones, setReacciones] = useState<ReaccionMuro[]>(() => listaReacciones(itemPost?.reacciones));
+  const tomar = useCallback((post: PostMuro) => {
+    setCopia(post);
+    const servidas = listaReacciones(post.reacciones);
+    if (servidas.length > 0) setReacciones(servidas);
+  }, []);
   const [recibido, setRecibido] = useState(itemPost);
   if (recibido !== itemPost) {
     setRecibido(itemPost);
-    setCopia(itemPost);
+    if (itemPost) tomar(itemPost);
   }
-  useReleerPost(idItem, identidadDe(datosInformacionPersonal), setCopia);
-  return <View testID="barra-reacciones" />;
+  return { copia, setCopia, reacciones, setReacciones, tomar };
 }
+
+/**
+ * The reactions bar under a post: the summary of its reactions, the comment count, the kind
+ * picker and "Comentar". It keeps its own copy of the post fresh (every 5 s while its screen is
+ * shown), shows the viewer's reaction at once and tells the author.
+ */
+export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
+  const { idItem, datosInformacionPersonal, datosAthutorizacion, openComentario, openListadoReacciones } =
+    props;
+  const { copia, setCopia, reacciones, setReacciones, tomar } = useCopiaPost(props.itemPost);
+  const relectura = useReleerPost(idItem, identidadDe(datosInformacionPersonal), tomar);
+
+  const reaccionar = useCallback(
+    async (tipo: TipoReaccion) => {
+      const post = copia;
+      if (!post) return;
+      const anterior = post.reaccionpropia;
+      relectura.invalidar();
+      setCopia({ ...post, reaccionpropia: tipo, reaccionpropiatexto: TEXTOS_REACCION[tipo] });
+      const nueva = construirReaccion(
+        tipo,
+        { persona: datosInformacionPersonal, autorizacion: datosAthutorizacion },
+        1,
+        '',
+        Date.now(),
+      );
+      setReacciones((lista) => conReaccionNueva(lista, nueva));
+      try {
+        const respuesta = await enviarReaccion(post.id, nueva);
+        // A read that left while the server was storing the reaction may not hold it yet.
+        relectura.invalidar();
+        // The same kind again changes nothing the author needs to hear about.
+        if (respuesta.status && anterior !== tipo) {
+          await guardarNotificacionPublicacion(post.id, notificacionReaccion(post, tipo, new Date()));
+        }
+      } catch (error) {
+        log.error('reaccionPostPublicacion', error);
+      }
+      props.setActualizar?.(true);
+    },
+    [copia, datosInformacionPersonal, datosAthutorizacion, relectura, setCopia, setReacciones, props],
+  );
+
+  if (!copia) return null;
+  const comentarios = Array.isArray(copia.comentarios) ? copia.comentarios.length : 0;
+  const texto =
+    typeof copia.reaccionpropiatexto === 'string'
+      ? copia.reaccionpropiatexto
+      : TEXTOS_REACCION[esTipoElegible(copia.reaccionpropia) ? copia.reaccionpropia : 0];
+  const conReacciones = { ...copia, reacciones };
+
+  return (
+    <View style={styles.barra} testID="barra-reacciones">
+      <View style={styles.resumen}>
+        {reacciones.length > 0 ? (
+          <ResumenReacciones
+            reacciones={reacciones}
+            onPress={() => openListadoReacciones(conReacciones)}
+            testID="barra-resumen"
+          />
+        ) : (
+          <View />
+        )}
+        {comentarios > 0 ? (
+          <Pressable
+            testID="barra-contador-comentarios"
+            accessibilityRole={openComentario ? 'button' : undefined}
+            disabled={!openComentario}
+            onPress={() => openComentario?.(conReacciones)}
+          >
+            <Text style={styles.claro}>{textoComentarios(comentarios)}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {props.visibleBotones !== false ? (
+        <View style={styles.botones}>
+          <ItemVelquistaReaccion
+            idReaccion={copia.reaccionpropia}
+            reaccionpropiatexto={texto}
+            LikePost={reaccionar}
+          />
+          <Pressable
+            testID="barra-comentar"
+            accessibilityRole="button"
+            onPress={() => openComentario?.(conReacciones)}
+            style={styles.comentar}
+          >
+            <Feather name="message-square" size={22} color="#ffffff" />
+            <Text style={styles.claro}> Comentar</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: { paddingHorizontal: 10, paddingTop: 6 },
+  resumen: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
+  botones: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingTop: 8,
+    marginTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#444444',
+  },
+  claro: { color: '#ffffff' },
+  comentar: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+});

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Feather from '@expo/vector-icons/Feather';
@@ -15,8 +15,8 @@ import {
   type PersonaMuro,
   type PostMuro,
 } from '../../../services/muro/tipos';
-import { useBuscarFoto } from './FotosAutores';
 import { ItemReaccionMensaje } from './ItemReaccionMensaje';
+import { useFotoAutor } from './useFotoAutor';
 import { LinkifyText } from './LinkifyText';
 import { ViewPageMultimedia } from './ViewPageMultimedia';
 
@@ -31,23 +31,6 @@ export interface ItemSocialVelquistaProps {
   openListadoReacciones: (post: PostMuro) => void;
   onDelete: (post: PostMuro) => void;
   permisosUsuario: PermisoUsuario | null;
-}
-
-/** The author's photo, looked up once per card (the feed's lookup remembers it by mail). */
-function useFotoAutor(mail: unknown, token: string | null): string | null {
-  const buscar = useBuscarFoto();
-  const [foto, setFoto] = useState<string | null>(null);
-  useEffect(() => {
-    if (typeof mail !== 'string' || mail === '') return;
-    let vivo = true;
-    void buscar(token, mail).then((f) => {
-      if (vivo) setFoto(f);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [mail, token, buscar]);
-  return foto;
 }
 
 function Tarjeta(props: ItemSocialVelquistaProps) {

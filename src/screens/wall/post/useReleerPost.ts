@@ -1,34 +1,51 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { leerPost } from '../../../services/muro/muroApi';
 import type { PostMuro } from '../../../services/muro/tipos';
-import { useUnaALaVez } from '../../../services/useCargaEnFoco';
+import { useEnFoco, useUnaALaVez, useVigenciaSegunFoco } from '../../../services/useCargaEnFoco';
+import { usePrimerPlano } from '../../../services/usePrimerPlano';
 
 export const INTERVALO_RELECTURA_MS = 5000;
 
+export interface Relectura {
+  /**
+   * Call when the viewer changes the post (a reaction, a comment, a deletion): a read asked
+   * before it would bring the post as it was and undo what the viewer sees.
+   */
+  invalidar(): void;
+}
+
 /**
- * Re-reads a post every 5 s while mounted, the first time 5 s after mounting. A tick while the
- * previous read still runs is skipped; a failed read changes nothing.
+ * Re-reads a post every `intervalo` ms, the first time one interval after it starts. It ticks
+ * only while the host screen has the focus and the app is in the foreground; leaving either
+ * stops it and drops a read under way, and coming back starts the interval again. A tick while
+ * the previous read still runs is skipped; a failed read changes nothing.
  */
 export function useReleerPost(
   id: PostMuro['id'] | undefined,
   identidad: string | undefined,
   alLeer: (post: PostMuro) => void,
-): void {
+  intervalo: number = INTERVALO_RELECTURA_MS,
+): Relectura {
+  const enFoco = useEnFoco();
+  const primerPlano = usePrimerPlano();
+  const activa = enFoco && primerPlano;
+  const vigencia = useVigenciaSegunFoco(activa);
   const guardia = useUnaALaVez();
   const aplicar = useEffectEvent(alLeer);
   useEffect(() => {
-    if (id === undefined || id === null || !identidad) return;
-    let vivo = true;
+    if (!activa || id === undefined || id === null || id === '' || !identidad) return;
     const reloj = setInterval(() => {
       void guardia.correr(async () => {
+        const carga = vigencia.nueva();
         const post = await leerPost(id, identidad);
-        if (vivo && post) aplicar(post);
+        if (carga.vigente() && post) aplicar(post);
       });
-    }, INTERVALO_RELECTURA_MS);
+    }, intervalo);
     return () => {
-      vivo = false;
       clearInterval(reloj);
+      vigencia.revocar();
     };
-  }, [id, identidad, guardia]);
+  }, [activa, id, identidad, guardia, vigencia, intervalo]);
+  return useMemo(() => ({ invalidar: vigencia.revocar }), [vigencia]);
 }

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  browserPerFile,
+  eventually,
+  openApp,
+  seedStorage,
+  standInPerFile,
+  waitForTestId,
+  waitForToast,
+} from './harness';
+
+const server = standInPerFile();
+const browser = browserPerFile();
+const API = '/razurevurizozode.api';
+const COMPANERO = '0917654321';
+
+async function abrirMuro(page: Page) {
+  await seedStorage(page, await server.session());
+  await openApp(page);
+  await waitForTestId(page, 'home-screen');
+  await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();
+  await waitForTestId(page, 'post-512');
+}
+
+test('reacting to a post changes its summary, stores one reaction and tells its author once', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  const tarjeta = page.getByTestId('post-511');
+  assert.equal(await tarjeta.getByTestId('barra-resumen-cuenta').count(), 0);
+  await tarjeta.getByTestId('barra-reaccionar').click();
+  await page.getByTestId('barra-reaccionar-tipo-2').click();
+  await tarjeta.getByTestId('barra-resumen-icono-2').waitFor();
+  assert.equal(await tarjeta.getByTestId('barra-reaccion-texto').textContent(), ' Me encantado');
+  assert.equal(await tarjeta.getByTestId('barra-resumen-cuenta').textContent(), '1');
+
+  await eventually(
+    page,
+    async () => (await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` })).length > 0,
+  );
+  const reacciones = await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/*` });
+  assert.deepEqual(
+    reacciones.map((r) => [r.path, (r.body as { reaccionpropia: number; nivel: number }).reaccionpropia]),
+    [[`${API}/muro/reaccion/511`, 2]],
+  );
+  const avisos = await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` });
+  assert.equal(avisos.length, 1);
+  assert.deepEqual(
+    {
+      codigo: (avisos[0].body as { codigo: string }).codigo,
+      tipo: (avisos[0].body as { nombrefuncion: string }).nombrefuncion,
+    },
+    { codigo: COMPANERO, tipo: 'Post-Reaccion' },
+  );
+
+  // The next re-read brings the stored reaction back: the summary stays as the viewer left it.
+  await server.clearRequests();
+  await eventually(
+    page,
+    async () => (await server.requests({ method: 'GET', path: `${API}/muroIdCodigo/511/*` })).length > 0,
+    8000,
+  );
+  assert.equal(await tarjeta.getByTestId('barra-resumen-cuenta').textContent(), '1');
+  assert.equal(await tarjeta.getByTestId('barra-reaccion-texto').textContent(), ' Me encantado');
+});
+
+test('the reactors list shows who reacted, by kind', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  await page.getByTestId('post-512').getByTestId('barra-resumen-abrir').click();
+  await waitForTestId(page, 'reacciones-512');
+  assert.equal(await page.getByTestId('reacciones-total').textContent(), 'Total 2 ');
+  await page.getByText('Lucía Mora').waitFor();
+  const filas = await page.getByTestId('reactor').allTextContents();
+  assert.deepEqual(filas, ['Lucía Mora', 'Jorge Andrade']);
+  await page.getByTestId('reacciones-cerrar').click();
+  await page.getByTestId('reacciones-512').waitFor({ state: 'detached' });
+});
+
+test('a comment is written, answered, and the answer deleted', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  await page.getByTestId('post-512').getByTestId('barra-comentar').click();
+  await waitForTestId(page, 'comentarios-512');
+  await page.getByText('Qué buena noticia').waitFor();
+
+  // A reaction on a comment, through the picker inside the sheet.
+  const sembrado = page.locator('[data-testid^="comentario-"][data-testid$="-reaccionar"]').first();
+  await sembrado.click();
+  await page.locator('[data-testid$="-reaccionar-tipo-5"]').click();
+  await page.getByText('Me enoja').waitFor();
+  await eventually(
+    page,
+    async () => (await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` })).length === 1,
+  );
+  const [enComentario] = await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` });
+  assert.deepEqual(
+    [
+      (enComentario.body as { nivel: number }).nivel,
+      (enComentario.body as { codigoBusqueda: string }).codigoBusqueda,
+    ],
+    [2, '0917654321-1796173500000'],
+  );
+
+  await page.getByTestId('comentarios-entrada').fill('Escrito desde el navegador');
+  await page.getByTestId('comentarios-enviar').click();
+  await page.getByText('Escrito desde el navegador').waitFor();
+  const [comentario] = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
+  const codigo = (comentario.body as { codigo: string }).codigo;
+  assert.equal(await page.getByTestId('comentarios-entrada').inputValue(), '');
+
+  await page.getByTestId(`comentario-${codigo}-responder`).click();
+  await page.getByText('Respondiendo a ').waitFor();
+  await page.getByTestId('comentarios-entrada').fill('Y esta es la respuesta');
+  await page.getByTestId('comentarios-enviar').click();
+  await page.getByText('Y esta es la respuesta').waitFor();
+  const respuestas = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
+  assert.equal(respuestas.length, 2);
+  const respuesta = respuestas[1].body as { codigo: string; codigoBusqueda: string; nivel: number };
+  assert.deepEqual([respuesta.nivel, respuesta.codigoBusqueda], [2, codigo]);
+  assert.equal(await page.getByTestId('comentarios-respondiendo').count(), 0);
+
+  await page.getByTestId(`respuesta-${respuesta.codigo}-eliminar`).click();
+  await page.getByText('¿Deseas eliminar comentario?').waitFor();
+  await page.getByTestId(`dialogo-eliminar-respuesta-${respuesta.codigo}-confirmar`).click();
+  await waitForToast(page, 'Eliminando comentario...');
+  await page.getByText('Y esta es la respuesta').waitFor({ state: 'detached' });
+  await eventually(
+    page,
+    async () =>
+      (await server.requests({ method: 'PUT', path: `${API}/muro/eliminarComentario/512` })).length === 1,
+  );
+  const guardado = (await server.data('muro')) as {
+    posts: { id: number; comentarios: { codigo: string; comentarios: unknown[] }[] }[];
+  };
+  const post = guardado.posts.find((p) => p.id === 512)!;
+  assert.deepEqual(post.comentarios.find((c) => c.codigo === codigo)?.comentarios, []);
+});

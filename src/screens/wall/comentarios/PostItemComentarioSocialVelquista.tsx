@@ -1,0 +1,187 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
+import { SeccionColapsable } from '../../../components/SeccionColapsable';
+import { log } from '../../../config/log';
+import {
+  eliminacionDe,
+  puedeEliminarDe,
+  reaccionesDe,
+  respuestasDe,
+  type ComentarioMuro,
+  type EliminacionComentario,
+} from '../../../services/muro/comentarios';
+import {
+  TEXTOS_REACCION,
+  conReaccionNueva,
+  construirReaccion,
+  enviarReaccion,
+  type ReaccionMuro,
+  type TipoReaccion,
+} from '../../../services/muro/reacciones';
+import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
+import { ResumenReacciones } from '../reacciones/ResumenReacciones';
+import { SelectorReaccion } from '../reacciones/SelectorReaccion';
+import { BurbujaComentario } from './BurbujaComentario';
+import { PREGUNTA_ELIMINAR, PostItemComentario } from './PostItemComentario';
+
+export interface PostItemComentarioSocialVelquistaProps {
+  /** The post's `id`: where the reaction on the comment is stored. */
+  idPost: PostMuro['id'];
+  /** The top-level comment. */
+  itemPost: ComentarioMuro;
+  datosInformacionPersonal: PersonaMuro | null;
+  datosAthutorizacion: AutorizacionMuro | null;
+  /** Puts the host's input into reply mode for this comment. */
+  activarImputComentario: (comentario: ComentarioMuro) => void;
+  /** The host's deletion, for this comment and (handed down) for its replies. */
+  eliminarComentarioNivel1: (eliminacion: EliminacionComentario) => void;
+  permisosUsuario?: PermisoUsuario | null;
+  /** Told when the viewer reacts here, so that a refresh already under way does not undo it. */
+  alReaccionar?: () => void;
+}
+
+/** The row's copy of its comment; a served reaction list replaces its own only when not empty. */
+function useCopiaComentario(itemPost: ComentarioMuro) {
+  const [copia, setCopia] = useState(itemPost);
+  const [reacciones, setReacciones] = useState<ReaccionMuro[]>(() => reaccionesDe(itemPost));
+  const [recibido, setRecibido] = useState(itemPost);
+  if (recibido !== itemPost) {
+    setRecibido(itemPost);
+    setCopia(itemPost);
+    const servidas = reaccionesDe(itemPost);
+    if (servidas.length > 0) setReacciones(servidas);
+  }
+  return { copia, setCopia, reacciones, setReacciones };
+}
+
+/**
+ * One top-level comment: photo, bubble, the viewer's reaction on it with its picker,
+ * "Responder", its reaction summary, the trash and, folded under it, its replies.
+ */
+export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocialVelquistaProps) {
+  const { idPost, datosInformacionPersonal, datosAthutorizacion, permisosUsuario } = props;
+  const { activarImputComentario, eliminarComentarioNivel1, alReaccionar } = props;
+  const { copia, setCopia, reacciones, setReacciones } = useCopiaComentario(props.itemPost);
+  const [abierto, setAbierto] = useState(false);
+  const [desplegado, setDesplegado] = useState(false);
+  const [confirmando, setConfirmando] = useState(false);
+  const respuestas = respuestasDe(copia);
+  const testID = `comentario-${copia.codigo}`;
+
+  const reaccionar = useCallback(
+    (tipo: TipoReaccion) => {
+      setCopia((c) => ({ ...c, reaccionpropia: tipo, reaccionpropiatexto: TEXTOS_REACCION[tipo] }));
+      setAbierto(false);
+      const nueva = construirReaccion(
+        tipo,
+        { persona: datosInformacionPersonal, autorizacion: datosAthutorizacion },
+        2,
+        copia.codigo,
+        Date.now(),
+      );
+      setReacciones((lista) => conReaccionNueva(lista, nueva));
+      alReaccionar?.();
+      // Nothing is told either way: the next refresh brings the server's state.
+      enviarReaccion(idPost, nueva).then(
+        (respuesta) => {
+          if (!respuesta.status) log.warn('reaccionPostPublicacion', 'reacción al comentario no guardada');
+          alReaccionar?.();
+        },
+        (error: unknown) => log.error('reaccionPostPublicacion', error),
+      );
+    },
+    [
+      copia.codigo,
+      datosInformacionPersonal,
+      datosAthutorizacion,
+      idPost,
+      alReaccionar,
+      setCopia,
+      setReacciones,
+    ],
+  );
+
+  return (
+    <View testID={testID}>
+      <BurbujaComentario
+        comentario={copia}
+        eliminable={puedeEliminarDe(copia, datosInformacionPersonal, permisosUsuario)}
+        onEliminar={() => setConfirmando(true)}
+        testID={testID}
+      >
+        <View style={styles.acciones}>
+          <SelectorReaccion
+            abierto={abierto}
+            onAbrir={() => setAbierto(true)}
+            onCerrar={() => setAbierto(false)}
+            onElegir={reaccionar}
+            testID={`${testID}-reaccionar`}
+          >
+            <Text style={styles.accion} testID={`${testID}-reaccion-texto`}>
+              {String(copia.reaccionpropiatexto ?? TEXTOS_REACCION[0])}
+            </Text>
+          </SelectorReaccion>
+          <Pressable
+            testID={`${testID}-responder`}
+            accessibilityRole="button"
+            onPress={() => {
+              activarImputComentario(copia);
+              setDesplegado(true);
+            }}
+          >
+            <Text style={styles.accion}>Responder</Text>
+          </Pressable>
+          {reacciones.length > 0 ? (
+            <ResumenReacciones reacciones={reacciones} testID={`${testID}-resumen`} />
+          ) : null}
+        </View>
+      </BurbujaComentario>
+      {respuestas.length > 0 ? (
+        <View style={styles.respuestas}>
+          <Pressable
+            testID={`${testID}-ver-respuestas`}
+            accessibilityRole="button"
+            onPress={() => setDesplegado((d) => !d)}
+          >
+            <Text style={styles.accion}>{`Ver ${respuestas.length} respuestas`}</Text>
+          </Pressable>
+          <SeccionColapsable abierta={desplegado}>
+            {respuestas.map((respuesta) => (
+              <PostItemComentario
+                key={respuesta.codigo}
+                itemPost={respuesta}
+                idItemPost={copia.codigo}
+                datosInformacionPersonal={datosInformacionPersonal}
+                eliminarComentarioNivel2={eliminarComentarioNivel1}
+                permisosUsuario={permisosUsuario}
+              />
+            ))}
+          </SeccionColapsable>
+        </View>
+      ) : null}
+      {/* Mounted only while asked: a long thread keeps no idle dialog per row. */}
+      {confirmando ? (
+        <DialogoConfirmacion
+          visible
+          mensaje={PREGUNTA_ELIMINAR}
+          textoConfirmar="Si"
+          onConfirmar={() => {
+            eliminarComentarioNivel1(eliminacionDe(copia, datosInformacionPersonal, null));
+            setConfirmando(false);
+          }}
+          onCancelar={() => setConfirmando(false)}
+          testID={`dialogo-eliminar-${testID}`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  acciones: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingTop: 4, paddingLeft: 6 },
+  accion: { color: '#dddddd', fontWeight: 'bold' },
+  respuestas: { marginLeft: 48 },
+});
