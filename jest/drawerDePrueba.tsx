@@ -1,5 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -13,17 +17,17 @@ function Vacia() {
 
 /**
  * Renders screens in a drawer as the app does (each stays mounted once shown; back follows the
- * visits), beside an empty Home to move away to. Returns the navigation reference.
+ * visits), beside an empty Home to move away to, under the navigation reference `ref`.
  */
-export function montarEnDrawer(
-  pantallas: Partial<Record<RutaDrawerNombre, ComponentType<any>>>,
-  inicial: RutaDrawerNombre,
+export function dibujarEnDrawer(
+  pantallas: Record<string, ComponentType<any>>,
+  inicial: string,
+  ref: NavigationContainerRefWithCurrent<any>,
 ) {
-  const ref = createNavigationContainerRef<DrawerParamList>();
-  render(
+  return render(
     <NavigationContainer ref={ref}>
       <Drawer.Navigator
-        initialRouteName={inicial}
+        initialRouteName={inicial as RutaDrawerNombre}
         backBehavior="history"
         screenOptions={{ headerShown: false }}
       >
@@ -34,5 +38,14 @@ export function montarEnDrawer(
       </Drawer.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The routes' screens in a drawer, starting at `inicial`. Returns the navigation reference. */
+export function montarEnDrawer(
+  pantallas: Partial<Record<RutaDrawerNombre, ComponentType<any>>>,
+  inicial: RutaDrawerNombre,
+) {
+  const ref = createNavigationContainerRef<DrawerParamList>();
+  dibujarEnDrawer(pantallas, inicial, ref);
   return ref;
 }

@@ -1,14 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-const Drawer = createDrawerNavigator();
-export const refDrawer = createNavigationContainerRef<Record<string, undefined>>();
+import { dibujarEnDrawer } from './drawerDePrueba';
 
-function Otra() {
-  return null;
-}
+export const refDrawer = createNavigationContainerRef<Record<string, undefined>>();
 
 /**
  * A screen as the drawer shows it, beside a second route ("Home") to move the focus to, and any
@@ -19,17 +15,7 @@ export function montarEnDrawer(
   Pantalla: ComponentType<any>,
   otras: Record<string, ComponentType<any>> = {},
 ) {
-  return render(
-    <NavigationContainer ref={refDrawer}>
-      <Drawer.Navigator initialRouteName={ruta} backBehavior="history" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name={ruta} component={Pantalla} />
-        <Drawer.Screen name="Home" component={Otra} />
-        {Object.entries(otras).map(([nombre, componente]) => (
-          <Drawer.Screen key={nombre} name={nombre} component={componente} />
-        ))}
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
+  return dibujarEnDrawer({ [ruta]: Pantalla, ...otras }, ruta, refDrawer);
 }
 
 /** Moves to a route and lets its focus effects run. */
