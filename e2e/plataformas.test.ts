@@ -47,6 +47,12 @@ test('"CURSOS OLMAR" checks the employee, fetches a token and opens the course p
   const [token] = Object.keys(visita.query);
   assert.match(token, /^[0-9a-f]{32}$/);
   assert.equal(new URL(frame.url()).search, `?${token}`);
+  // The page sets no background of its own: the frame paints white under it, as the phone's web
+  // view does, or its dark text would sit on the app's black screen.
+  const fondo = await page
+    .getByTestId('cursos-screen-pagina-marco')
+    .evaluate((marco) => getComputedStyle(marco).backgroundColor);
+  assert.equal(fondo, 'rgb(255, 255, 255)');
 });
 
 test('an employee the training platform does not know is registered first, then sees the course page', async (t) => {

@@ -1412,6 +1412,12 @@ function monograma(c, color) {
 }
 
 function logo(c, n) {
+  // The work-history header shows it beside the company wordmark: the screen's own motif, not a second wordmark.
+  if (n.startsWith('logo-historial')) {
+    const lado = c.h * 0.8;
+    GLIFOS.maletin(pluma(c, (c.w - lado) / 2, c.h * 0.1, lado, P.blanco, 7));
+    return;
+  }
   const color = n.includes('negro') ? P.negro : P.blanco;
   rotulo(c, 'VELQUISTA', [c.w * 0.08, c.h * 0.28, c.w * 0.84, c.h * 0.36], color);
   pintar(c, [0, 0, c.w, c.h], sdRect(c.w * 0.36, c.h * 0.76, c.w * 0.28, c.h * 0.04, c.h * 0.02), P.celeste);
@@ -1433,6 +1439,8 @@ function banda(c, n) {
         ? 'credencial'
         : 'documento';
   GLIFOS[glifo](pluma(c, c.h * 0.25, c.h * 0.25, c.h * 0.5, P.celeste, 8));
+  // The label cards are backgrounds the screens write their own text on: no placeholder lines.
+  if (/agente/.test(n)) return;
   const raya = (y, w) =>
     pintar(c, [0, 0, c.w, c.h], sdRect(c.h * 1.05, y, w, c.h * 0.08, c.h * 0.04), [
       ...P.tinta.slice(0, 3),
@@ -1440,6 +1448,11 @@ function banda(c, n) {
     ]);
   raya(c.h * 0.36, c.w * 0.55);
   raya(c.h * 0.56, c.w * 0.35);
+}
+
+// The plain white strip at the edge of a label card: stretched into a narrow column.
+function tira(c) {
+  pintar(c, [0, 0, c.w, c.h], sdRect(c.w * 0.25, 4, c.w * 0.5, c.h - 8, 4), P.tinta);
 }
 
 function teja(c, n) {
@@ -1545,6 +1558,7 @@ function dibujar(archivo) {
   }
   const punto = /^([a-z]+)-dot\.png$/.exec(archivo);
   if (punto) pintar(c, [0, 0, w, h], sdCirculo(w / 2, h / 2, w / 2 - 1.5), COLOR_PUNTO[punto[1]]);
+  else if (n === 'ad-blanco.png') tira(c);
   else if (h === 640 || n.includes('transparente')) fondo(c, archivo);
   else if ((w === 300 && h === 200) || TEJAS[n.replace(/\.png$/, '')]) teja(c, archivo);
   else if (w === 500) banda(c, n);

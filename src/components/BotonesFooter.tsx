@@ -29,9 +29,26 @@ interface Tab {
   ruta?: RutaDrawerNombre;
 }
 
-/** The bottom tab bar of the home hub and the wall, with the unread badge. */
-export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: BotonesFooterProps) {
-  const { conteo, cargando } = useConteoNotificaciones(useEnfoqueHost(isFocused));
+export interface BarraTabsProps {
+  navigation?: Navegador;
+  botonPantalla: number;
+  /** The unread count on "Notificaciones"; undefined draws no badge. */
+  noLeidos?: number;
+  cargando?: boolean;
+  /** True floats the bar over the content at the bottom edge; false keeps it in the flow. */
+  flotante: boolean;
+  testID: string;
+}
+
+/** The five tabs of the bottom bars; what they load and where they stand is the host's. */
+export function BarraTabs({
+  navigation,
+  botonPantalla,
+  noLeidos,
+  cargando,
+  flotante,
+  testID,
+}: BarraTabsProps) {
   const ir = (ruta: RutaDrawerNombre) => (navigation ? navigation.navigate(ruta) : navigate(ruta));
 
   const tabs: Tab[] = [
@@ -53,7 +70,7 @@ export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: Boto
   ];
 
   return (
-    <View style={styles.barra} testID="botones-footer">
+    <View style={[styles.barra, flotante ? styles.flotante : null]} testID={testID}>
       {tabs.map((tab) => {
         const activo = tab.ruta !== undefined;
         return (
@@ -72,11 +89,11 @@ export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: Boto
                 style={[styles.icono, !activo && { tintColor: GRIS }]}
                 resizeMode="contain"
               />
-              {tab.ruta === 'Notificaciones' && conteo.noLeidos > 0 ? (
+              {tab.ruta === 'Notificaciones' && noLeidos !== undefined && noLeidos > 0 ? (
                 <View style={styles.badge} testID="badge-notificaciones">
                   {cargando ? null : (
                     <Text style={styles.badgeTexto} testID="badge-notificaciones-numero">
-                      {conteo.noLeidos}
+                      {noLeidos}
                     </Text>
                   )}
                 </View>
@@ -92,12 +109,24 @@ export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: Boto
   );
 }
 
+/** The bottom tab bar of the home hub and the wall, with the unread badge. */
+export function BotonesFooter({ navigation, botonPantalla = 1, isFocused }: BotonesFooterProps) {
+  const { conteo, cargando } = useConteoNotificaciones(useEnfoqueHost(isFocused));
+  return (
+    <BarraTabs
+      navigation={navigation}
+      botonPantalla={botonPantalla}
+      noLeidos={conteo.noLeidos}
+      cargando={cargando}
+      flotante
+      testID="botones-footer"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  flotante: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   barra: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: ALTO_BOTONES_FOOTER,
     flexDirection: 'row',
     justifyContent: 'space-evenly',

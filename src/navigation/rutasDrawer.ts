@@ -49,11 +49,20 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
     async () => (await import('../screens/requests/SolicitudNavegador')).SolicitudNavegador,
   ),
   Social: pantallaDiferida(async () => (await import('../screens/wall/SocialVelquista')).SocialVelquista),
+  SocialPrueba: pantallaDiferida(
+    async () => (await import('../screens/wall/SocialVelquistaPrueba')).SocialVelquistaPrueba,
+  ),
   PostSocial: pantallaDiferida(
     async () => (await import('../screens/wall/PostSocialVelquista')).PostSocialVelquista,
   ),
+  PostComentarSocial: pantallaDiferida(
+    async () => (await import('../screens/wall/PostDetalleSocialVelquista')).PostDetalleSocialVelquista,
+  ),
   Notificaciones: pantallaDiferida(
     async () => (await import('../screens/notifications/Notificaciones')).Notificaciones,
+  ),
+  PublicacionMuro: pantallaDiferida(
+    async () => (await import('../screens/wall/PublicacionMuro')).PublicacionMuro,
   ),
 };
 

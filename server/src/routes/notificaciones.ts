@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { empleadoPorMail } from '../context';
 import { API } from '../paths';
 import { seedNotificaciones, type NotificacionGuardada } from '../seed/notificaciones';
 
@@ -36,6 +37,21 @@ export const notificaciones: RouteModule = {
           return reply.code(404).send({ status: 404, message: 'Notificación no encontrada' });
         notificacion.lectura = request.query.lectura === 'true';
         return { status: 200, message: 'Lectura actualizada', id: notificacion.id };
+      },
+    );
+
+    // A wall notification by id, for the screen that opens its post: only the employee it was
+    // raised for may read it.
+    api.get<{ Params: { id: string } }>(
+      `${API}/NotificacionesMuroPlataformas/:id`,
+      { preHandler: ctx.auth.bearer },
+      async (request, reply) => {
+        const cedula = empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula;
+        const notificacion = datos.value.find(
+          (n) => String(n.id) === request.params.id && n.codigo === cedula && n.plataforma === 'WQA',
+        );
+        if (!notificacion) return reply.code(404).send({ status: 404, message: 'Notificación no encontrada' });
+        return notificacion;
       },
     );
 

@@ -45,12 +45,12 @@ export function seedNotificaciones(): NotificacionGuardada[] {
     {
       id: 315,
       codigo: DEMO,
-      mensaje: 'Carlos Mendoza comentó tu publicación',
+      mensaje: 'Jorge Andrade comentó una publicación',
       fechahora: '2026-12-26 18:22',
       lectura: true,
       plataforma: 'WQA',
       nombrefuncion: 'Post-Comentario',
-      idPublicacion: 4102,
+      idPublicacion: 512,
     },
     {
       id: 314,
@@ -77,7 +77,7 @@ export function seedNotificaciones(): NotificacionGuardada[] {
       lectura: true,
       plataforma: 'WQA',
       nombrefuncion: 'Post-Publicacion',
-      idPublicacion: 4088,
+      idPublicacion: 510,
     },
   ];
 }

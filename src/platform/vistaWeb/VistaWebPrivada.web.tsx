@@ -16,7 +16,9 @@ export function VistaWebPrivada({ uri, style, testID, onCargada }: VistaWebPriva
         'data-testid': testID ? `${testID}-marco` : undefined,
         referrerPolicy: 'no-referrer',
         onLoad: onCargada,
-        style: { width: '100%', height: '100%', border: 'none' },
+        // A page without a background of its own would show the app's dark screen through the
+        // frame (black text on black); the phone's web view paints white under it, so does this.
+        style: { width: '100%', height: '100%', border: 'none', backgroundColor: '#ffffff' },
       })}
     </View>
   );

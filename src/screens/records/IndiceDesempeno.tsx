@@ -25,7 +25,8 @@ export function Indicedesempeno({ navigation }: PantallaDrawerProps<'IndiceDesem
             <>
               <FondoImagen
                 source={imagenDe('desempenobotoninterno.png')}
-                resizeMode="cover"
+                // Whole at any width: a wider window must not crop the picture's lower edge.
+                resizeMode="contain"
                 style={styles.banner}
               >
                 <View style={styles.marca}>

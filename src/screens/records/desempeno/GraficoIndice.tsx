@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LineChart, CurveType } from 'react-native-gifted-charts';
 import { Text } from 'react-native-paper';
 
+import { FUENTE_EJES } from '../../../platform/fuentes';
 import { escalaEje, type Grafico } from '../../../services/desempeno/grafico';
 
 export const TITULO_GRAFICO = 'Histórico ID Último 6 Meses';
@@ -9,7 +10,7 @@ const COLOR_LINEA = '#FFA000';
 const ANCHO_EJE_Y = 40;
 // Room at both ends for half a month label.
 const MARGEN_X = 22;
-const texto = { color: '#ffffff', fontWeight: 'bold', fontFamily: 'HelveticaNeue-Medium' } as const;
+const texto = { color: '#ffffff', fontWeight: 'bold', fontFamily: FUENTE_EJES } as const;
 
 /**
  * The index's monthly averages as a smooth line. Every entry is drawn: the spacing is fitted to

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   tira: { width: 20, height: '100%' },
   textos: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cajaNombre: { height: 70, maxWidth: 230, justifyContent: 'center' },
-  nombre: { fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  fecha: { fontWeight: 'bold', color: '#000000' },
+  nombre: { fontWeight: 'bold', textAlign: 'center', color: '#ffffff' },
+  fecha: { fontWeight: 'bold', color: '#ffffff' },
   pie: { width: '100%', height: 30 },
 });

@@ -43,7 +43,11 @@ interface Quien {
  * comment or a reply, and deleting. Every change of the viewer makes a refresh already under
  * way stale, so that it cannot bring back what the viewer just changed.
  */
-export function useComentariosPost(itemPost: PostMuro, quien: Quien) {
+export function useComentariosPost(
+  itemPost: PostMuro,
+  quien: Quien,
+  { notificar = true }: { notificar?: boolean } = {},
+) {
   const [post, setPost] = useState(itemPost);
   const [lista, setLista] = useState<ComentarioMuro[]>(() => listaComentarios(itemPost.comentarios));
   const [texto, setTexto] = useState('');
@@ -84,7 +88,8 @@ export function useComentariosPost(itemPost: PostMuro, quien: Quien) {
           toast(textoFalloServicio(respuesta) ?? ACCESO_DENEGADO);
           return;
         }
-        await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
+        if (notificar)
+          await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
         relectura.invalidar();
         const servido = postDeRespuesta(respuesta);
         if (servido) aplicar(servido);
@@ -93,7 +98,7 @@ export function useComentariosPost(itemPost: PostMuro, quien: Quien) {
         setEnviando(false);
       }
     });
-  }, [texto, envio, quien, respuestaA, relectura, post, aplicar, limpiarTexto]);
+  }, [texto, envio, quien, respuestaA, relectura, post, aplicar, limpiarTexto, notificar]);
 
   const datosEliminarMensajePublicacion = useCallback(
     async (eliminacion: EliminacionComentario) => {

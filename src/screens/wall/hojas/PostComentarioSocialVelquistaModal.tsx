@@ -17,11 +17,27 @@ export interface PostComentarioSocialVelquistaModalProps extends PropsHojaPost {
   permisosUsuario?: PermisoUsuario | null;
 }
 
-function Comentarios(props: PostComentarioSocialVelquistaModalProps) {
-  const { itemPost, datosInformacionPersonal, datosAthutorizacion, permisosUsuario } = props;
+export interface HiloComentariosProps extends PostComentarioSocialVelquistaModalProps {
+  /**
+   * Laid out in a page instead of a sheet: no close button, a plain scroll view above the input,
+   * and no comment notification to the author.
+   */
+  enPagina?: boolean;
+}
+
+/** The comment list with its input, in a sheet or laid out in a page. */
+export function HiloComentarios(props: HiloComentariosProps) {
+  const {
+    itemPost,
+    datosInformacionPersonal,
+    datosAthutorizacion,
+    permisosUsuario,
+    enPagina = false,
+  } = props;
   const { scrollViewRef, handleOnScroll, closeComentario } = props;
   const [quien] = useState(() => ({ persona: datosInformacionPersonal, autorizacion: datosAthutorizacion }));
-  const c = useComentariosPost(itemPost, quien);
+  const c = useComentariosPost(itemPost, quien, { notificar: !enPagina });
+  const Desplazable = enPagina ? ScrollView : HojaInferior.Scroll;
   const entrada = useRef<TextInput>(null);
   const [conFoco, setConFoco] = useState(false);
   const { activarImputComentario } = c;
@@ -37,13 +53,13 @@ function Comentarios(props: PostComentarioSocialVelquistaModalProps) {
 
   return (
     <View style={styles.hoja} testID={`comentarios-${String(itemPost.id)}`}>
-      <BotonCerrarHoja onPress={closeComentario} testID="comentarios-cerrar" />
-      <HojaInferior.Scroll
-        ref={scrollViewRef as Ref<ScrollView>}
-        onScroll={handleOnScroll}
+      {enPagina ? null : <BotonCerrarHoja onPress={closeComentario} testID="comentarios-cerrar" />}
+      <Desplazable
+        ref={enPagina ? undefined : (scrollViewRef as Ref<ScrollView>)}
+        onScroll={enPagina ? undefined : handleOnScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.lista}
+        contentContainerStyle={[styles.lista, enPagina ? styles.listaEnPagina : null]}
       >
         {c.lista.length === 0 ? (
           <ListaVacia
@@ -67,7 +83,7 @@ function Comentarios(props: PostComentarioSocialVelquistaModalProps) {
             />
           ))
         )}
-      </HojaInferior.Scroll>
+      </Desplazable>
       <View style={[styles.barra, conFoco ? styles.barraActiva : null]}>
         {c.respuestaA ? (
           <View style={styles.banner} testID="comentarios-respondiendo">
@@ -118,7 +134,7 @@ function Comentarios(props: PostComentarioSocialVelquistaModalProps) {
 export function PostComentarioSocialVelquistaModal(props: PostComentarioSocialVelquistaModalProps) {
   return (
     <FotosDeHoja>
-      <Comentarios {...props} />
+      <HiloComentarios {...props} />
     </FotosDeHoja>
   );
 }
@@ -126,6 +142,7 @@ export function PostComentarioSocialVelquistaModal(props: PostComentarioSocialVe
 const styles = StyleSheet.create({
   hoja: { flex: 1 },
   lista: { paddingTop: 36, paddingHorizontal: 10, paddingBottom: 16 },
+  listaEnPagina: { paddingTop: 10 },
   barra: {
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -1,8 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { ReproductorVideo } from '../../../platform/video/ReproductorVideo';
 import type { MedioElegido } from '../../../services/muro/construirPost';
+import { ChipQuitar } from './ChipQuitar';
 import { disposicionGrilla } from './grilla';
 
 interface Props {
@@ -19,9 +19,7 @@ function Celda({ medio, lado, margen, onQuitar }: { medio: MedioElegido; lado: n
       ) : (
         <Image source={{ uri: medio.uri }} style={[styles.foto, { width: lado - 20, height: lado - 20 }]} resizeMode="cover" />
       )}
-      <Pressable style={styles.chip} onPress={onQuitar} testID="quitar-medio" accessibilityRole="button" accessibilityLabel="Quitar">
-        <Text style={styles.chipTexto}>X</Text>
-      </Pressable>
+      <ChipQuitar onPress={onQuitar} testID="quitar-medio" />
     </View>
   );
 }
@@ -48,14 +46,4 @@ const styles = StyleSheet.create({
   foto: { margin: 10, backgroundColor: 'rgba(255,255,255,0.08)' },
   margenUna: { marginBottom: 5 },
   margenTres: { marginLeft: 6, marginBottom: 6 },
-  chip: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    paddingHorizontal: 7,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
-  chipTexto: { color: '#000000', fontWeight: 'bold' },
 });

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { browserPerFile, openApp, seedStorage, standInPerFile, waitForTestId } from './harness';
+
+const server = standInPerFile();
+const browser = browserPerFile();
+const API = '/razurevurizozode.api';
+const CEDULA = '0923456784';
+
+async function abrirConSesion(page: Page): Promise<void> {
+  await seedStorage(page, await server.session());
+  await openApp(page);
+  await waitForTestId(page, 'home-screen');
+}
+
+/** A push message tapped in the notification tray (the test build's stand-in). */
+function tocar(page: Page, data: Record<string, unknown>): Promise<void> {
+  return page.evaluate((d) => {
+    const memoria = (window as unknown as { __notificaciones: { tap(n: unknown): void } }).__notificaciones;
+    memoria.tap({ data: d, remote: true, foreground: false, channelId: null });
+  }, data);
+}
+
+test('a "Post-Comentario" item of the notification list opens its post with the comments sheet open', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirConSesion(page);
+  await page.getByTestId('home-screen').getByTestId('tab-notificaciones').click();
+  await page.getByTestId('notificacion-servidor-315').click();
+
+  await waitForTestId(page, 'publicacion-512');
+  await waitForTestId(page, 'comentarios-512');
+  await page.getByTestId('comentarios-512').getByText('Qué buena noticia').waitFor();
+  assert.ok(await page.getByTestId('publicacion-512').getByText('Visiten').first().isVisible());
+
+  const [aviso] = await server.requests({ method: 'GET', path: `${API}/NotificacionesMuroPlataformas/315` });
+  assert.equal(aviso.headers.authorization?.startsWith('Bearer vq.'), true);
+  const lecturas = await server.requests({ method: 'GET', path: `${API}/muroIdCodigo/512/${CEDULA}` });
+  assert.ok(lecturas.length >= 1);
+  // The author of post 512 is someone else: no delete icon.
+  assert.equal(await page.getByTestId('publicacion-eliminar').count(), 0);
+});
+
+test("another employee's notification is not found", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirConSesion(page);
+  const notificaciones = await server.data<Record<string, unknown>[]>('notificaciones');
+  await server.setData(
+    'notificaciones',
+    notificaciones.map((n) => (n.id === 312 ? { ...n, codigo: '0917654321' } : n)),
+  );
+  await tocar(page, { type: 'PublicacionMuro', datosNotificacion: '{"id":"312"}' });
+  await page.getByText('Publicación no encontrada').waitFor();
+  assert.equal((await server.requests({ method: 'GET', path: `${API}/muroIdCodigo/*` })).length, 0);
+});
+
+test('a tapped push naming "PostComentarSocial" opens the post detail with its thread', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirConSesion(page);
+  await tocar(page, {
+    type: 'PostComentarSocial',
+    title: 'Nuevo comentario',
+    body: 'Jorge Andrade comentó',
+    datosNotificacion: '{"id":"512"}',
+  });
+  await waitForTestId(page, 'post-detalle-512');
+  await page.getByText('Qué buena noticia').waitFor();
+
+  // A comment from the thread is stored without a notification to the author.
+  await page.getByTestId('comentarios-entrada').fill('Gracias por compartir');
+  await page.getByTestId('comentarios-enviar').click();
+  await page.getByText('Gracias por compartir', { exact: true }).waitFor();
+  const [comentario] = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
+  assert.equal((comentario.body as { texto?: unknown }).texto, 'Gracias por compartir');
+  assert.equal((await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` })).length, 0);
+
+  await page.getByTestId('post-detalle-cerrar').click();
+  await waitForTestId(page, 'social-screen');
+});
+
+test('a tapped push naming "SocialPrueba" opens the alternative wall, whose wall tab opens the feed', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirConSesion(page);
+  await tocar(page, { type: 'SocialPrueba', title: 'Prueba', body: '' });
+  await waitForTestId(page, 'social-prueba-screen');
+  assert.ok(await page.getByTestId('prueba-elegir').isVisible());
+  const barra = page.getByTestId('botones-footer-social');
+  assert.equal(await barra.getByTestId('badge-notificaciones').count(), 0);
+  await barra.getByTestId('tab-lumoria').click();
+  await waitForTestId(page, 'social-screen');
+});

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
+import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
+import { enqueueToast } from '../../config/toastQueue';
+import type { PostMuro } from '../../services/muro/tipos';
+import { guardar, limpiarSesion } from '../../services/sessionStore';
+import { INTERVALO_COMENTARIOS_MS } from './comentarios/useComentariosPost';
+import { PostDetalleSocialVelquista } from './PostDetalleSocialVelquista';
+
+jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+// The bar has tests of its own: here it only says what it was given.
+jest.mock('./post/ItemReaccionMensaje', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    ItemReaccionMensaje: (p: { itemPost: PostMuro; visibleBotones?: boolean; openComentario?: unknown }) => (
+      <MockText testID="barra">{`botones ${String(p.visibleBotones)} comentar ${typeof p.openComentario}`}</MockText>
+    ),
+  };
+});
+
+const CEDULA = '0923456784';
+const oculto = { includeHiddenElements: true };
+const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
+
+const comentario = (codigo: string, texto: string, cedula = '0917654321') => ({
+  codigo,
+  codigoCedula: cedula,
+  codigoBusqueda: '',
+  nivel: 1,
+  texto,
+  usuario: 'Jorge Andrade',
+  mail: 'jorge.andrade@velquista.ec',
+  fecha: String(Date.now() - 60_000),
+  estado: true,
+  comentarios: [],
+  reacciones: [],
+});
+
+function post(
+  id: number | string,
+  comentarios: unknown[] = [comentario('c1', 'Qué buena noticia')],
+): PostMuro {
+  return {
+    id,
+    usuario: 'Jorge Andrade',
+    codigo: '0917654321',
+    body: '',
+    mensaje: `post ${String(id)}`,
+    fecha: Date.now() - 60_000,
+    reaccionpropia: 0,
+    reaccionpropiatexto: 'Me gusta',
+    mail: 'jorge.andrade@velquista.ec',
+    color: '',
+    estado: true,
+    contenidoMultimedia: [],
+    comentarios,
+  };
+}
+
+function servidor(extra: (l: Llamada) => Respuesta | undefined = () => undefined): Llamada[] {
+  return simularServidor((l) => {
+    const propia = extra(l);
+    if (propia) return propia;
+    const unPost = /muroIdCodigo\/([^/]+)\/(\d+)$/.exec(l.url);
+    if (unPost) return { data: post(decodeURIComponent(unPost[1])) };
+    return { falla: 404 };
+  });
+}
+
+const lecturas = (llamadas: Llamada[]) =>
+  llamadas.filter((l) => l.url.includes('muroIdCodigo')).map((l) => l.url.replace(/.*\.api\//, ''));
+
+const Vacia = () => null;
+
+beforeEach(async () => {
+  await limpiarSesion();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await guardar('token', 'tok-1');
+  await guardar('datosCuenta', JSON.stringify({ cedula: CEDULA, mail: 'maria.cedeno@velquista.ec' }));
+  await guardar(
+    'datosInformacionPersonal',
+    JSON.stringify([
+      { personaTiempoLaboradoId: { personaId: { numeroIdentidad: CEDULA, nombrePrimero: 'María' } } },
+    ]),
+  );
+  await guardar('datosAthut', JSON.stringify({ username: 'maria.cedeno@velquista.ec' }));
+  // A viewer allowed to delete others' comments on the wall: the thread still offers only their own.
+  await guardar(
+    'permisosUsuario',
+    JSON.stringify([{ nombre: 'lumoria', acciones: { eliminarComentario: true } }]),
+  );
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('PostDetalleSocialVelquista: the post and its thread', () => {
+  it('opens the post the push names, with a bar without picker or "Comentar" and the thread below', async () => {
+    const llamadas = servidor();
+    montarEnDrawer(
+      'PostComentarSocial',
+      PostDetalleSocialVelquista,
+      {},
+      {
+        type: 'PostComentarSocial',
+        datosNotificacion: '{"id":"512","titulo":"otro"}',
+      },
+    );
+    expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
+    expect(screen.getByText('post 512')).toBeTruthy();
+    expect(screen.getByTestId('barra')).toHaveTextContent('botones false comentar undefined');
+    expect(await screen.findByText('Qué buena noticia')).toBeTruthy();
+    expect(lecturas(llamadas)).toEqual([`muroIdCodigo/512/${CEDULA}`]);
+    expect(screen.queryByTestId('comentarios-cerrar')).toBeNull();
+  });
+
+  test.each([
+    ['no datosNotificacion', { type: 'PostComentarSocial' }],
+    ['a datosNotificacion that is not JSON', { datosNotificacion: 'post 512' }],
+  ])('%s loads nothing and leaves an empty page', async (_caso, params) => {
+    const llamadas = servidor();
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, params);
+    await screen.findByTestId('post-detalle-screen');
+    await act(async () => {});
+    expect(lecturas(llamadas)).toEqual([]);
+    expect(screen.queryByTestId('barra')).toBeNull();
+  });
+
+  it('the close button leads to the wall', async () => {
+    servidor();
+    montarEnDrawer(
+      'PostComentarSocial',
+      PostDetalleSocialVelquista,
+      { Social: Vacia },
+      { datosNotificacion: { id: 512 } },
+    );
+    fireEvent.press(await screen.findByTestId('post-detalle-cerrar'));
+    await waitFor(() => expect(refDrawer.getCurrentRoute()?.name).toBe('Social'));
+  });
+});
+
+describe('PostDetalleSocialVelquista: sending from the thread', () => {
+  it('stores a comment without telling the author, locking the button while it is under way', async () => {
+    let soltar: (r: unknown) => void = () => {};
+    const llamadas = servidor();
+    const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
+    fireEvent.changeText(await screen.findByTestId('comentarios-entrada'), 'Felicitaciones');
+    (VelquistaApiClient.prototype.put as jest.Mock).mockImplementationOnce(
+      () => new Promise((r) => (soltar = r)),
+    );
+    fireEvent.press(screen.getByTestId('comentarios-enviar'));
+    await waitFor(() => expect(screen.getByTestId('comentarios-enviar')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('comentarios-enviar'));
+    const servido = post(512, [
+      comentario('c1', 'Qué buena noticia'),
+      comentario('c2', 'Felicitaciones', CEDULA),
+    ]);
+    await act(async () =>
+      soltar({ status: true, statusText: 'OK', resultado: { status: 200, data: servido } }),
+    );
+    expect(await screen.findByText('Felicitaciones')).toBeTruthy();
+    expect(screen.getByTestId('comentarios-entrada').props.value).toBe('');
+    expect(VelquistaApiClient.prototype.put).toHaveBeenCalledTimes(1);
+    expect(llamadas.some((l) => l.url.includes('postNotificacionMuro'))).toBe(false);
+  });
+
+  it('keeps the text and the reply mode of a comment that fails', async () => {
+    servidor((l) => (l.url.includes('muro/comentar') ? { falla: 502 } : undefined));
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
+    fireEvent.press(await screen.findByText('Responder'));
+    fireEvent.changeText(screen.getByTestId('comentarios-entrada'), 'Sí, de acuerdo');
+    fireEvent.press(screen.getByTestId('comentarios-enviar'));
+    await waitFor(() => expect(toasts()).toContain('Temporalmente fuera de servicio.'));
+    expect(screen.getByTestId('comentarios-entrada').props.value).toBe('Sí, de acuerdo');
+    expect(screen.getByTestId('comentarios-respondiendo')).toBeTruthy();
+  });
+
+  it("offers the trash on the viewer's own comments only, whatever the wall permission", async () => {
+    servidor((l) =>
+      l.url.includes('muroIdCodigo')
+        ? {
+            data: post(512, [
+              comentario('0917654321-1', 'ajeno'),
+              comentario(`${CEDULA}-2`, 'propio', CEDULA),
+            ]),
+          }
+        : undefined,
+    );
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
+    await screen.findByText('propio');
+    expect(screen.getByTestId(`comentario-${CEDULA}-2-eliminar`)).toBeTruthy();
+    expect(screen.queryByTestId('comentario-0917654321-1-eliminar')).toBeNull();
+  });
+});
+
+describe('PostDetalleSocialVelquista: focus and refreshes', () => {
+  it('drops the post and stops the thread refresh on blur; coming back reloads it', async () => {
+    jest.useFakeTimers();
+    const llamadas = servidor();
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
+    expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(INTERVALO_COMENTARIOS_MS));
+    expect(lecturas(llamadas)).toHaveLength(2);
+    await irA('Home');
+    expect(screen.queryByTestId('post-detalle-512', oculto)).toBeNull();
+    expect(screen.queryByText('Qué buena noticia', oculto)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3 * INTERVALO_COMENTARIOS_MS));
+    expect(lecturas(llamadas)).toHaveLength(2);
+    await irA('PostComentarSocial');
+    expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
+    expect(lecturas(llamadas)).toHaveLength(3);
+  });
+
+  it('shows a newer push that arrives while the screen has the focus', async () => {
+    servidor();
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
+    expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
+    await irConParametros('PostComentarSocial', {
+      datosNotificacion: '{"id":"513"}',
+    });
+    expect(await screen.findByTestId('post-detalle-513')).toBeTruthy();
+    // One that names no readable post leaves the page empty rather than showing the last one.
+    await irConParametros('PostComentarSocial', { datosNotificacion: 'sin id' });
+    expect(screen.queryByTestId('post-detalle-513')).toBeNull();
+    expect(screen.getByTestId('post-detalle-cerrar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { HojaInferior } from '../../components/HojaInferior';
+import { tiempoTranscurridoPost } from '../../config/util';
+import type { PantallaDrawerProps } from '../../navigation/types';
+import { PostComentarioItemDetalleSocialVelquista } from './detalle/PostComentarioItemDetalleSocialVelquista';
+import { usePostDetalle } from './detalle/usePostDetalle';
+import { ListaReaccionesSocialVelquistaModal } from './hojas/ListaReaccionesSocialVelquistaModal';
+import { ItemReaccionMensaje } from './post/ItemReaccionMensaje';
+import { LinkifyText } from './post/LinkifyText';
+import { ViewPageMultimedia } from './post/ViewPageMultimedia';
+
+const nada = () => {};
+
+function Edad({ fecha }: { fecha: number | string }) {
+  const [ahora] = useState(() => Date.now());
+  return (
+    <Text variant="bodySmall" style={styles.edad}>
+      {tiempoTranscurridoPost(fecha, ahora)}
+    </Text>
+  );
+}
+
+/** One wall post opened from a push message: the post in the upper half, its thread below. */
+export function PostDetalleSocialVelquista({ navigation, route }: PantallaDrawerProps<'PostComentarSocial'>) {
+  const { width, height } = useWindowDimensions();
+  const d = usePostDetalle(route.params);
+  const scrollViewRef = useRef(null);
+  const { post, sesion } = d;
+  const medios = post && Array.isArray(post.contenidoMultimedia) ? post.contenidoMultimedia : [];
+
+  return (
+    <View style={styles.pantalla} testID="post-detalle-screen">
+      {post && sesion.token ? (
+        <View style={{ height: height / 2 }} testID={`post-detalle-${String(post.id)}`}>
+          {medios.length > 0 ? (
+            <View style={styles.medios}>
+              <ViewPageMultimedia
+                deviceWidth={width}
+                deviceHeight="100%"
+                items={medios}
+                tokenParams={sesion.token}
+              />
+            </View>
+          ) : null}
+          {typeof post.mensaje === 'string' && post.mensaje !== '' ? (
+            <View style={styles.texto}>
+              <LinkifyText text={post.mensaje} />
+              <Edad key={d.carga} fecha={post.fecha} />
+            </View>
+          ) : null}
+          <ItemReaccionMensaje
+            itemPost={post}
+            idItem={post.id}
+            datosInformacionPersonal={sesion.persona}
+            datosAthutorizacion={sesion.autorizacion}
+            visibleBotones={false}
+            openListadoReacciones={d.openListadoReacciones}
+          />
+        </View>
+      ) : null}
+      {post && Array.isArray(post.comentarios) ? (
+        <View style={styles.hilo}>
+          <PostComentarioItemDetalleSocialVelquista
+            key={d.carga}
+            itemPost={post}
+            idItemPost={post}
+            scrollViewRef={scrollViewRef}
+            handleOnScroll={nada}
+            datosInformacionPersonal={sesion.persona}
+            datosAthutorizacion={sesion.autorizacion}
+          />
+        </View>
+      ) : null}
+      {/* Shown also while there is no post: a push whose post cannot be read must not strand the
+          viewer on an empty page. */}
+      <Pressable
+        testID="post-detalle-cerrar"
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={() => navigation.navigate('Social')}
+        style={styles.cerrar}
+        hitSlop={8}
+      >
+        <Ionicons name="close-circle-outline" size={32} color="#ffffff" />
+      </Pressable>
+      <HojaInferior visible={d.reacciones !== null} onCerrar={d.closeListReacciones} testID="hoja-reacciones">
+        {d.reacciones ? (
+          <ListaReaccionesSocialVelquistaModal
+            closeComentario={d.closeListReacciones}
+            itemPost={d.reacciones}
+            idItemPost={d.reacciones}
+            scrollViewRef={scrollViewRef}
+            handleOnScroll={nada}
+            datosInformacionPersonal={sesion.persona}
+            datosAthutorizacion={sesion.autorizacion}
+          />
+        ) : null}
+      </HojaInferior>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#000000' },
+  medios: { flex: 1 },
+  texto: { paddingHorizontal: 10, paddingVertical: 6 },
+  edad: { color: '#aaaaaa' },
+  cerrar: { position: 'absolute', top: 8, right: 8 },
+  hilo: { flex: 1 },
+});

@@ -1,0 +1,120 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { DialogoConfirmacion } from '../../components/DialogoConfirmacion';
+import { FondoImagen } from '../../components/FondoImagen';
+import { Header } from '../../components/Header';
+import { HojaInferior } from '../../components/HojaInferior';
+import { SpinnerVelquista } from '../../components/SpinnerVelquista';
+import { imagenDe } from '../../config/imagenes';
+import type { PantallaDrawerProps } from '../../navigation/types';
+import { estiloCabeceraMuro } from './estiloCabecera';
+import { ListaReaccionesSocialVelquistaModal } from './hojas/ListaReaccionesSocialVelquistaModal';
+import { PostComentarioSocialVelquistaModal } from './hojas/PostComentarioSocialVelquistaModal';
+import { BloquePublicacion } from './publicacion/BloquePublicacion';
+import { usePublicacionMuro } from './publicacion/usePublicacionMuro';
+
+const nada = () => {};
+const GRIS = '#8B94A7';
+
+/** The one wall post a notification points to, with its comments and reactors sheets. */
+export function PublicacionMuro({ navigation, route }: PantallaDrawerProps<'PublicacionMuro'>) {
+  const { width } = useWindowDimensions();
+  const p = usePublicacionMuro(route.params, navigation);
+  const scrollViewRef = useRef(null);
+  const { post, sesion } = p;
+  const cedula = sesion.cuenta?.cedula;
+  const eliminable = !!post && typeof cedula === 'string' && cedula !== '' && cedula === post.codigo;
+
+  return (
+    <FondoImagen
+      testID="publicacion-muro-screen"
+      source={imagenDe('fondo-horarios.png')}
+      resizeMode="stretch"
+      style={styles.pantalla}
+    >
+      <Header
+        tipoHeader="headerImagenLeftRigth"
+        styleHeader={estiloCabeceraMuro}
+        navigation={navigation}
+        titulo=""
+        nameLayout="Home"
+        nameLeftIcon="arrow-back"
+        nameImagen2="logovelquistaorbelinizquierda.png"
+      />
+      {p.cargando ? (
+        <View style={styles.centro} testID="publicacion-cargando">
+          <SpinnerVelquista size={100} color="#ffffff" />
+        </View>
+      ) : post ? (
+        <ScrollView>
+          <BloquePublicacion
+            post={post}
+            ancho={width}
+            token={sesion.token}
+            eliminable={eliminable}
+            persona={sesion.persona}
+            autorizacion={sesion.autorizacion}
+            onEliminar={p.onDeletePublicacion}
+            openComentario={p.openComentario}
+            openListadoReacciones={p.openListadoReacciones}
+            setActualizar={p.setActualizar}
+          />
+        </ScrollView>
+      ) : (
+        <View style={styles.centro} testID="publicacion-no-encontrada">
+          <Feather name="message-square" size={width / 5} color={GRIS} />
+          <Text variant="titleLarge" style={styles.gris}>
+            Publicación no encontrada
+          </Text>
+        </View>
+      )}
+      <HojaInferior visible={p.comentarios !== null} onCerrar={p.closeComentario} testID="hoja-comentarios">
+        {p.comentarios ? (
+          <PostComentarioSocialVelquistaModal
+            closeComentario={p.closeComentario}
+            itemPost={p.comentarios}
+            idItemPost={p.comentarios}
+            scrollViewRef={scrollViewRef}
+            handleOnScroll={nada}
+            datosInformacionPersonal={sesion.persona}
+            datosAthutorizacion={sesion.autorizacion}
+          />
+        ) : null}
+      </HojaInferior>
+      <HojaInferior
+        visible={p.reacciones && post !== null}
+        onCerrar={p.closeListReacciones}
+        testID="hoja-reacciones"
+      >
+        {p.reacciones && post ? (
+          <ListaReaccionesSocialVelquistaModal
+            closeComentario={p.closeListReacciones}
+            itemPost={post}
+            idItemPost={post}
+            scrollViewRef={scrollViewRef}
+            handleOnScroll={nada}
+            datosInformacionPersonal={sesion.persona}
+            datosAthutorizacion={sesion.autorizacion}
+          />
+        ) : null}
+      </HojaInferior>
+      <DialogoConfirmacion
+        visible={p.confirmando}
+        mensaje="¿Deseas eliminar la publicación?"
+        textoConfirmar="Si"
+        onConfirmar={() => p.cerrarPublicacionModal(true)}
+        onCancelar={() => p.cerrarPublicacionModal(false)}
+        testID="dialogo-eliminar-publicacion"
+      />
+    </FondoImagen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#000000' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gris: { color: GRIS, marginTop: 8 },
+});

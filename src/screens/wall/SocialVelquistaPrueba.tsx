@@ -1,0 +1,78 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BotonesFooterSocial } from '../../components/BotonesFooterSocial';
+import { Header } from '../../components/Header';
+import { imagenDe } from '../../config/imagenes';
+import type { PantallaDrawerProps } from '../../navigation/types';
+import { ReproductorVideo } from '../../platform/video/ReproductorVideo';
+import type { MedioPreparado } from '../../services/muro/prepararMedios';
+import { estiloCabeceraMuro } from './estiloCabecera';
+import { ChipQuitar } from './postSocial/ChipQuitar';
+import { useSeleccionPrueba } from './prueba/useSeleccionPrueba';
+
+const LADO = 400;
+
+function Vista({ medio, onQuitar }: { medio: MedioPreparado; onQuitar: () => void }) {
+  return (
+    <View style={styles.fila} testID="prueba-medio">
+      {medio.tipo === 'video' ? (
+        <View style={styles.vista}>
+          <ReproductorVideo uri={medio.uri} width={LADO} height={LADO} testID="prueba-video" />
+        </View>
+      ) : medio.templUlrCompres ? (
+        <Image
+          source={{ uri: medio.templUlrCompres }}
+          style={styles.vista}
+          resizeMode="cover"
+          testID="prueba-foto"
+        />
+      ) : (
+        // Still being compressed.
+        <View style={styles.vista} testID="prueba-foto-preparando" />
+      )}
+      <ChipQuitar onPress={onQuitar} testID="prueba-quitar" />
+    </View>
+  );
+}
+
+/** The alternative wall: pick photos and videos and see their compressed previews. */
+export function SocialVelquistaPrueba({ navigation }: PantallaDrawerProps<'SocialPrueba'>) {
+  const { seleccion, openPicker, onDelete } = useSeleccionPrueba();
+  return (
+    <View style={styles.pantalla} testID="social-prueba-screen">
+      <Header
+        tipoHeader="headerSocialLeftRigth"
+        navigation={navigation}
+        nameLeftIcon="arrow-back"
+        nameImagen2="logovelquistaorbelinizquierda.png"
+        styleHeader={estiloCabeceraMuro}
+      />
+      <Pressable
+        testID="prueba-elegir"
+        accessibilityRole="button"
+        accessibilityLabel="Elegir fotos y videos"
+        onPress={() => void openPicker()}
+        style={styles.elegir}
+      >
+        <Image source={imagenDe('imagenSubir.png')} style={styles.icono} />
+      </Pressable>
+      <FlatList
+        testID="prueba-lista"
+        style={styles.lista}
+        data={seleccion}
+        keyExtractor={(medio, i) => `${medio.fileName ?? medio.uri}${i}`}
+        renderItem={({ item }) => <Vista medio={item} onQuitar={() => onDelete(item.clave)} />}
+      />
+      <BotonesFooterSocial navigation={navigation} botonPantalla={2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#000000' },
+  elegir: { alignSelf: 'center', padding: 8 },
+  icono: { width: 32, height: 32 },
+  lista: { flex: 1 },
+  fila: { marginBottom: 5, alignSelf: 'center' },
+  vista: { width: LADO, height: LADO, margin: 10, backgroundColor: 'rgba(255,255,255,0.08)' },
+});

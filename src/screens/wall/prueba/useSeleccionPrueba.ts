@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { log } from '../../../config/log';
+import { compresor } from '../../../platform/compresor/compresor';
+import { elegirMedios } from '../../../platform/selectorMedios';
+import { agregarMedios, MAX_MEDIOS } from '../../../services/muro/construirPost';
+import { prepararMedios, type MedioPreparado } from '../../../services/muro/prepararMedios';
+import { useVigenciaMontada } from '../../../services/useCargaEnFoco';
+
+/**
+ * The picked media of the alternative wall. A pick replaces the selection at once and its
+ * photos are then compressed; a newer pick makes an older preparation stale, and a removal
+ * made meanwhile stays removed.
+ */
+export function useSeleccionPrueba() {
+  const [seleccion, setSeleccion] = useState<MedioPreparado[]>([]);
+  const vigencia = useVigenciaMontada();
+
+  const openPicker = useCallback(async () => {
+    let elegidos;
+    try {
+      elegidos = await elegirMedios(MAX_MEDIOS);
+    } catch (error) {
+      log.error('openPicker', error);
+      return;
+    }
+    // A cancelled pick keeps what was chosen before.
+    if (!elegidos) return;
+    const nuevos = agregarMedios([], elegidos).seleccion;
+    const carga = vigencia.nueva();
+    setSeleccion(nuevos);
+    const preparados = new Map((await prepararMedios(nuevos, compresor)).map((m) => [m.clave, m]));
+    if (!carga.vigente()) return;
+    setSeleccion((actual) => actual.map((m) => preparados.get(m.clave) ?? m));
+  }, [vigencia]);
+
+  const onDelete = useCallback((clave: string) => {
+    setSeleccion((actual) => actual.filter((m) => m.clave !== clave));
+  }, []);
+
+  return { seleccion, openPicker, onDelete };
+}

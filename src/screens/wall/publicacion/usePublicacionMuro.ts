@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../../../config/log';
+import { toast } from '../../../config/util';
+import type { ParametrosPublicacionMuro } from '../../../navigation/types';
+import { ACCESO_DENEGADO } from '../../../services/avisoFalloServicio';
+import { eliminarPost } from '../../../services/muro/muroApi';
+import { leerParametrosPublicacion } from '../../../services/muro/parametrosNotificacion';
+import { buscarPublicacionNotificada } from '../../../services/muro/publicacionNotificada';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
+import { leerCuenta, leerToken, type Cuenta } from '../../../services/plataformasPendientes';
+import { esRespuesta200 } from '../../../services/ResultadoCliente';
+import { KEYS } from '../../../services/storageKeys';
+import { useCargaEnFoco, useEnFoco, useUnaALaVez, type Carga } from '../../../services/useCargaEnFoco';
+import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+
+export interface SesionPublicacion {
+  cuenta: Cuenta | null;
+  persona: PersonaMuro | null;
+  autorizacion: AutorizacionMuro | null;
+  token: string | null;
+}
+
+const SIN_SESION: SesionPublicacion = { cuenta: null, persona: null, autorizacion: null, token: null };
+
+async function leerSesion(): Promise<SesionPublicacion> {
+  const lector = new VelquistaBaseClient();
+  const cuenta = await leerCuenta();
+  const personales = (await lector.selectItem<PersonaMuro[]>(KEYS.datosInformacionPersonal)).resultado;
+  const token = await leerToken();
+  const autorizacion = (await lector.selectItem<AutorizacionMuro>(KEYS.datosAthut)).resultado;
+  return { cuenta, persona: Array.isArray(personales) ? (personales[0] ?? null) : null, autorizacion, token };
+}
+
+interface Navegacion {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(ruta: 'Home'): void;
+}
+
+/**
+ * The post a notification points to, loaded at each gain of focus and again when a newer
+ * notification arrives while the screen is shown. Leaving the screen empties it and closes its
+ * sheets, so nothing of it keeps refreshing out of sight.
+ */
+export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined, navigation: Navegacion) {
+  const [post, setPost] = useState<PostMuro | null>(null);
+  const [cargando, setCargando] = useState(true);
+  const [sesion, setSesion] = useState<SesionPublicacion>(SIN_SESION);
+  const [comentarios, setComentarios] = useState<PostMuro | null>(null);
+  const [reacciones, setReacciones] = useState(false);
+  const [confirmando, setConfirmando] = useState(false);
+  const enFoco = useEnFoco();
+  const borrado = useUnaALaVez();
+  // The parameters of the last load: a change while the screen is shown is a new notification.
+  const paramsRef = useRef(params);
+  const cargadosRef = useRef<ParametrosPublicacionMuro | undefined | null>(null);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+
+  /** Resolves the post of the current parameters and shows it; with `conSpinner` the spinner shows meanwhile. */
+  const resolver = useCallback(async (carga: Carga, conSpinner: boolean) => {
+    const actuales = paramsRef.current;
+    cargadosRef.current = actuales;
+    const { idNotificacion, openComentario } = leerParametrosPublicacion(actuales);
+    if (conSpinner) setCargando(true);
+    let encontrado: PostMuro | null = null;
+    try {
+      const leida = await leerSesion();
+      if (!carga.vigente()) return;
+      setSesion(leida);
+      const cedula = leida.cuenta?.cedula;
+      if (idNotificacion !== null && typeof cedula === 'string' && cedula !== '') {
+        encontrado = await buscarPublicacionNotificada(idNotificacion, cedula);
+      }
+    } catch (error) {
+      log.error('getPublicacionData', error);
+    }
+    if (!carga.vigente()) return;
+    setPost(encontrado);
+    setCargando(false);
+    if (encontrado && openComentario) setComentarios(encontrado);
+  }, []);
+
+  const vigencia = useCargaEnFoco(
+    true,
+    (carga) => resolver(carga, true),
+    () => {
+      setPost(null);
+      setCargando(true);
+      setComentarios(null);
+      setReacciones(false);
+      setConfirmando(false);
+    },
+  );
+
+  // A notification tapped while this screen is already shown replaces the one on screen.
+  const cambioDeNotificacion = useCallback(() => {
+    setComentarios(null);
+    setReacciones(false);
+    setConfirmando(false);
+    void resolver(vigencia.nueva(), true);
+  }, [resolver, vigencia]);
+  useEffect(() => {
+    if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) cambioDeNotificacion();
+  }, [params, enFoco, cambioDeNotificacion]);
+
+  /** The bar asks for a reload (with true) after the viewer reacted. */
+  const setActualizar = useCallback(
+    (valor: boolean) => {
+      if (valor) void resolver(vigencia.nueva(), false);
+    },
+    [resolver, vigencia],
+  );
+
+  const datosEliminarPublicacion = useCallback(
+    (aBorrar: PostMuro) =>
+      borrado.correr(async () => {
+        try {
+          toast('Eliminando publicación...');
+          const respuesta = await eliminarPost(aBorrar);
+          if (!respuesta.status) {
+            toast(ACCESO_DENEGADO);
+            return;
+          }
+          if (!esRespuesta200(respuesta)) return;
+          await resolver(vigencia.nueva(), false);
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate('Home');
+        } catch (error) {
+          log.error('datosEliminarPublicacion', error);
+        }
+      }),
+    [borrado, resolver, vigencia, navigation],
+  );
+
+  const cerrarPublicacionModal = useCallback(
+    (eliminar: boolean) => {
+      setConfirmando(false);
+      if (eliminar && post) void datosEliminarPublicacion(post);
+    },
+    [post, datosEliminarPublicacion],
+  );
+
+  return {
+    post,
+    cargando,
+    sesion,
+    comentarios,
+    reacciones,
+    confirmando,
+    openComentario: useCallback((p: PostMuro) => setComentarios(p), []),
+    closeComentario: useCallback(() => setComentarios(null), []),
+    openListadoReacciones: useCallback(() => setReacciones(true), []),
+    closeListReacciones: useCallback(() => setReacciones(false), []),
+    onDeletePublicacion: useCallback(() => setConfirmando(true), []),
+    cerrarPublicacionModal,
+    setActualizar,
+  };
+}

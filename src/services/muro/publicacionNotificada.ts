@@ -1,0 +1,33 @@
+import { log } from '../../config/log';
+import { routes } from '../../config/routes';
+import { leerToken } from '../plataformasPendientes';
+import { respuestaDe } from '../ResultadoCliente';
+import { VelquistaApiClient } from '../VelquistaApiClient';
+import { leerPost } from './muroApi';
+import type { PostMuro } from './tipos';
+
+/**
+ * The post a wall notification points to, as this viewer sees it: null when the notification
+ * or its post cannot be read, or the post is no longer shown (`estado` not true).
+ */
+export async function buscarPublicacionNotificada(
+  idNotificacion: string,
+  cedula: string,
+): Promise<PostMuro | null> {
+  try {
+    const aviso = respuestaDe(
+      await new VelquistaApiClient().get(
+        await leerToken(),
+        `${routes.serverNotificacionPublicacion}/${encodeURIComponent(idNotificacion)}`,
+      ),
+    )?.data as { idPublicacion?: unknown } | null | undefined;
+    const idPublicacion = aviso?.idPublicacion;
+    if ((typeof idPublicacion !== 'number' && typeof idPublicacion !== 'string') || idPublicacion === '')
+      return null;
+    const post = await leerPost(idPublicacion, cedula);
+    return post?.estado === true ? post : null;
+  } catch (error) {
+    log.error('getPublicacionData', error);
+    return null;
+  }
+}
