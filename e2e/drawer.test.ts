@@ -15,7 +15,7 @@ import {
 const server = standInPerFile();
 const browser = browserPerFile();
 
-// Menu item -> what its route shows (screens still to come stand in under their route name).
+// Menu item -> what its route shows.
 const LABORAL = 'menu-grupo-laboral';
 const ITEMS: [string, string, string][] = [
   [LABORAL, 'menu-datos-basicos', 'datos-personales-screen'],

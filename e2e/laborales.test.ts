@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { browserPerFile, eventually, openApp, seedStorage, standInPerFile, waitForTestId } from './harness';
+import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId } from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
 const API = '/razurevurizozode.api';
 const USUARIO_PXO = 4821;
-
-async function abrirHub(page: Page): Promise<void> {
-  await seedStorage(page, await server.session());
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
-}
 
 /** "YYYY-MM-DD" of a local day; the page runs in this process's time zone. */
 function diaLocal(fecha: Date): string {
@@ -27,7 +20,7 @@ function enDias(desde: Date, dias: number, hora: number): Date {
 
 test('"DESEMPEÑO" shows the index, the chart and the penalties, and opens a penalty\'s detail', async (t) => {
   const page = await browser.newPage(t);
-  await abrirHub(page);
+  await abrirHub(page, await server.session());
   await page.getByTestId('home-desempeno').click();
   await waitForTestId(page, 'desempeno-indice');
   assert.equal(await page.getByTestId('desempeno-valor').innerText(), '94.5');
@@ -91,7 +84,7 @@ test('"Horarios" opened by a notification shows this week\'s assignment and page
     ],
   });
   const page = await browser.newPage(t);
-  await abrirHub(page);
+  await abrirHub(page, await server.session());
   await page.evaluate(() => {
     const memoria = (window as unknown as { __notificaciones: { tap(n: unknown): void } }).__notificaciones;
     memoria.tap({ data: { type: 'Horarios' }, remote: true, foreground: false, channelId: null });
@@ -130,7 +123,7 @@ test('"Horarios" opened by a notification shows this week\'s assignment and page
 
 test('"HISTORIAL LABORAL" lists the positions under the profile', async (t) => {
   const page = await browser.newPage(t);
-  await abrirHub(page);
+  await abrirHub(page, await server.session());
   await page.getByTestId('home-historial').click();
   await waitForTestId(page, 'historial-2');
   const puestos = [
@@ -150,7 +143,7 @@ test('"HISTORIAL LABORAL" lists the positions under the profile', async (t) => {
 
 test('"HorasExtras" opened by a notification takes a date from the browser picker and keeps its figures', async (t) => {
   const page = await browser.newPage(t);
-  await abrirHub(page);
+  await abrirHub(page, await server.session());
   await page.evaluate(() => {
     const memoria = (window as unknown as { __notificaciones: { tap(n: unknown): void } }).__notificaciones;
     memoria.tap({ data: { type: 'HorasExtras' }, remote: true, foreground: false, channelId: null });

@@ -3,11 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  abrirHub,
   argumentosCamaraFalsa,
   browserPerFile,
   eventually,
-  openApp,
-  seedStorage,
   standInPerFile,
   tocarNotificacion,
   videoConQr,
@@ -30,9 +29,7 @@ const BUSQUEDA = { method: 'POST', path: '/razurevurizozode.api/informacionLabor
 
 /** The screen has no menu entry: it opens from a notification that names it. */
 async function abrirLector(page: Page): Promise<void> {
-  await seedStorage(page, await server.session());
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
+  await abrirHub(page, await server.session());
   await tocarNotificacion(page, { type: 'LectorQr' });
   await waitForTestId(page, 'lector-qr-screen');
 }

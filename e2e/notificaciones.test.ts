@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, eventually, openApp, seedStorage, standInPerFile, waitForTestId } from './harness';
+import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId } from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
@@ -48,12 +48,6 @@ async function conFormularioPendiente(): Promise<void> {
   await server.setData('reminders', { ...recordatorios, formulariosPendientes: [DEMO_MAIL] });
 }
 
-async function abrirConSesion(page: Page): Promise<void> {
-  await seedStorage(page, await server.session());
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
-}
-
 async function numeroDelBadge(page: Page): Promise<string | null> {
   const numero = page.getByTestId('badge-notificaciones-numero');
   return (await numero.count()) > 0 ? numero.first().textContent() : null;
@@ -62,7 +56,7 @@ async function numeroDelBadge(page: Page): Promise<string | null> {
 test('after sign-in the badge shows the unread server notifications plus the day items', async (t) => {
   const page = await browser.newPage(t);
   await conFormularioPendiente();
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   // Three unread on the server, and today's pending-forms item.
   await eventually(page, async () => (await numeroDelBadge(page)) === '4');
   const contador = await server.requests({
@@ -79,7 +73,7 @@ test('after sign-in the badge shows the unread server notifications plus the day
 test('the list puts unread items under "Nuevas", read ones under "Anteriores"; a tap marks read and opens', async (t) => {
   const page = await browser.newPage(t);
   await conFormularioPendiente();
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   await page.getByTestId('tab-notificaciones').click();
   await waitForTestId(page, 'notificaciones-lista');
 
@@ -117,7 +111,7 @@ test('the list puts unread items under "Nuevas", read ones under "Anteriores"; a
 
 test('a delivered push is not followed until it is tapped; a tap on "Horarios" opens that route', async (t) => {
   const page = await browser.newPage(t);
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   const push = { type: 'Horarios', title: 'Asignación', body: 'Revise su turno de mañana' };
 
   await entregar(page, push, 'fcm_fallback_notification_channel');
@@ -135,7 +129,7 @@ test('a delivered push is not followed until it is tapped; a tap on "Horarios" o
 
 test('a tapped push that names no signed-in route is ignored', async (t) => {
   const page = await browser.newPage(t);
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   await tocar(page, { type: 'SeleccionarLogin' });
   await tocar(page, { title: 'sin tipo' });
   await new Promise((resolve) => setTimeout(resolve, 300));
@@ -144,7 +138,7 @@ test('a tapped push that names no signed-in route is ignored', async (t) => {
 
 test('scrolled to its end, the home hub shows its last tile whole above the tab bar', async (t) => {
   const page = await browser.newPage(t);
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   await page.mouse.move(200, 400);
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 3000);
   const barra = page.getByTestId('botones-footer');

@@ -3,14 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  abrirDesdeHub,
   browserPerFile,
-  openApp,
-  seedStorage,
   standInPerFile,
   storageOf,
+  type StoredSession,
   waitForTestId,
   waitForToast,
-  type StoredSession,
 } from './harness';
 
 const server = standInPerFile();
@@ -20,11 +19,7 @@ const ADICIONALES = `${API}/informacionLaboral/datosAdicionalesPersona/30211`;
 const GUARDAR = `${API}/datosSavePerfil`;
 
 async function abrirDatosPersonales(page: Page, session: StoredSession) {
-  await seedStorage(page, session);
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
-  await page.getByTestId('home-informacion-basica').click();
-  await waitForTestId(page, 'dato-correo-valor');
+  await abrirDesdeHub(page, session, 'home-informacion-basica', 'dato-correo-valor');
 }
 
 const texto = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();

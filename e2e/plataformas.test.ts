@@ -3,9 +3,8 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import {
+  abrirHub,
   browserPerFile,
-  openApp,
-  seedStorage,
   signInThroughForm,
   standInPerFile,
   unlessPageFails,
@@ -21,12 +20,6 @@ const browser = browserPerFile();
 const OLMAR_SCRIPT = '/olmar/libs/ApiOlmar.php';
 const CEDULA = '0923456784';
 
-async function abrirConSesion(page: Page): Promise<void> {
-  await seedStorage(page, await server.session());
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
-}
-
 /** The page shown in the screen's frame, once it has shown `texto`. */
 async function paginaCon(page: Page, pantalla: string, texto: string): Promise<Frame> {
   const marco = page.getByTestId(`${pantalla}-pagina-marco`);
@@ -39,7 +32,7 @@ async function paginaCon(page: Page, pantalla: string, texto: string): Promise<F
 
 test('"CURSOS OLMAR" checks the employee, fetches a token and opens the course page with it', async (t) => {
   const page = await browser.newPage(t);
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   await page.getByText('CURSOS', { exact: true }).click();
   await waitForTestId(page, 'cursos-screen');
   const frame = await paginaCon(page, 'cursos-screen', 'Mis cursos OLMAR');
@@ -65,7 +58,7 @@ test('"CURSOS OLMAR" checks the employee, fetches a token and opens the course p
 test('an employee the training platform does not know is registered first, then sees the course page', async (t) => {
   const page = await browser.newPage(t);
   await server.setData('olmar', { registrados: [] });
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   await page.getByTestId('home-cursos').click();
   await waitForToast(page, 'Se registra usuario.');
   await paginaCon(page, 'cursos-screen', 'Mis cursos OLMAR');
@@ -107,7 +100,7 @@ test('"ENCUESTAS" opens the forms page, which reads the mail and a password with
 
 test('"E-MAIL" shows the web mail, which keeps its place when the employee leaves and comes back', async (t) => {
   const page = await browser.newPage(t);
-  await abrirConSesion(page);
+  await abrirHub(page, await server.session());
   await page.getByTestId('home-email').click();
   const frame = await paginaCon(page, 'email-screen', 'Correo Velquista');
   await frame.getByText('Redactar', { exact: true }).click();

@@ -4,13 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  abrirDesdeHub,
   browserPerFile,
-  openApp,
-  seedStorage,
   standInPerFile,
+  type StoredSession,
   waitForTestId,
   waitForToast,
-  type StoredSession,
 } from './harness';
 
 const server = standInPerFile();
@@ -18,11 +17,7 @@ const browser = browserPerFile();
 const ROLES = '/razurevurizozode.api/informacionLaboral/rolPagoPersonal';
 
 async function abrirRoles(page: Page, session: StoredSession) {
-  await seedStorage(page, session);
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
-  await page.getByTestId('home-rol-pagos').click();
-  await waitForTestId(page, 'rol-fila-0');
+  await abrirDesdeHub(page, session, 'home-rol-pagos', 'rol-fila-0');
 }
 
 test('the hub tile lists the slips by month with their amounts', async (t) => {

@@ -2,29 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  browserPerFile,
-  openApp,
-  seedStorage,
-  standInPerFile,
-  waitForTestId,
-  waitForToast,
-  type StoredSession,
-} from './harness';
+import { abrirDesdeHub, browserPerFile, standInPerFile, waitForTestId, waitForToast } from './harness';
 import { pdfBase64 } from '../server/src/seed/pdfRol';
 
 const server = standInPerFile();
 const browser = browserPerFile();
 const API = '/razurevurizozode.api';
 const GUARDAR = `${API}/solicitud/save/solicitudDocumentoVersionresSocial`;
-
-async function abrirDesdeHub(page: Page, tile: string, pantalla: string, session?: StoredSession) {
-  await seedStorage(page, session ?? (await server.session()));
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
-  await page.getByTestId(tile).click();
-  await waitForTestId(page, pantalla);
-}
 
 /** Opens a dropdown and taps the row with this text. */
 async function elegirEn(page: Page, selector: string, texto: string) {
@@ -44,7 +28,7 @@ interface ParteResumida {
 test('a request filed with a PDF from the file chooser reaches the server whole and shows in the list', async (t) => {
   const page = await browser.newPage(t);
   const session = await server.session();
-  await abrirDesdeHub(page, 'home-tramites', 'solicitudes-screen', session);
+  await abrirDesdeHub(page, session, 'home-tramites', 'solicitudes-screen');
   await page.getByTestId('solicitudes-nueva').click();
   await waitForTestId(page, 'subida-solicitudes-screen');
 
@@ -99,7 +83,7 @@ test('a request filed with a PDF from the file chooser reaches the server whole 
 
 test("a request's progress opens as a numbered timeline and closes", async (t) => {
   const page = await browser.newPage(t);
-  await abrirDesdeHub(page, 'home-tramites', 'solicitudes-screen');
+  await abrirDesdeHub(page, await server.session(), 'home-tramites', 'solicitudes-screen');
   const tarjeta = page.getByTestId('solicitud-0');
   await tarjeta.getByText('Marzo 5, 2024', { exact: true }).waitFor();
   await page.getByTestId('solicitud-0-progreso').click();
@@ -120,7 +104,7 @@ test("a request's progress opens as a numbered timeline and closes", async (t) =
 
 test('the request list keeps its cards when a reload answers 500', async (t) => {
   const page = await browser.newPage(t);
-  await abrirDesdeHub(page, 'home-tramites', 'solicitudes-screen');
+  await abrirDesdeHub(page, await server.session(), 'home-tramites', 'solicitudes-screen');
   await waitForTestId(page, 'solicitud-1');
   await server.override({
     method: 'POST',
@@ -169,7 +153,7 @@ test('at a 360-wide phone a sanction card shows its two buttons whole, inside th
 
 test('a sanction opens its detail, and "Impugnar" leads to the appeal form with its type preset', async (t) => {
   const page = await browser.newPage(t);
-  await abrirDesdeHub(page, 'home-sanciones', 'sanciones-screen');
+  await abrirDesdeHub(page, await server.session(), 'home-sanciones', 'sanciones-screen');
   assert.equal(await page.getByTestId('sancion-0-emisor').innerText(), 'jorge lópez andrade');
   assert.equal(await page.getByTestId('sancion-0-fecha').innerText(), 'Marzo 5, 2024');
   const [consulta] = await server.requests({
@@ -212,7 +196,7 @@ test('a sanction opens its detail, and "Impugnar" leads to the appeal form with 
 
 test('the download line leads to the document folder; coming back finds the form cleared and the modal open', async (t) => {
   const page = await browser.newPage(t);
-  await abrirDesdeHub(page, 'home-tramites', 'solicitudes-screen');
+  await abrirDesdeHub(page, await server.session(), 'home-tramites', 'solicitudes-screen');
   await page.getByTestId('solicitudes-nueva').click();
   await waitForTestId(page, 'subida-solicitudes-screen');
   await elegirEn(page, 'selector-categoria', 'FORMULARIOS');
@@ -234,7 +218,7 @@ test('the download line leads to the document folder; coming back finds the form
 
 test('a photo picked from the gallery goes as an image with its own extension', async (t) => {
   const page = await browser.newPage(t);
-  await abrirDesdeHub(page, 'home-tramites', 'solicitudes-screen');
+  await abrirDesdeHub(page, await server.session(), 'home-tramites', 'solicitudes-screen');
   await page.getByTestId('solicitudes-nueva').click();
   await waitForTestId(page, 'subida-solicitudes-screen');
   await elegirEn(page, 'selector-categoria', 'SOLICITUD');

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  abrirHub,
+  browserPerFile,
   eventually,
   openApp,
   seedStorage,
-  storageOf,
-  browserPerFile,
   standInPerFile,
+  storageOf,
   waitForTestId,
   waitForToast,
 } from './harness';
@@ -39,7 +40,10 @@ test('the way to the sign-in form loads neither the signed-in side nor the gestu
     [],
   );
   for (const script of loaded) {
-    assert.ok(!/ReanimatedError|shouldUseReanimated/.test(script.body), `${script.url} carries the animation library`);
+    assert.ok(
+      !/ReanimatedError|shouldUseReanimated/.test(script.body),
+      `${script.url} carries the animation library`,
+    );
   }
 });
 
@@ -71,9 +75,7 @@ test('a stored session of an inactive employee is refused and the store is empti
 test('a stored session of an active employee opens the signed-in side', async (t) => {
   const page = await browser.newPage(t);
   const session = await server.session();
-  await seedStorage(page, session);
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
+  await abrirHub(page, session);
   const storage = await storageOf(page);
   assert.equal(storage.token, session.token);
 });

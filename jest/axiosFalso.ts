@@ -14,7 +14,7 @@ export interface Peticion {
 
 /** A reply, or 'sin-respuesta' for a call that never gets one (network down, host unreachable). */
 export type Respuesta = { status: number; data?: unknown } | 'sin-respuesta';
-type Responder = (p: Peticion) => Respuesta | undefined;
+export type Responder = (p: Peticion) => Respuesta | undefined;
 
 function leerCuerpo(data: unknown): unknown {
   if (typeof data !== 'string') return data ?? null;

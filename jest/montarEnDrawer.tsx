@@ -1,15 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-const Drawer = createDrawerNavigator();
+import { dibujarEnDrawer } from './drawerDePrueba';
+
 export const refDrawer = createNavigationContainerRef<Record<string, undefined>>();
-
-function Otra() {
-  return null;
-}
 
 /**
  * A screen as the drawer shows it, beside a second route ("Home") to move the focus to, and any
@@ -21,23 +16,7 @@ export function montarEnDrawer(
   otras: Record<string, ComponentType<any>> = {},
   initialParams?: object,
 ) {
-  return render(
-    <PaperProvider>
-      <NavigationContainer ref={refDrawer}>
-        <Drawer.Navigator
-          initialRouteName={ruta}
-          backBehavior="history"
-          screenOptions={{ headerShown: false }}
-        >
-          <Drawer.Screen name={ruta} component={Pantalla} initialParams={initialParams} />
-          <Drawer.Screen name="Home" component={Otra} />
-          {Object.entries(otras).map(([nombre, componente]) => (
-            <Drawer.Screen key={nombre} name={nombre} component={componente} />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+  return dibujarEnDrawer({ [ruta]: Pantalla, ...otras }, ruta, refDrawer, initialParams);
 }
 
 /** Moves to a route and lets its focus effects run. */

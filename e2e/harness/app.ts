@@ -105,3 +105,22 @@ export async function tocarNotificacion(page: Page, data: Record<string, unknown
     }, data),
   );
 }
+
+/** Opens the app with a seeded session and waits for the hub. */
+export async function abrirHub(page: Page, session: StoredSession): Promise<void> {
+  await seedStorage(page, session);
+  await openApp(page);
+  await waitForTestId(page, 'home-screen');
+}
+
+/** Opens the hub with a seeded session, taps one of its tiles and waits for `esperar`. */
+export async function abrirDesdeHub(
+  page: Page,
+  session: StoredSession,
+  tile: string,
+  esperar: string,
+): Promise<void> {
+  await abrirHub(page, session);
+  await page.getByTestId(tile).click();
+  await waitForTestId(page, esperar);
+}

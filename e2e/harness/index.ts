@@ -1,4 +1,6 @@
 export {
+  abrirDesdeHub,
+  abrirHub,
   eventually,
   openApp,
   seedStorage,

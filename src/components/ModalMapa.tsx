@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { MapaZona } from './MapaZona';
+import { ModalFondo } from './ModalFondo';
 import type { Coordenada } from '../platform/mapa/mapa.types';
 
 interface Props {
@@ -16,31 +16,19 @@ interface Props {
 /** One place on a map in a modal (a home, a shift's post), over a grey backdrop that closes it. */
 export function ModalMapa({ visible, geolocalizacion, mensaje, onCerrar, testID = 'modal-mapa' }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <Pressable
-        testID={`${testID}-fondo`}
-        style={styles.fondo}
-        onPress={onCerrar}
-        accessibilityLabel="Cerrar"
-      >
-        {/* Taps on the map stay on the map. */}
-        <Pressable testID={testID} style={styles.caja} onPress={() => {}}>
-          <View style={styles.mapa}>
-            <MapaZona geolocalizacion={geolocalizacion} mensajeMap={mensaje} />
-          </View>
-          <Button
-            testID={`${testID}-cerrar`}
-            mode="contained"
-            buttonColor="#000000"
-            textColor="#ffffff"
-            onPress={onCerrar}
-            style={styles.cerrar}
-          >
-            Cerrar
-          </Button>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFondo
+      visible={visible}
+      onCerrar={onCerrar}
+      testID={testID}
+      estiloFondo={styles.fondo}
+      estiloCaja={styles.caja}
+      etiquetaFondo="Cerrar"
+      botonCerrar={BOTON_CERRAR}
+    >
+      <View style={styles.mapa}>
+        <MapaZona geolocalizacion={geolocalizacion} mensajeMap={mensaje} />
+      </View>
+    </ModalFondo>
   );
 }
 
@@ -50,3 +38,5 @@ const styles = StyleSheet.create({
   mapa: { flex: 1 },
   cerrar: { margin: 15 },
 });
+
+const BOTON_CERRAR = { style: styles.cerrar, buttonColor: '#000000', textColor: '#ffffff' };

@@ -52,6 +52,7 @@ describe('PerfilRegistro', () => {
     ['not OK', { result: 'ERROR', usuariosModel: [{ indiceDesempenio: 9 }] }],
     ['without users', { result: 'OK', usuariosModel: [] }],
     ['without a user list', { result: 'OK' }],
+    ['whose first user is null', { result: 'OK', usuariosModel: [null] as never }],
   ])('a staff record %s shows no stars, the rest still shows', (_caso, registro) => {
     render(<PerfilRegistro fotoPerfil={null} personal={personal} pxo={registro} />);
     expect(screen.queryByTestId('indicadores')).toBeNull();

@@ -2,7 +2,6 @@ import { DrawerActions, NavigationContainer, createNavigationContainerRef } from
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageFrond } from './PageFrond';
-import { PantallaPendiente } from './PantallaPendiente';
 import { GRUPOS_MENU } from './menu/itemsMenu';
 import { RUTAS_DRAWER } from './rutasDrawer';
 import { AuthContext, type AuthContextValue } from '../services/auth/AuthContext';
@@ -124,14 +123,6 @@ describe('PageFrond', () => {
     expect(rutaActual()).toBe('Horarios');
     act(() => ref.navigate('RoldePago'));
     expect(mockMontajes).toHaveBeenCalledTimes(1);
-  });
-
-  // Any route whose screen is still to come: the list shrinks as screens land.
-  const pendiente = RUTAS_DRAWER.find((r) => r.component === PantallaPendiente)?.name;
-  (pendiente ? it : it.skip)('shows a stand-in under the name of a route still to come', async () => {
-    await montar();
-    act(() => ref.navigate(pendiente!));
-    expect(await screen.findByTestId(`pantalla-${pendiente}`)).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PantallaPendiente } from './PantallaPendiente';
 import { pantallaDiferida } from './pantallaDiferida';
 import { cargarHome } from './precargaSesion';
 import type { PantallaDrawerProps } from './types';
@@ -13,10 +12,10 @@ export interface RutaDrawer {
 }
 
 /**
- * The screens built so far, by route; the others stand in under their route name. Each screen
- * must take its own route's props, so a screen put under the wrong route fails the typecheck.
+ * The screen of every route. Each must take its own route's props, so a missing screen or one
+ * put under the wrong route fails the typecheck.
  */
-const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } = {
+const PANTALLAS: { [R in RutaSesion]: ComponentType<PantallaDrawerProps<R>> } = {
   Home: pantallaDiferida(async () => (await cargarHome()).Home),
   RoldePago: pantallaDiferida(async () => (await import('../screens/records/RolPago')).RolPago),
   DatosPersonales: pantallaDiferida(
@@ -69,5 +68,5 @@ const PANTALLAS: { [R in RutaSesion]?: ComponentType<PantallaDrawerProps<R>> } =
 /** Every signed-in route, in the navigator's order, with its screen. */
 export const RUTAS_DRAWER: RutaDrawer[] = RUTAS_SESION.map((name) => ({
   name,
-  component: PANTALLAS[name] ?? PantallaPendiente,
+  component: PANTALLAS[name],
 }));

@@ -1,6 +1,6 @@
 import { routes } from '../config/routes';
 import { isNullOrEmpty } from '../config/util';
-import type { RegistroPxo } from './registros/perfil';
+import { usuarioDePxo, type RegistroPxo, type UsuarioPxo } from './registros/perfil';
 import type { ResultadoHttp } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
 import { VelquistaApiClient } from './VelquistaApiClient';
@@ -15,20 +15,8 @@ export interface Cuenta {
   mail?: string;
 }
 
-export type { RegistroPxo };
-
-/** The staff-platform user: its id and the performance index. */
-export type UsuarioPxo = NonNullable<RegistroPxo['usuariosModel']>[number];
-
-/**
- * The staff-platform user of a record the platform marked usable ("OK" with a first user).
- * A record "OK" without users is no more usable than a refused one: every caller needs the user.
- */
-export function usuarioDePxo(pxo: RegistroPxo | null | undefined): UsuarioPxo | null {
-  if (!pxo || pxo.result !== 'OK' || !Array.isArray(pxo.usuariosModel)) return null;
-  const usuario = pxo.usuariosModel[0];
-  return usuario && typeof usuario === 'object' ? usuario : null;
-}
+// The staff-record check lives beside the record's shape, where the pure record rules are.
+export { usuarioDePxo, type RegistroPxo, type UsuarioPxo } from './registros/perfil';
 
 /** True for the number `codigo` or a text that reads as it. */
 export function esCodigo(valor: unknown, codigo: number): boolean {

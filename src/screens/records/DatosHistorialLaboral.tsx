@@ -1,13 +1,10 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FondoImagen } from '../../components/FondoImagen';
-import { Header } from '../../components/Header';
 import { PerfilRegistro } from '../../components/PerfilRegistro';
-import { RedesVelquista } from '../../components/RedesVelquista';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../navigation/types';
+import { BloqueRegistro, CabeceraRegistro, FondoRegistro, PieRegistro } from './comun/MarcoRegistro';
 import { ItemHistorialLaboral } from './historialLaboral/ItemHistorialLaboral';
 import { useHistorialLaboral } from './historialLaboral/useHistorialLaboral';
 
@@ -36,33 +33,19 @@ export function DatosHistorialLaboral({ navigation }: PantallaDrawerProps<'Datos
   );
 
   return (
-    <FondoImagen
-      testID="historial-screen"
-      source={imagenDe('fondo-horarios.png')}
-      resizeMode="stretch"
-      style={[styles.pantalla, { minHeight: height }]}
-    >
-      <Header
-        tipoHeader="headerImagenLeftRigth"
-        styleHeader={estiloCabecera}
+    <FondoRegistro testID="historial-screen" style={{ minHeight: height }}>
+      <CabeceraRegistro
+        estilo={estiloCabecera}
         navigation={navigation}
         alignment="center"
-        nameLeftIcon="arrow-back"
         nameImagen1="logo-historial-laboral.png"
-        nameImagen2="logovelquistaorbelinizquierda.png"
       />
       <ScrollView contentContainerStyle={styles.contenido}>
         <PerfilRegistro fotoPerfil={fotoPerfil} personal={personal} pxo={pxo} />
-        <FondoImagen
-          source={imagenDe('fondo-transparente-bloque.png')}
-          resizeMode="stretch"
-          style={styles.bloque}
-        >
-          {lista}
-        </FondoImagen>
-        <RedesVelquista style={styles.pie} />
+        <BloqueRegistro style={styles.bloque}>{lista}</BloqueRegistro>
+        <PieRegistro />
       </ScrollView>
-    </FondoImagen>
+    </FondoRegistro>
   );
 }
 
@@ -73,10 +56,8 @@ const estiloCabecera = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#000000' },
   contenido: { paddingHorizontal: 10, flexGrow: 1 },
   bloque: { paddingVertical: 12, paddingHorizontal: 8, minHeight: 200, alignItems: 'center' },
   espera: { paddingTop: 20 },
   vacio: { color: '#ffffff', textAlign: 'center', marginTop: 20 },
-  pie: { paddingVertical: 20 },
 });

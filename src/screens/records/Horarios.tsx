@@ -2,17 +2,15 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FondoImagen } from '../../components/FondoImagen';
-import { Header } from '../../components/Header';
+import { ModalMapa } from '../../components/ModalMapa';
 import { RedesVelquista } from '../../components/RedesVelquista';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../navigation/types';
 import { fechaLocal } from '../../services/asignaciones';
 import { cabeceraMes, type DiaHorario } from '../../services/horarios/semana';
+import { BloqueRegistro, CabeceraRegistro, FondoRegistro } from './comun/MarcoRegistro';
 import { ItemPuntoAsignado } from './horarios/ItemPuntoAsignado';
 import { ItemPuntoNoAsignado } from './horarios/ItemPuntoNoAsignado';
-import { ModalMapaHorario } from './horarios/ModalMapaHorario';
 import { useHorarios } from './horarios/useHorarios';
 
 /** The employee's work assignments, a week at a time from the current week on. */
@@ -41,28 +39,16 @@ export function Horarios({ navigation }: PantallaDrawerProps<'Horarios'>) {
   };
 
   return (
-    <FondoImagen
-      testID="horarios-screen"
-      source={imagenDe('fondo-horarios.png')}
-      resizeMode="stretch"
-      style={styles.pantalla}
-    >
+    <FondoRegistro testID="horarios-screen">
       <SafeAreaView style={styles.area}>
-        <Header
-          tipoHeader="headerImagenLeftRigth"
-          styleHeader={estiloCabecera}
+        <CabeceraRegistro
+          estilo={estiloCabecera}
           navigation={navigation}
           alignment="center"
-          nameLeftIcon="arrow-back"
           nameImagen1="asignacion.png"
-          nameImagen2="logovelquistaorbelinizquierda.png"
         />
         {disponible ? (
-          <FondoImagen
-            source={imagenDe('fondo-transparente-bloque.png')}
-            resizeMode="stretch"
-            style={[styles.bloque, { height: Math.max(height - 205, 200) }]}
-          >
+          <BloqueRegistro style={[styles.bloque, { height: Math.max(height - 205, 200) }]}>
             {dias === null ? (
               <View style={styles.espera}>
                 <SpinnerVelquista size={100} color="#000000" />
@@ -79,7 +65,7 @@ export function Horarios({ navigation }: PantallaDrawerProps<'Horarios'>) {
                 windowSize={7}
               />
             )}
-          </FondoImagen>
+          </BloqueRegistro>
         ) : (
           <View style={styles.noDisponible} testID="horarios-no-disponible">
             <Text style={styles.textoNoDisponible}>Asignación no disponible.</Text>
@@ -87,8 +73,14 @@ export function Horarios({ navigation }: PantallaDrawerProps<'Horarios'>) {
         )}
       </SafeAreaView>
       <RedesVelquista style={styles.pie} />
-      <ModalMapaHorario estado={mapa} onCerrar={cerrarMapa} />
-    </FondoImagen>
+      <ModalMapa
+        testID="horario-mapa"
+        visible={mapa.visible}
+        geolocalizacion={mapa.posicion}
+        mensaje={mapa.mensaje}
+        onCerrar={cerrarMapa}
+      />
+    </FondoRegistro>
   );
 }
 
@@ -99,7 +91,6 @@ const estiloCabecera = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#000000' },
   area: { flex: 1 },
   bloque: { marginHorizontal: 8, paddingVertical: 8 },
   espera: { paddingTop: 40 },

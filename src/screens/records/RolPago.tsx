@@ -8,9 +8,8 @@ import { VisorRol } from './rolPago/VisorRol';
 import { etiquetaMes, nombreArchivoRol, textoMonto, tieneDocumento } from './rolPago/formatoRol';
 import type { RolPagoRegistro } from './rolPago/datosRolesPerfil';
 import { useRolesPago } from './rolPago/useRolesPago';
-import { ALTO_CABECERA_FIJA, CabeceraFija, useFondoCabecera } from '../../components/CabeceraFija';
-import { Header } from '../../components/Header';
-import { RedesVelquista } from '../../components/RedesVelquista';
+import { BloqueRegistro, MarcoRegistro, PieRegistro } from './comun/MarcoRegistro';
+import { ALTO_CABECERA_FIJA } from '../../components/CabeceraFija';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
 import { toast } from '../../config/util';
@@ -36,7 +35,6 @@ type Props = PantallaDrawerProps<'RoldePago'>;
 /** The employee's pay slips by month. */
 export function RolPago({ navigation }: Props) {
   const { esperando, lista } = useRolesPago();
-  const { fondo, onScroll } = useFondoCabecera();
   const [documento, setDocumento] = useState<string | null>(null);
   const [visorVisible, setVisorVisible] = useState(false);
 
@@ -72,63 +70,46 @@ export function RolPago({ navigation }: Props) {
   ) : null;
 
   return (
-    <FondoImagen
+    <MarcoRegistro
       testID="rol-pago-screen"
-      source={imagenDe('fondo-horarios.png')}
-      resizeMode="stretch"
-      style={styles.pantalla}
+      navigation={navigation}
+      titulo="Rol de Pagos"
+      alignment="center"
+      encima={
+        <VisorRol visible={visorVisible} documento={documento} onCerrar={() => setVisorVisible(false)} />
+      }
     >
-      <FlatList
-        testID="rol-lista"
-        data={mostrarLista ? lista : []}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={fila}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.contenido}
-        ListHeaderComponent={
-          <>
-            <FondoImagen source={imagenDe('rolPago.png')} style={styles.banner} resizeMode="cover">
-              <Image source={imagenDe('iconorolpago.png')} style={styles.iconoBanner} resizeMode="contain" />
-              <Text variant="headlineMedium" style={styles.tituloBanner}>
-                Rol de Pagos
-              </Text>
-            </FondoImagen>
-            <FondoImagen
-              source={imagenDe('fondo-transparente-bloque.png')}
-              resizeMode="stretch"
-              style={styles.tarjeta}
-            >
-              {tarjeta}
-            </FondoImagen>
-          </>
-        }
-        ListFooterComponent={<RedesVelquista style={styles.pie} />}
-      />
-      <CabeceraFija fondo={fondo}>
-        <Header
-          tipoHeader="headerImagenLeftRigth"
-          styleHeader={estiloCabecera}
-          navigation={navigation}
-          titulo="Rol de Pagos"
-          alignment="center"
-          nameLeftIcon="arrow-back"
-          nameImagen2="logovelquistaorbelinizquierda.png"
+      {(desplazamiento) => (
+        <FlatList
+          testID="rol-lista"
+          data={mostrarLista ? lista : []}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={fila}
+          {...desplazamiento}
+          contentContainerStyle={styles.contenido}
+          ListHeaderComponent={
+            <>
+              <FondoImagen source={imagenDe('rolPago.png')} style={styles.banner} resizeMode="cover">
+                <Image
+                  source={imagenDe('iconorolpago.png')}
+                  style={styles.iconoBanner}
+                  resizeMode="contain"
+                />
+                <Text variant="headlineMedium" style={styles.tituloBanner}>
+                  Rol de Pagos
+                </Text>
+              </FondoImagen>
+              <BloqueRegistro style={styles.tarjeta}>{tarjeta}</BloqueRegistro>
+            </>
+          }
+          ListFooterComponent={<PieRegistro />}
         />
-      </CabeceraFija>
-      <VisorRol visible={visorVisible} documento={documento} onCerrar={() => setVisorVisible(false)} />
-    </FondoImagen>
+      )}
+    </MarcoRegistro>
   );
 }
 
-const estiloCabecera = StyleSheet.create({
-  header: { height: ALTO_CABECERA_FIJA },
-  headerImagen1: { maxWidth: 100, height: 40 },
-  headerImagen2: { maxWidth: 150, width: 150, height: 40 },
-});
-
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#000000' },
   contenido: { paddingTop: ALTO_CABECERA_FIJA, paddingHorizontal: 12 },
   banner: { height: 200, alignItems: 'center', justifyContent: 'center' },
   iconoBanner: { width: 80, height: 80 },
@@ -136,5 +117,4 @@ const styles = StyleSheet.create({
   tarjeta: { paddingVertical: 12 },
   sinRoles: { backgroundColor: '#ffffff', padding: 20, borderRadius: 8 },
   textoSinRoles: { color: '#757575', textAlign: 'center' },
-  pie: { paddingVertical: 20 },
 });

@@ -138,6 +138,15 @@ describe('Sanciones', () => {
     expect(llamadas).toHaveLength(1);
   });
 
+  it('a staff record "OK" without users is as unusable as a refused one', async () => {
+    await guardar('datosInformacionPxo', JSON.stringify({ result: 'OK', usuariosModel: [] }));
+    const llamadas = simularServidor(lista);
+    montar('Sanciones');
+    expect(await screen.findByText('Lista sanciones no disponible')).toBeTruthy();
+    expect(toasts()).toEqual(['Usuario no tiene sanciones']);
+    expect(llamadas).toHaveLength(0);
+  });
+
   it('shows the detail of a card, and a 203 reply later empties the list without a word', async () => {
     const respuestas: Respuesta[] = [];
     simularServidor((l) => respuestas.shift() ?? lista(l));

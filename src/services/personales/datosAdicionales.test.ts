@@ -1,22 +1,15 @@
 import { ACCESO_DENEGADO2, datosAdicionalesPersona } from './datosAdicionales';
-import { axiosFalso, type Respuesta } from '../../../jest/axiosFalso';
+import { axiosConSesion } from '../../../jest/axiosConSesion';
+import type { Respuesta } from '../../../jest/axiosFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import { getAPI } from '../api';
-import { guardar, limpiarSesion } from '../sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const RUTA = '/razurevurizozode.api/informacionLaboral/datosAdicionalesPersona/';
 let respuesta: Respuesta;
-const falso = axiosFalso(() => respuesta);
-
-afterAll(() => falso.restaurar());
-beforeEach(async () => {
-  jest.clearAllMocks();
-  falso.peticiones.length = 0;
-  await limpiarSesion();
-  await guardar('token', 'tok-9');
-});
+const falso = axiosConSesion(() => respuesta, { token: 'tok-9' });
+beforeEach(() => jest.clearAllMocks());
 
 const toasts = () => jest.mocked(enqueueToast).mock.calls.map(([texto]) => texto);
 

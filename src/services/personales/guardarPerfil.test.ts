@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { INFORMACION_ACTUALIZADA, cuerpoPerfil, guardarInformacion } from './guardarPerfil';
-import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
+import { axiosConSesion } from '../../../jest/axiosConSesion';
+import type { Peticion, Respuesta } from '../../../jest/axiosFalso';
 import { enqueueToast } from '../../config/toastQueue';
-import { guardar, leer, limpiarSesion } from '../sessionStore';
+import { leer } from '../sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
@@ -29,16 +30,14 @@ const refrescado = [
 const cuenta = { cedula: '0923456784' };
 
 let rutas: Record<string, Respuesta>;
-const falso = axiosFalso((p: Peticion) => rutas[`${p.method} ${p.path}`]);
-afterAll(() => falso.restaurar());
+const falso = axiosConSesion((p: Peticion) => rutas[`${p.method} ${p.path}`], {
+  token: 'tok-1',
+  datosInformacionEmpresa: JSON.stringify({ nemotecnico: 'VQ-EC' }),
+  datosInformacionPersonal: JSON.stringify(guardado),
+});
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
-  falso.peticiones.length = 0;
-  await limpiarSesion();
-  await guardar('token', 'tok-1');
-  await guardar('datosInformacionEmpresa', JSON.stringify({ nemotecnico: 'VQ-EC' }));
-  await guardar('datosInformacionPersonal', JSON.stringify(guardado));
   rutas = { [GUARDAR]: { status: 200, data: {} }, [REFRESCO]: { status: 200, data: refrescado } };
 });
 

@@ -39,12 +39,23 @@ function texto(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor);
 }
 
+/** The staff-platform user: its id and the performance index. */
+export type UsuarioPxo = NonNullable<RegistroPxo['usuariosModel']>[number];
+
+/**
+ * The staff-platform user of a record the platform marked usable ("OK" with a first user).
+ * A record "OK" without users is no more usable than a refused one: every caller needs the user.
+ */
+export function usuarioDePxo(pxo: RegistroPxo | null | undefined): UsuarioPxo | null {
+  if (!pxo || pxo.result !== 'OK' || !Array.isArray(pxo.usuariosModel)) return null;
+  const usuario = pxo.usuariosModel[0];
+  return usuario && typeof usuario === 'object' ? usuario : null;
+}
+
 /** The index the stars show, or null when the staff record does not allow them. */
 export function indiceParaEstrellas(pxo: RegistroPxo | null | undefined): { valor: unknown } | null {
-  if (!pxo || pxo.result !== 'OK') return null;
-  const usuarios = pxo.usuariosModel;
-  if (!Array.isArray(usuarios) || usuarios.length === 0) return null;
-  return { valor: usuarios[0]?.indiceDesempenio };
+  const usuario = usuarioDePxo(pxo);
+  return usuario ? { valor: usuario.indiceDesempenio } : null;
 }
 
 /** "Nombre Apellido" of the personal record, or null while there is no person. */

@@ -1,7 +1,8 @@
 import { esRechazada, fechaSancion } from './formatoSancion';
 import { consultaSanciones, leerRespuestaSanciones, pedirSanciones } from './sanciones';
-import { axiosFalso, type Respuesta } from '../../../jest/axiosFalso';
-import { guardar, limpiarSesion } from '../sessionStore';
+import { axiosConSesion } from '../../../jest/axiosConSesion';
+import type { Respuesta } from '../../../jest/axiosFalso';
+import { guardar } from '../sessionStore';
 
 // The script fixes the time zone at UTC-5.
 describe('the sanctions query', () => {
@@ -44,15 +45,10 @@ describe('a 200 reply', () => {
 
 describe('the sanctions call', () => {
   let respuesta: Respuesta = { status: 200, data: {} };
-  const falso = axiosFalso(() => respuesta);
-  afterAll(() => falso.restaurar());
-  beforeEach(async () => {
-    falso.peticiones.length = 0;
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await limpiarSesion();
-    await guardar('token', 'tk-5');
-    await guardar('datosCuenta', JSON.stringify({ cedula: '0923456784' }));
-    await guardar('datosInformacionPxo', JSON.stringify({ result: 'OK', usuariosModel: [{ id: 4821 }] }));
+  const falso = axiosConSesion(() => respuesta, {
+    token: 'tk-5',
+    datosCuenta: JSON.stringify({ cedula: '0923456784' }),
+    datosInformacionPxo: JSON.stringify({ result: 'OK', usuariosModel: [{ id: 4821 }] }),
   });
 
   test('posts the query with the staff user and the token', async () => {

@@ -24,7 +24,7 @@ export const EMPRESA_SANCIONES = 1;
 export const ESTADOS_SANCION = ['Pendiente', 'PreAprobado', 'Aprobado', 'Procesado', 'Rechazado'] as const;
 
 /** Only a usable staff record gets the list. */
-export const registroPxoUsable = (pxo: RegistroPxo | null): boolean => pxo?.result === 'OK';
+export const registroPxoUsable = (pxo: RegistroPxo | null): boolean => usuarioDePxo(pxo) !== null;
 
 /** A moment at the device's own offset, to the second: 1969-12-31T19:00:00-05:00. */
 export const fechaLocalConOffset = (fecha: Date): string => dayjs(fecha).format('YYYY-MM-DDTHH:mm:ssZ');

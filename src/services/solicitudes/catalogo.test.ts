@@ -1,6 +1,7 @@
 import { ofreceDescarga, ordenarPorNombre, pedirCategorias, pedirTipos, primeroPorNombre } from './catalogo';
-import { axiosFalso, type Respuesta } from '../../../jest/axiosFalso';
-import { guardar, limpiarSesion } from '../sessionStore';
+import { axiosConSesion } from '../../../jest/axiosConSesion';
+import type { Respuesta } from '../../../jest/axiosFalso';
+import { limpiarSesion } from '../sessionStore';
 
 describe('catalogue rules', () => {
   test('names sort as Spanish reads them, accents and case included', () => {
@@ -39,14 +40,9 @@ describe('catalogue rules', () => {
 
 describe('catalogue calls', () => {
   let respuesta: Respuesta = { status: 200, data: [] };
-  const falso = axiosFalso(() => respuesta);
-  afterAll(() => falso.restaurar());
-  beforeEach(async () => {
-    falso.peticiones.length = 0;
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await limpiarSesion();
-    await guardar('token', 'tk-9');
-    await guardar('datosInformacionEmpresa', JSON.stringify({ nemotecnico: 'VQ-PA', nombre: 'x' }));
+  const falso = axiosConSesion(() => respuesta, {
+    token: 'tk-9',
+    datosInformacionEmpresa: JSON.stringify({ nemotecnico: 'VQ-PA', nombre: 'x' }),
   });
 
   test('ask with the company code, and the category record exactly as received', async () => {

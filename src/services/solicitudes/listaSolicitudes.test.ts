@@ -1,18 +1,13 @@
 import { pedirSolicitudes, pedirTracking } from './listaSolicitudes';
-import { axiosFalso, type Respuesta } from '../../../jest/axiosFalso';
-import { guardar, limpiarSesion } from '../sessionStore';
+import { axiosConSesion } from '../../../jest/axiosConSesion';
+import type { Respuesta } from '../../../jest/axiosFalso';
+import { limpiarSesion } from '../sessionStore';
 
 let respuesta: Respuesta = { status: 200, data: [] };
-const falso = axiosFalso(() => respuesta);
-afterAll(() => falso.restaurar());
-
-beforeEach(async () => {
-  falso.peticiones.length = 0;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await limpiarSesion();
-  await guardar('token', 'tk-3');
-  await guardar('datosCuenta', JSON.stringify({ cedula: '0923456784' }));
-  await guardar('datosInformacionEmpresa', JSON.stringify({ nemotecnico: 'VQ-PA' }));
+const falso = axiosConSesion(() => respuesta, {
+  token: 'tk-3',
+  datosCuenta: JSON.stringify({ cedula: '0923456784' }),
+  datosInformacionEmpresa: JSON.stringify({ nemotecnico: 'VQ-PA' }),
 });
 
 const solicitudes = [{ nombreSolicitud: 'vacaciones', idSolicitudRequerimiento: 7 }];

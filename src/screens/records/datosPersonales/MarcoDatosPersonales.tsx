@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ALTO_CABECERA_FIJA, CabeceraFija, useFondoCabecera } from '../../../components/CabeceraFija';
-import { FondoImagen } from '../../../components/FondoImagen';
-import { Header } from '../../../components/Header';
+import { ALTO_CABECERA_FIJA } from '../../../components/CabeceraFija';
 import type { NavegacionHeader } from '../../../components/headerPartes';
-import { RedesVelquista } from '../../../components/RedesVelquista';
-import { imagenDe } from '../../../config/imagenes';
+import { MarcoRegistro, PieRegistro } from '../comun/MarcoRegistro';
 
 interface Props {
   testID: string;
@@ -17,46 +14,28 @@ interface Props {
 /** The page of the personal-data screens: background, pinned header, scrolling body, footer. */
 export function MarcoDatosPersonales({ testID, navigation, children }: Props) {
   const { height } = useWindowDimensions();
-  const { fondo, onScroll } = useFondoCabecera();
   return (
-    <FondoImagen
+    <MarcoRegistro
       testID={testID}
-      source={imagenDe('fondo-horarios.png')}
-      resizeMode="stretch"
-      style={[styles.pantalla, { height: height - 20 }]}
+      style={{ height: height - 20 }}
+      navigation={navigation}
+      nameImagen1="datos-basicos.png"
     >
-      <ScrollView
-        testID={`${testID}-scroll`}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.contenido}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-        <RedesVelquista style={styles.pie} />
-      </ScrollView>
-      <CabeceraFija fondo={fondo}>
-        <Header
-          tipoHeader="headerImagenLeftRigth"
-          styleHeader={estiloCabecera}
-          navigation={navigation}
-          nameLeftIcon="arrow-back"
-          nameImagen1="datos-basicos.png"
-          nameImagen2="logovelquistaorbelinizquierda.png"
-        />
-      </CabeceraFija>
-    </FondoImagen>
+      {(desplazamiento) => (
+        <ScrollView
+          testID={`${testID}-scroll`}
+          {...desplazamiento}
+          contentContainerStyle={styles.contenido}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+          <PieRegistro />
+        </ScrollView>
+      )}
+    </MarcoRegistro>
   );
 }
 
-const estiloCabecera = StyleSheet.create({
-  header: { height: ALTO_CABECERA_FIJA },
-  headerImagen1: { maxWidth: 100, width: 100, height: 40 },
-  headerImagen2: { maxWidth: 150, width: 150, height: 40 },
-});
-
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#000000' },
   contenido: { paddingTop: ALTO_CABECERA_FIJA, paddingHorizontal: 12 },
-  pie: { paddingVertical: 20 },
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FondoImagen } from '../../../components/FondoImagen';
 import { SpinnerVelquista } from '../../../components/SpinnerVelquista';
-import { imagenDe } from '../../../config/imagenes';
+import { BloqueRegistro } from '../comun/MarcoRegistro';
 
 interface Props {
   /** The rows; the spinner shows while there are none yet. */
@@ -14,14 +13,9 @@ interface Props {
 /** The card that holds the personal rows. */
 export function TarjetaDatos({ cargado, children }: Props) {
   return (
-    <FondoImagen
-      testID="tarjeta-datos"
-      source={imagenDe('fondo-transparente-bloque.png')}
-      resizeMode="stretch"
-      style={styles.tarjeta}
-    >
+    <BloqueRegistro testID="tarjeta-datos" style={styles.tarjeta}>
       {cargado ? children : <SpinnerVelquista size={100} color="#ffffff" />}
-    </FondoImagen>
+    </BloqueRegistro>
   );
 }
 

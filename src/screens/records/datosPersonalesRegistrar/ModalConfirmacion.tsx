@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+
+import { ModalFondo } from '../../../components/ModalFondo';
 
 interface Props {
   visible: boolean;
@@ -12,30 +14,34 @@ interface Props {
 /** Asks whether the employee is at home before their position is taken for it. */
 export function ModalConfirmacion({ visible, onSi, onCancelar, onCerrar }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <Pressable testID="confirmacion-fondo" style={styles.fondo} onPress={onCerrar}>
-        <Pressable testID="confirmacion-domicilio" style={styles.caja} onPress={() => {}}>
-          <Text style={styles.texto}>
-            Estimado colaborador para el registro de la ubicación GPS de su domicilio debe encontrarse en el.
-          </Text>
-          <Text style={[styles.texto, styles.pregunta]}>¿Se encuentra en su domicilio ?</Text>
-          <View style={styles.botones}>
-            <Button
-              testID="confirmacion-si"
-              mode="contained"
-              buttonColor="#000000"
-              textColor="#ffffff"
-              onPress={onSi}
-            >
-              Si
-            </Button>
-            <Button testID="confirmacion-cancelar" mode="outlined" textColor="#000000" onPress={onCancelar}>
-              Cancelar
-            </Button>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFondo
+      visible={visible}
+      onCerrar={onCerrar}
+      testID="confirmacion-domicilio"
+      testIDFondo="confirmacion-fondo"
+      estiloFondo={styles.fondo}
+      estiloCaja={styles.caja}
+      pie={null}
+    >
+      <Text style={styles.texto}>
+        Estimado colaborador para el registro de la ubicación GPS de su domicilio debe encontrarse en el.
+      </Text>
+      <Text style={[styles.texto, styles.pregunta]}>¿Se encuentra en su domicilio ?</Text>
+      <View style={styles.botones}>
+        <Button
+          testID="confirmacion-si"
+          mode="contained"
+          buttonColor="#000000"
+          textColor="#ffffff"
+          onPress={onSi}
+        >
+          Si
+        </Button>
+        <Button testID="confirmacion-cancelar" mode="outlined" textColor="#000000" onPress={onCancelar}>
+          Cancelar
+        </Button>
+      </View>
+    </ModalFondo>
   );
 }
 

@@ -12,7 +12,20 @@ import {
   type PaginaHorarios,
 } from '../../../services/horarios/semana';
 import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
-import { MAPA_CERRADO, type EstadoMapa } from './ModalMapaHorario';
+import type { Coordenada } from '../../../platform/mapa/mapa.types';
+
+/** The assignment's point shown on the map, while the map is open. */
+export interface EstadoMapa {
+  visible: boolean;
+  mensaje: string;
+  posicion: Coordenada;
+}
+
+export const MAPA_CERRADO: EstadoMapa = {
+  visible: false,
+  mensaje: '',
+  posicion: { latitude: 0, longitude: 0 },
+};
 
 export interface EstadoHorarios {
   /** False when the staff record does not allow a schedule. */

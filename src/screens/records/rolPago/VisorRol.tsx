@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { ModalFondo } from '../../../components/ModalFondo';
 import { VisorPdf } from '../../../platform/pdf/VisorPdf';
 
 interface Props {
@@ -13,18 +13,17 @@ interface Props {
 export function VisorRol({ visible, documento, onCerrar }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <Pressable testID="visor-fondo" style={styles.fondo} onPress={onCerrar}>
-        <View style={styles.caja} onStartShouldSetResponder={() => true}>
-          {documento !== null ? (
-            <VisorPdf base64={documento} style={[styles.pdf, { height: height * 0.75 }]} />
-          ) : null}
-          <Button testID="visor-cerrar" mode="contained" onPress={onCerrar} style={styles.cerrar}>
-            Cerrar
-          </Button>
-        </View>
-      </Pressable>
-    </Modal>
+    <ModalFondo
+      visible={visible}
+      onCerrar={onCerrar}
+      testID="visor"
+      estiloFondo={styles.fondo}
+      estiloCaja={styles.caja}
+    >
+      {documento !== null ? (
+        <VisorPdf base64={documento} style={[styles.pdf, { height: height * 0.75 }]} />
+      ) : null}
+    </ModalFondo>
   );
 }
 
@@ -32,5 +31,4 @@ const styles = StyleSheet.create({
   fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', alignItems: 'center' },
   caja: { width: '100%', alignItems: 'center' },
   pdf: { width: '99%' },
-  cerrar: { marginTop: 12 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ModalFondo } from '../../../components/ModalFondo';
 
 interface Props {
   visible: boolean;
@@ -12,24 +14,22 @@ interface Props {
   pie?: ReactNode;
 }
 
-/** A white box over a darkened screen; a tap beside it closes it like "Cerrar". */
+/** A white titled box over a darkened screen; a tap beside it closes it like "Cerrar". */
 export function ModalCaja({ visible, onClose, testID, titulo, children, pie }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID={`${testID}-fondo`} style={styles.fondo} onPress={onClose}>
-        <View testID={testID} style={styles.caja} onStartShouldSetResponder={() => true}>
-          <Text variant="titleLarge" style={styles.titulo}>
-            {titulo}
-          </Text>
-          {children}
-          {pie ?? (
-            <Button testID={`${testID}-cerrar`} mode="contained" onPress={onClose} style={styles.cerrar}>
-              Cerrar
-            </Button>
-          )}
-        </View>
-      </Pressable>
-    </Modal>
+    <ModalFondo
+      visible={visible}
+      onCerrar={onClose}
+      testID={testID}
+      estiloFondo={styles.fondo}
+      estiloCaja={styles.caja}
+      pie={pie}
+    >
+      <Text variant="titleLarge" style={styles.titulo}>
+        {titulo}
+      </Text>
+      {children}
+    </ModalFondo>
   );
 }
 
@@ -37,5 +37,4 @@ const styles = StyleSheet.create({
   fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
   caja: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, width: '90%', maxWidth: 500 },
   titulo: { color: '#000000', fontWeight: 'bold', marginBottom: 12 },
-  cerrar: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { ModalFondo } from '../../../components/ModalFondo';
 import type { OrigenFoto } from '../../../platform/selectorArchivos';
 
 interface Props {
@@ -12,31 +13,24 @@ interface Props {
 // The platform's picker has no camera button inside its library, so the form asks first.
 export function ElegirOrigenFoto({ visible, onElegir, onCerrar }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <Pressable testID="origen-foto-fondo" style={styles.fondo} onPress={onCerrar}>
-        <View style={styles.caja} onStartShouldSetResponder={() => true}>
-          <Button
-            testID="origen-foto-camara"
-            mode="contained"
-            icon="camera"
-            onPress={() => onElegir('camara')}
-          >
-            Tomar foto
-          </Button>
-          <Button
-            testID="origen-foto-galeria"
-            mode="contained"
-            icon="image"
-            onPress={() => onElegir('galeria')}
-          >
-            Elegir de la galería
-          </Button>
-          <Button testID="origen-foto-cancelar" mode="text" onPress={onCerrar}>
-            Cancelar
-          </Button>
-        </View>
-      </Pressable>
-    </Modal>
+    <ModalFondo
+      visible={visible}
+      onCerrar={onCerrar}
+      testID="origen-foto"
+      estiloFondo={styles.fondo}
+      estiloCaja={styles.caja}
+      pie={null}
+    >
+      <Button testID="origen-foto-camara" mode="contained" icon="camera" onPress={() => onElegir('camara')}>
+        Tomar foto
+      </Button>
+      <Button testID="origen-foto-galeria" mode="contained" icon="image" onPress={() => onElegir('galeria')}>
+        Elegir de la galería
+      </Button>
+      <Button testID="origen-foto-cancelar" mode="text" onPress={onCerrar}>
+        Cancelar
+      </Button>
+    </ModalFondo>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { CardDocumentoMiniatura } from './CardDocumentoMiniatura';
@@ -13,6 +13,7 @@ import { useFormularioSolicitud, type ModoFormulario } from './useFormularioSoli
 import { VistaPreviaDocumento } from './VistaPreviaDocumento';
 import { FondoImagen } from '../../../components/FondoImagen';
 import { Header } from '../../../components/Header';
+import { ModalFondo } from '../../../components/ModalFondo';
 import { imagenDe } from '../../../config/imagenes';
 import { nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
 
@@ -45,9 +46,6 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
   const [listaAbierta, setListaAbierta] = useState(false);
   const [descargaAbierta, setDescargaAbierta] = useState(false);
   const [origenAbierto, setOrigenAbierto] = useState(false);
-  // A modal lies above every screen: the form's show only while the form is on view, so the open
-  // download modal waits for the employee's return instead of covering the document folder.
-  const enFoco = useIsFocused();
   const textos = TEXTOS[modo];
   const nombresTipos = f.tipos ? nombresDe(f.tipos) : [];
 
@@ -169,46 +167,39 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
       </LinearGradient>
 
       <VistaPreviaDocumento
-        visible={enFoco && previaAbierta}
+        visible={previaAbierta}
         archivo={f.archivo}
         pdfBase64={f.pdfBase64}
         onCerrar={() => setPreviaAbierta(false)}
       />
       <ModalDocumentoSolicitud
-        visible={enFoco && descargaAbierta}
+        visible={descargaAbierta}
         onClose={() => setDescargaAbierta(false)}
         onDescarga={() => navigation.navigate('SolicitudNavegador')}
       />
       <ElegirOrigenFoto
-        visible={enFoco && origenAbierto}
+        visible={origenAbierto}
         onCerrar={() => setOrigenAbierto(false)}
         onElegir={(origen) => {
           setOrigenAbierto(false);
           void f.selectFileImage(origen);
         }}
       />
-      <Modal
-        visible={enFoco && listaAbierta}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setListaAbierta(false)}
+      <ModalFondo
+        visible={listaAbierta}
+        onCerrar={() => setListaAbierta(false)}
+        testID="lista-tipos"
+        estiloFondo={styles.fondoModal}
+        pie={null}
       >
-        <Pressable
-          testID="lista-tipos-fondo"
-          style={styles.fondoModal}
-          onPress={() => setListaAbierta(false)}
-        >
-          <View onStartShouldSetResponder={() => true}>
-            <ListaRequerimientoSocialVelquista
-              datosLista={nombresTipos}
-              onPresItem={(nombre) => {
-                f.datosDropTipoRequerimientoElegido(nombre);
-                setListaAbierta(false);
-              }}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+        <ListaRequerimientoSocialVelquista
+          datosLista={nombresTipos}
+          onPresItem={(nombre) => {
+            f.datosDropTipoRequerimientoElegido(nombre);
+            setListaAbierta(false);
+          }}
+        />
+      </ModalFondo>
     </FondoImagen>
   );
 }

@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { ModalFondo } from '../../../components/ModalFondo';
 import { VisorPdf } from '../../../platform/pdf/VisorPdf';
 import { esPdf } from '../../../services/solicitudes/solicitudDocumento';
 import type { ArchivoElegido } from '../../../services/solicitudes/tipos';
@@ -17,30 +18,24 @@ export function VistaPreviaDocumento({ visible, archivo, pdfBase64, onCerrar }: 
   const { width } = useWindowDimensions();
   const caja = { width: '100%' as const, height: width };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <Pressable testID="vista-previa-fondo" style={styles.fondo} onPress={onCerrar}>
-        <View testID="vista-previa" style={styles.caja} onStartShouldSetResponder={() => true}>
-          <Text variant="titleMedium" style={styles.titulo}>
-            {archivo?.name ?? ''}
-          </Text>
-          {archivo && esPdf(archivo) ? (
-            pdfBase64 ? (
-              <VisorPdf base64={pdfBase64} style={caja} />
-            ) : null
-          ) : archivo ? (
-            <Image
-              testID="vista-previa-imagen"
-              source={{ uri: archivo.uri }}
-              style={caja}
-              resizeMode="contain"
-            />
-          ) : null}
-          <Button testID="vista-previa-cerrar" mode="contained" onPress={onCerrar} style={styles.boton}>
-            Cerrar
-          </Button>
-        </View>
-      </Pressable>
-    </Modal>
+    <ModalFondo
+      visible={visible}
+      onCerrar={onCerrar}
+      testID="vista-previa"
+      estiloFondo={styles.fondo}
+      estiloCaja={styles.caja}
+    >
+      <Text variant="titleMedium" style={styles.titulo}>
+        {archivo?.name ?? ''}
+      </Text>
+      {archivo && esPdf(archivo) ? (
+        pdfBase64 ? (
+          <VisorPdf base64={pdfBase64} style={caja} />
+        ) : null
+      ) : archivo ? (
+        <Image testID="vista-previa-imagen" source={{ uri: archivo.uri }} style={caja} resizeMode="contain" />
+      ) : null}
+    </ModalFondo>
   );
 }
 
@@ -48,5 +43,4 @@ const styles = StyleSheet.create({
   fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
   caja: { width: '100%', alignItems: 'center' },
   titulo: { color: '#ffffff', marginBottom: 8 },
-  boton: { marginTop: 12 },
 });
