@@ -123,7 +123,7 @@ test('the request list keeps its cards when a reload answers 500', async (t) => 
 test('at a 360-wide phone a sanction card shows its two buttons whole, inside the card', async (t) => {
   const page = await browser.newPage(t);
   await page.setViewportSize({ width: 360, height: 780 });
-  await abrirDesdeHub(page, 'home-sanciones', 'sanciones-screen');
+  await abrirDesdeHub(page, await server.session(), 'home-sanciones', 'sanciones-screen');
   await page.getByTestId('sancion-0-ver').waitFor();
   // Widths settle once the icon font has loaded.
   await page.evaluate(() => document.fonts.ready);
