@@ -3,14 +3,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { HojaInferior } from '../../components/HojaInferior';
 import { tiempoTranscurridoPost } from '../../config/util';
 import type { PantallaDrawerProps } from '../../navigation/types';
 import { PostComentarioItemDetalleSocialVelquista } from './detalle/PostComentarioItemDetalleSocialVelquista';
 import { usePostDetalle } from './detalle/usePostDetalle';
-import { ListaReaccionesSocialVelquistaModal } from './hojas/ListaReaccionesSocialVelquistaModal';
+import { HojaReaccionesPost } from './hojas/HojasPost';
 import { ItemReaccionMensaje } from './post/ItemReaccionMensaje';
-import { LinkifyText } from './post/LinkifyText';
+import { TextoPost } from './post/FilaAutorPost';
 import { ViewPageMultimedia } from './post/ViewPageMultimedia';
 
 const nada = () => {};
@@ -46,12 +45,7 @@ export function PostDetalleSocialVelquista({ navigation, route }: PantallaDrawer
               />
             </View>
           ) : null}
-          {typeof post.mensaje === 'string' && post.mensaje !== '' ? (
-            <View style={styles.texto}>
-              <LinkifyText text={post.mensaje} />
-              <Edad key={d.carga} fecha={post.fecha} />
-            </View>
-          ) : null}
+          <TextoPost post={post} pie={<Edad key={d.carga} fecha={post.fecha} />} />
           <ItemReaccionMensaje
             itemPost={post}
             idItem={post.id}
@@ -87,19 +81,7 @@ export function PostDetalleSocialVelquista({ navigation, route }: PantallaDrawer
       >
         <Ionicons name="close-circle-outline" size={32} color="#ffffff" />
       </Pressable>
-      <HojaInferior visible={d.reacciones !== null} onCerrar={d.closeListReacciones} testID="hoja-reacciones">
-        {d.reacciones ? (
-          <ListaReaccionesSocialVelquistaModal
-            closeComentario={d.closeListReacciones}
-            itemPost={d.reacciones}
-            idItemPost={d.reacciones}
-            scrollViewRef={scrollViewRef}
-            handleOnScroll={nada}
-            datosInformacionPersonal={sesion.persona}
-            datosAthutorizacion={sesion.autorizacion}
-          />
-        ) : null}
-      </HojaInferior>
+      <HojaReaccionesPost post={d.reacciones} onCerrar={d.closeListReacciones} sesion={sesion} />
     </View>
   );
 }
@@ -107,7 +89,6 @@ export function PostDetalleSocialVelquista({ navigation, route }: PantallaDrawer
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#000000' },
   medios: { flex: 1 },
-  texto: { paddingHorizontal: 10, paddingVertical: 6 },
   edad: { color: '#aaaaaa' },
   cerrar: { position: 'absolute', top: 8, right: 8 },
   hilo: { flex: 1 },

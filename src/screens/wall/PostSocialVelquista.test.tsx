@@ -33,7 +33,10 @@ async function montar() {
   render(
     <NavigationContext.Provider value={navigation as never}>
       <PaperProvider>
-        <PostSocialVelquista navigation={navigation as never} route={{ key: 'p', name: 'PostSocial' } as never} />
+        <PostSocialVelquista
+          navigation={navigation as never}
+          route={{ key: 'p', name: 'PostSocial' } as never}
+        />
       </PaperProvider>
     </NavigationContext.Provider>,
   );
@@ -46,7 +49,16 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
-    ['datosInformacionPersonal', JSON.stringify([{ personaTiempoLaboradoId: { personaId: { numeroIdentidad: '0923456784', nombrePrimero: 'María', apellidoPrimero: 'Cedeño' } } }])],
+    [
+      'datosInformacionPersonal',
+      JSON.stringify([
+        {
+          personaTiempoLaboradoId: {
+            personaId: { numeroIdentidad: '0923456784', nombrePrimero: 'María', apellidoPrimero: 'Cedeño' },
+          },
+        },
+      ]),
+    ],
     ['datosAthut', JSON.stringify({ username: 'maria@v.ec' })],
   ]);
 });
@@ -56,14 +68,19 @@ describe('writing a post', () => {
     const navigation = await montar();
     fireEvent.changeText(screen.getByTestId('post-social-texto'), '  hola  ');
     await act(async () => fireEvent.press(screen.getByTestId('post-social-publicar')));
-    expect(await guardado()).toEqual({ post: expect.objectContaining({ mensaje: '  hola  ', codigo: '0923456784', mail: 'maria@v.ec' }), flag: 'si' });
+    expect(await guardado()).toEqual({
+      post: expect.objectContaining({ mensaje: '  hola  ', codigo: '0923456784', mail: 'maria@v.ec' }),
+      flag: 'si',
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('Social');
     expect(screen.getByTestId('post-social-texto').props.value).toBe('');
   });
 
   it('keeps the text when the post could not be stored, and stays', async () => {
     const navigation = await montar();
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async () => Promise.reject(new Error('lleno')));
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async () =>
+      Promise.reject(new Error('lleno')),
+    );
     fireEvent.changeText(screen.getByTestId('post-social-texto'), 'hola');
     await act(async () => fireEvent.press(screen.getByTestId('post-social-publicar')));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -89,8 +106,16 @@ describe('writing a post', () => {
     const navigation = await montar();
     fireEvent.changeText(screen.getByTestId('post-social-texto'), 'nuevo');
     await act(async () => fireEvent.press(screen.getByTestId('post-social-publicar')));
-    expect(await screen.findByText('Hay una publicación pendiente de envío. ¿Desea reemplazarla?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getAllByTestId(reemplazar ? 'dialogo-reemplazar-confirmar' : 'dialogo-reemplazar-cancelar').at(-1)!));
+    expect(
+      await screen.findByText('Hay una publicación pendiente de envío. ¿Desea reemplazarla?'),
+    ).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(
+        screen
+          .getAllByTestId(reemplazar ? 'dialogo-reemplazar-confirmar' : 'dialogo-reemplazar-cancelar')
+          .at(-1)!,
+      ),
+    );
     await waitFor(async () => expect((await guardado()).post.mensaje).toBe(queda));
     expect(navigation.navigate).toHaveBeenCalledTimes(reemplazar ? 1 : 0);
     expect(screen.getByTestId('post-social-texto').props.value).toBe(reemplazar ? '' : 'nuevo');
@@ -98,12 +123,19 @@ describe('writing a post', () => {
 
   it('adds new picks to the selection, keeps it on a cancelled pick, and removes exactly one on "X"', async () => {
     await montar();
-    (elegirMedios as jest.Mock).mockResolvedValueOnce([medio('a'), medio('b')]).mockResolvedValueOnce(null).mockResolvedValueOnce([medio('c')]);
-    for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(screen.getByTestId('post-social-elegir')));
+    (elegirMedios as jest.Mock)
+      .mockResolvedValueOnce([medio('a'), medio('b')])
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce([medio('c')]);
+    for (let i = 0; i < 3; i++)
+      await act(async () => fireEvent.press(screen.getByTestId('post-social-elegir')));
     expect(screen.getAllByTestId('celda-medio')).toHaveLength(3);
     fireEvent.press(screen.getAllByTestId('quitar-medio')[1]);
     await act(async () => fireEvent.press(screen.getByTestId('post-social-publicar')));
-    expect((await guardado()).post.contenidoMultimedia.map((m: { fileName: string }) => m.fileName)).toEqual(['a.jpg', 'c.jpg']);
+    expect((await guardado()).post.contenidoMultimedia.map((m: { fileName: string }) => m.fileName)).toEqual([
+      'a.jpg',
+      'c.jpg',
+    ]);
   });
 
   it('offers a discard sheet on the header’s back action', async () => {

@@ -65,7 +65,12 @@ export function PostSocialVelquista({ navigation }: PantallaDrawerProps<'PostSoc
           <Text variant="bodyMedium" style={styles.blanco}>
             Puedes descartar o seguir editándola.
           </Text>
-          <Pressable style={styles.opcion} onPress={descartar} testID="descartar-publicacion" accessibilityRole="button">
+          <Pressable
+            style={styles.opcion}
+            onPress={descartar}
+            testID="descartar-publicacion"
+            accessibilityRole="button"
+          >
             <Ionicons name="trash-outline" size={22} color="#ffffff" />
             <Text style={styles.blanco}>Descartar Publicación.</Text>
           </Pressable>
@@ -91,7 +96,6 @@ export function PostSocialVelquista({ navigation }: PantallaDrawerProps<'PostSoc
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#000000' },

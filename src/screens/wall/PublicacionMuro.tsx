@@ -1,29 +1,24 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DialogoConfirmacion } from '../../components/DialogoConfirmacion';
 import { FondoImagen } from '../../components/FondoImagen';
 import { Header } from '../../components/Header';
-import { HojaInferior } from '../../components/HojaInferior';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../navigation/types';
 import { estiloCabeceraMuro } from './estiloCabecera';
-import { ListaReaccionesSocialVelquistaModal } from './hojas/ListaReaccionesSocialVelquistaModal';
-import { PostComentarioSocialVelquistaModal } from './hojas/PostComentarioSocialVelquistaModal';
+import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { BloquePublicacion } from './publicacion/BloquePublicacion';
 import { usePublicacionMuro } from './publicacion/usePublicacionMuro';
 
-const nada = () => {};
 const GRIS = '#8B94A7';
 
 /** The one wall post a notification points to, with its comments and reactors sheets. */
 export function PublicacionMuro({ navigation, route }: PantallaDrawerProps<'PublicacionMuro'>) {
   const { width } = useWindowDimensions();
   const p = usePublicacionMuro(route.params, navigation);
-  const scrollViewRef = useRef(null);
   const { post, sesion } = p;
   const cedula = sesion.cuenta?.cedula;
   const eliminable = !!post && typeof cedula === 'string' && cedula !== '' && cedula === post.codigo;
@@ -71,36 +66,12 @@ export function PublicacionMuro({ navigation, route }: PantallaDrawerProps<'Publ
           </Text>
         </View>
       )}
-      <HojaInferior visible={p.comentarios !== null} onCerrar={p.closeComentario} testID="hoja-comentarios">
-        {p.comentarios ? (
-          <PostComentarioSocialVelquistaModal
-            closeComentario={p.closeComentario}
-            itemPost={p.comentarios}
-            idItemPost={p.comentarios}
-            scrollViewRef={scrollViewRef}
-            handleOnScroll={nada}
-            datosInformacionPersonal={sesion.persona}
-            datosAthutorizacion={sesion.autorizacion}
-          />
-        ) : null}
-      </HojaInferior>
-      <HojaInferior
-        visible={p.reacciones && post !== null}
+      <HojaComentariosPost post={p.comentarios} onCerrar={p.closeComentario} sesion={sesion} />
+      <HojaReaccionesPost
+        post={p.reacciones ? post : null}
         onCerrar={p.closeListReacciones}
-        testID="hoja-reacciones"
-      >
-        {p.reacciones && post ? (
-          <ListaReaccionesSocialVelquistaModal
-            closeComentario={p.closeListReacciones}
-            itemPost={post}
-            idItemPost={post}
-            scrollViewRef={scrollViewRef}
-            handleOnScroll={nada}
-            datosInformacionPersonal={sesion.persona}
-            datosAthutorizacion={sesion.autorizacion}
-          />
-        ) : null}
-      </HojaInferior>
+        sesion={sesion}
+      />
       <DialogoConfirmacion
         visible={p.confirmando}
         mensaje="¿Deseas eliminar la publicación?"

@@ -49,14 +49,25 @@ async function montar(respuestas: (l: Llamada) => Respuesta | Promise<Respuesta>
   );
   llamadas = [];
   for (const metodo of ['get', 'post', 'put'] as const) {
-    jest.spyOn(VelquistaApiClient.prototype, metodo).mockImplementation(async (token: string | null, url: string, cuerpo?: unknown) => {
-      const llamada = { metodo: metodo.toUpperCase(), url, cuerpo, token };
-      llamadas.push(llamada);
-      const r = await respuestas(llamada);
-      if (r === 'sin-respuesta') return { status: false, statusText: 'ERROR', resultado: {} as never };
-      if ('falla' in r) return { status: false, statusText: 'ERROR', resultado: { response: { status: r.falla } } as never };
-      return { status: true, statusText: 'OK', resultado: { status: r.status ?? 200, data: r.data } as never };
-    });
+    jest
+      .spyOn(VelquistaApiClient.prototype, metodo)
+      .mockImplementation(async (token: string | null, url: string, cuerpo?: unknown) => {
+        const llamada = { metodo: metodo.toUpperCase(), url, cuerpo, token };
+        llamadas.push(llamada);
+        const r = await respuestas(llamada);
+        if (r === 'sin-respuesta') return { status: false, statusText: 'ERROR', resultado: {} as never };
+        if ('falla' in r)
+          return {
+            status: false,
+            statusText: 'ERROR',
+            resultado: { response: { status: r.falla } } as never,
+          };
+        return {
+          status: true,
+          statusText: 'OK',
+          resultado: { status: r.status ?? 200, data: r.data } as never,
+        };
+      });
   }
   const nav = navegacionFalsa(true);
   foco = nav.foco;
@@ -79,7 +90,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['token', 'tk'],
-    ['datosInformacionPersonal', JSON.stringify([{ personaTiempoLaboradoId: { personaId: { numeroIdentidad: CEDULA } } }])],
+    [
+      'datosInformacionPersonal',
+      JSON.stringify([{ personaTiempoLaboradoId: { personaId: { numeroIdentidad: CEDULA } } }]),
+    ],
     ['datosFotoPerfil', JSON.stringify({ foto: 'data:image/png;base64,QQ==' })],
     ['datosAthut', JSON.stringify({ username: 'maria@v.ec' })],
     ['datosCuenta', JSON.stringify({ cedula: CEDULA, mail: 'maria@v.ec', displayName: 'María' })],
@@ -109,7 +123,9 @@ describe('the wall feed', () => {
     await waitFor(() => expect(pedidas()).toEqual([`${CEDULA}/0/init/5`, `${CEDULA}/8/down/5`]));
     await act(async () => soltar({ data: [post(8), ...posts(7, 2)] }));
     // The list mounts only the cards near the screen: its data says what it holds.
-    await waitFor(() => expect(lista().props.data.map((p: PostMuro) => p.id)).toEqual([12, 11, 10, 9, 8, 7, 6]));
+    await waitFor(() =>
+      expect(lista().props.data.map((p: PostMuro) => p.id)).toEqual([12, 11, 10, 9, 8, 7, 6]),
+    );
   });
 
   it('pages on when the first page is too short to fling, until the list is full or ends', async () => {
@@ -160,7 +176,9 @@ describe('the wall feed', () => {
 
   it('tells a failed page, and "REINTENTAR" asks again without asking the network', async () => {
     // The retry goes out whatever the network reports.
-    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
+    jest
+      .spyOn(NetInfo, 'fetch')
+      .mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
     let fallar = true;
     await montar((l) => (!feed(l) ? { falla: 404 } : fallar ? { falla: 500 } : { data: posts(12, 5) }));
     await screen.findByTestId('muro-sin-conexion');

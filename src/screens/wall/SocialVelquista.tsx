@@ -1,17 +1,15 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
 import { Header } from '../../components/Header';
-import { HojaInferior } from '../../components/HojaInferior';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import type { PantallaDrawerProps } from '../../navigation/types';
 import { estiloCabeceraMuro } from './estiloCabecera';
 import { alDesplazarUsuario } from '../../platform/desplazamiento';
 import { useEnFoco } from '../../services/useCargaEnFoco';
 import type { PostMuro } from '../../services/muro/tipos';
-import { ListaReaccionesSocialVelquistaModal } from './hojas/ListaReaccionesSocialVelquistaModal';
-import { PostComentarioSocialVelquistaModal } from './hojas/PostComentarioSocialVelquistaModal';
+import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { FotosAutores } from './post/FotosAutores';
 import { ItemSocialVelquista } from './post/ItemSocialVelquista';
 import { BannerPublicando, SinConexion } from './social/AvisosMuro';
@@ -19,15 +17,12 @@ import { FilaComposer } from './social/FilaComposer';
 import { useHojasMuro } from './social/useHojasMuro';
 import { useMuro } from './social/useMuro';
 
-const nada = () => {};
-
 /** The company wall: the feed, its composer row and the two sheets of a post. */
 export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
   const muro = useMuro();
   const hojas = useHojasMuro();
   const { width } = useWindowDimensions();
   const enFoco = useEnFoco();
-  const scrollViewRef = useRef(null);
   const { estado, sesion } = muro;
   const escribir = useCallback(() => navigation.navigate('PostSocial'), [navigation]);
 
@@ -92,37 +87,16 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
         </FotosAutores.Provider>
       )}
       <BotonesFooter navigation={navigation} botonPantalla={2} isFocused={enFoco} />
-      <HojaInferior visible={hojas.comentarios !== null} onCerrar={hojas.closeComentario} testID="hoja-comentarios">
-        {hojas.comentarios ? (
-          <PostComentarioSocialVelquistaModal
-            closeComentario={hojas.closeComentario}
-            itemPost={hojas.comentarios}
-            idItemPost={hojas.comentarios}
-            scrollViewRef={scrollViewRef}
-            handleOnScroll={nada}
-            datosInformacionPersonal={sesion.persona}
-            datosAthutorizacion={sesion.autorizacion}
-            permisosUsuario={sesion.permiso}
-          />
-        ) : null}
-      </HojaInferior>
-      <HojaInferior visible={hojas.reacciones !== null} onCerrar={hojas.closeListReacciones} testID="hoja-reacciones">
-        {hojas.reacciones ? (
-          <ListaReaccionesSocialVelquistaModal
-            closeComentario={hojas.closeListReacciones}
-            itemPost={hojas.reacciones}
-            idItemPost={hojas.reacciones}
-            scrollViewRef={scrollViewRef}
-            handleOnScroll={nada}
-            datosInformacionPersonal={sesion.persona}
-            datosAthutorizacion={sesion.autorizacion}
-          />
-        ) : null}
-      </HojaInferior>
+      <HojaComentariosPost
+        post={hojas.comentarios}
+        onCerrar={hojas.closeComentario}
+        sesion={sesion}
+        permisosUsuario={sesion.permiso}
+      />
+      <HojaReaccionesPost post={hojas.reacciones} onCerrar={hojas.closeListReacciones} sesion={sesion} />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#000000' },

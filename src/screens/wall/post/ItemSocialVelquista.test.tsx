@@ -28,10 +28,20 @@ const post = (cambios: Partial<PostMuro> = {}): PostMuro => ({
 });
 
 const item = (tipo: string, nombre: string) => ({
-  usuario: 'J', fecha: 1, texto: '', estado: true, tipo, formato: '', fileName: nombre, url: `muro/${nombre}`,
+  usuario: 'J',
+  fecha: 1,
+  texto: '',
+  estado: true,
+  tipo,
+  formato: '',
+  fileName: nombre,
+  url: `muro/${nombre}`,
 });
 
-function montar(cambios: Partial<ItemSocialVelquistaProps> = {}, buscar = jest.fn(async () => 'data:image/png;base64,QQ==')) {
+function montar(
+  cambios: Partial<ItemSocialVelquistaProps> = {},
+  buscar = jest.fn(async () => 'data:image/png;base64,QQ=='),
+) {
   const props: ItemSocialVelquistaProps = {
     id: 7,
     itemPost: post(),
@@ -53,10 +63,17 @@ function montar(cambios: Partial<ItemSocialVelquistaProps> = {}, buscar = jest.f
     </PaperProvider>
   );
   const vista = render(arbol(props));
-  return { props, buscar, rerender: (p: Partial<ItemSocialVelquistaProps>) => vista.rerender(arbol({ ...props, ...p })) };
+  return {
+    props,
+    buscar,
+    rerender: (p: Partial<ItemSocialVelquistaProps>) => vista.rerender(arbol({ ...props, ...p })),
+  };
 }
 
-const lumoria = (eliminarContenido: unknown): PermisoUsuario => ({ nombre: 'lumoria', acciones: { eliminarContenido } });
+const lumoria = (eliminarContenido: unknown): PermisoUsuario => ({
+  nombre: 'lumoria',
+  acciones: { eliminarContenido },
+});
 
 describe('the post card', () => {
   it.each<[string, Partial<PostMuro>, PermisoUsuario | null, boolean]>([
@@ -121,7 +138,9 @@ describe('the post card', () => {
     expect(screen.getAllByTestId(/^pagina-/)[0].props.testID).toBe(pagina);
     expect(screen.getAllByTestId(/^punto/).map((p) => p.props.testID)).toEqual(['punto-actual', 'punto']);
     if (pagina === 'pagina-video') {
-      expect(screen.getByTestId('post-video').props.accessibilityLabel).toBe(`http://127.0.0.1:8731/stream/${nombre}/index.m3u8`);
+      expect(screen.getByTestId('post-video').props.accessibilityLabel).toBe(
+        `http://127.0.0.1:8731/stream/${nombre}/index.m3u8`,
+      );
     }
   });
 });

@@ -1,12 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import Feather from '@expo/vector-icons/Feather';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
 import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
 import { settings } from '../../../config/settings';
-import { tiempoTranscurridoPost } from '../../../config/util';
 import { puedeEliminarPost } from '../../../services/muro/permisos';
 import {
   identidadDe,
@@ -15,9 +12,9 @@ import {
   type PersonaMuro,
   type PostMuro,
 } from '../../../services/muro/tipos';
+import { FilaAutorPost, TextoPost } from './FilaAutorPost';
 import { ItemReaccionMensaje } from './ItemReaccionMensaje';
 import { useFotoAutor } from './useFotoAutor';
-import { LinkifyText } from './LinkifyText';
 import { ViewPageMultimedia } from './ViewPageMultimedia';
 
 export interface ItemSocialVelquistaProps {
@@ -45,37 +42,20 @@ function Tarjeta(props: ItemSocialVelquistaProps) {
 
   return (
     <View style={styles.tarjeta} testID={`post-${String(post.id)}`}>
-      <View style={[styles.autor, { width: deviceWidth }]}>
-        {foto ? (
-          <Image source={{ uri: foto }} style={styles.foto} testID="post-foto-autor" />
-        ) : (
-          <Avatar size={45} source={settings.fotoPerfilPorDefecto} testID="post-avatar-defecto" />
-        )}
-        <View style={styles.nombre}>
-          <Text variant="titleMedium" style={styles.negrita} numberOfLines={1}>
-            {String(post.usuario ?? '')}
-          </Text>
-          <Text variant="bodySmall" style={styles.edad}>
-            {tiempoTranscurridoPost(post.fecha, dibujada)}
-          </Text>
-        </View>
-        {eliminable ? (
-          <Pressable
-            testID="post-eliminar"
-            accessibilityRole="button"
-            accessibilityLabel="Eliminar publicación"
-            onPress={() => setConfirmando(true)}
-            hitSlop={8}
-          >
-            <Feather name="trash-2" size={30} color="#ffffff" />
-          </Pressable>
-        ) : null}
-      </View>
-      {typeof post.mensaje === 'string' && post.mensaje !== '' ? (
-        <View style={styles.texto}>
-          <LinkifyText text={post.mensaje} />
-        </View>
-      ) : null}
+      <FilaAutorPost
+        post={post}
+        style={{ width: deviceWidth }}
+        dibujado={dibujada}
+        avatar={
+          foto ? (
+            <Image source={{ uri: foto }} style={styles.foto} testID="post-foto-autor" />
+          ) : (
+            <Avatar size={45} source={settings.fotoPerfilPorDefecto} testID="post-avatar-defecto" />
+          )
+        }
+        eliminar={eliminable ? { testID: 'post-eliminar', onPress: () => setConfirmando(true) } : undefined}
+      />
+      <TextoPost post={post} />
       {medios.length > 0 ? (
         <ViewPageMultimedia deviceWidth={deviceWidth} items={medios} tokenParams={tokenParams} />
       ) : null}
@@ -111,10 +91,5 @@ export const ItemSocialVelquista = memo(Tarjeta, (antes, despues) => antes.id ==
 
 const styles = StyleSheet.create({
   tarjeta: { backgroundColor: '#111111', marginBottom: 8, paddingVertical: 8 },
-  autor: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   foto: { width: 45, height: 45, borderRadius: 22.5 },
-  nombre: { flex: 1, marginLeft: 10 },
-  negrita: { fontWeight: 'bold', color: '#ffffff' },
-  edad: { color: '#aaaaaa' },
-  texto: { paddingHorizontal: 10, paddingVertical: 6 },
 });

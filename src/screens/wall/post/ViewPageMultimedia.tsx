@@ -29,7 +29,17 @@ export function direccionFoto(item: ItemMultimedia): string {
   return `${routes.serverMuroMultimedia}${item.url}`;
 }
 
-function Pagina({ item, ancho, alto, token }: { item: ItemMultimedia; ancho: number; alto: number; token: string | null }) {
+function Pagina({
+  item,
+  ancho,
+  alto,
+  token,
+}: {
+  item: ItemMultimedia;
+  ancho: number;
+  alto: number;
+  token: string | null;
+}) {
   if (esFoto(item)) {
     return (
       <View style={[styles.pagina, { width: ancho, height: alto }]} testID="pagina-foto">
@@ -45,7 +55,12 @@ function Pagina({ item, ancho, alto, token }: { item: ItemMultimedia; ancho: num
 }
 
 /** A post's photos and videos, one page each, swiped sideways, with a dot per page. */
-export function ViewPageMultimedia({ items, deviceWidth, deviceHeight, tokenParams }: ViewPageMultimediaProps) {
+export function ViewPageMultimedia({
+  items,
+  deviceWidth,
+  deviceHeight,
+  tokenParams,
+}: ViewPageMultimediaProps) {
   // The pager shows the items it was created with.
   const [copia] = useState(() => [...items]);
   const [actual, setActual] = useState(0);
@@ -89,6 +104,13 @@ export function ViewPageMultimedia({ items, deviceWidth, deviceHeight, tokenPara
 const styles = StyleSheet.create({
   pagina: { alignItems: 'center', justifyContent: 'center' },
   video: { backgroundColor: '#000000' },
-  puntos: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  puntos: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   punto: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
 });

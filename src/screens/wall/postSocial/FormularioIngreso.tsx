@@ -97,7 +97,12 @@ export function FormularioIngreso({
           style={styles.entrada}
           textColor="#ffffff"
         />
-        <Pressable onPress={() => void openPicker()} testID="post-social-elegir" accessibilityRole="button" accessibilityLabel="Elegir fotos y videos">
+        <Pressable
+          onPress={() => void openPicker()}
+          testID="post-social-elegir"
+          accessibilityRole="button"
+          accessibilityLabel="Elegir fotos y videos"
+        >
           <Image source={imagenDe('imagenSubir.png')} style={styles.boton} />
         </Pressable>
       </View>

@@ -11,13 +11,27 @@ interface Props {
   onQuitar: (clave: string) => void;
 }
 
-function Celda({ medio, lado, margen, onQuitar }: { medio: MedioElegido; lado: number; margen: object; onQuitar: () => void }) {
+function Celda({
+  medio,
+  lado,
+  margen,
+  onQuitar,
+}: {
+  medio: MedioElegido;
+  lado: number;
+  margen: object;
+  onQuitar: () => void;
+}) {
   return (
     <View style={[{ width: lado, height: lado }, margen]} testID="celda-medio">
       {medio.tipo === 'video' ? (
         <ReproductorVideo uri={medio.uri} width={lado} height={lado} testID="vista-previa-video" />
       ) : (
-        <Image source={{ uri: medio.uri }} style={[styles.foto, { width: lado - 20, height: lado - 20 }]} resizeMode="cover" />
+        <Image
+          source={{ uri: medio.uri }}
+          style={[styles.foto, { width: lado - 20, height: lado - 20 }]}
+          resizeMode="cover"
+        />
       )}
       <ChipQuitar onPress={onQuitar} testID="quitar-medio" />
     </View>
@@ -30,14 +44,16 @@ export function GrillaMedios({ medios, anchoVentana, onQuitar }: Props) {
   const margen = columnas === 1 ? styles.margenUna : styles.margenTres;
   return (
     <View style={{ height: `${fraccionAlto * 100}%` }}>
-    <FlatList
-      key={`columnas-${columnas}`}
-      testID={`grilla-medios-${columnas}`}
-      data={medios}
-      numColumns={columnas}
-      keyExtractor={(medio, i) => `${medio.fileName ?? medio.uri}${i}`}
-      renderItem={({ item }) => <Celda medio={item} lado={lado} margen={margen} onQuitar={() => onQuitar(item.clave)} />}
-    />
+      <FlatList
+        key={`columnas-${columnas}`}
+        testID={`grilla-medios-${columnas}`}
+        data={medios}
+        numColumns={columnas}
+        keyExtractor={(medio, i) => `${medio.fileName ?? medio.uri}${i}`}
+        renderItem={({ item }) => (
+          <Celda medio={item} lado={lado} margen={margen} onQuitar={() => onQuitar(item.clave)} />
+        )}
+      />
     </View>
   );
 }

@@ -19,7 +19,9 @@ interface RegistrosPost {
 export function usePostSocial(alEntregar: () => void, alSalir: () => void) {
   const [registros, setRegistros] = useState<RegistrosPost>({ persona: null, autorizacion: null });
   const [foto, setFoto] = useState<{ foto?: string } | null>(null);
-  const [reemplazo, setReemplazo] = useState<{ post: PostMuro; responder: (ok: boolean) => void } | null>(null);
+  const [reemplazo, setReemplazo] = useState<{ post: PostMuro; responder: (ok: boolean) => void } | null>(
+    null,
+  );
   const guardia = useUnaALaVez();
 
   useCargaEnFoco(

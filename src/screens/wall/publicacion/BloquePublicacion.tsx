@@ -1,12 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { tiempoTranscurridoPost } from '../../../config/util';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
+import { FilaAutorPost, TextoPost } from '../post/FilaAutorPost';
 import { ItemReaccionMensaje } from '../post/ItemReaccionMensaje';
-import { LinkifyText } from '../post/LinkifyText';
 import { ViewPageMultimedia } from '../post/ViewPageMultimedia';
 import { AvatarPerfilFoto } from './AvatarPerfilFoto';
 
@@ -31,33 +28,16 @@ export function BloquePublicacion(props: BloquePublicacionProps) {
   const medios = Array.isArray(post.contenidoMultimedia) ? post.contenidoMultimedia : [];
   return (
     <View testID={`publicacion-${String(post.id)}`}>
-      <View style={styles.autor}>
-        <AvatarPerfilFoto cuentaMail={post.mail} />
-        <View style={styles.nombre}>
-          <Text variant="titleMedium" style={styles.negrita} numberOfLines={1}>
-            {String(post.usuario ?? '')}
-          </Text>
-          <Text variant="bodySmall" style={styles.edad}>
-            {tiempoTranscurridoPost(post.fecha, dibujado)}
-          </Text>
-        </View>
-        {props.eliminable ? (
-          <Pressable
-            testID="publicacion-eliminar"
-            accessibilityRole="button"
-            accessibilityLabel="Eliminar publicación"
-            onPress={props.onEliminar}
-            hitSlop={8}
-          >
-            <Feather name="trash-2" size={30} color="#ffffff" />
-          </Pressable>
-        ) : null}
-      </View>
-      {typeof post.mensaje === 'string' && post.mensaje !== '' ? (
-        <View style={styles.texto}>
-          <LinkifyText text={post.mensaje} />
-        </View>
-      ) : null}
+      <FilaAutorPost
+        post={post}
+        style={styles.autor}
+        dibujado={dibujado}
+        avatar={<AvatarPerfilFoto cuentaMail={post.mail} />}
+        eliminar={
+          props.eliminable ? { testID: 'publicacion-eliminar', onPress: props.onEliminar } : undefined
+        }
+      />
+      <TextoPost post={post} />
       {medios.length > 0 && token ? (
         <ViewPageMultimedia deviceWidth={ancho} items={medios} tokenParams={token} />
       ) : null}
@@ -75,9 +55,5 @@ export function BloquePublicacion(props: BloquePublicacionProps) {
 }
 
 const styles = StyleSheet.create({
-  autor: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  nombre: { flex: 1, marginLeft: 10 },
-  negrita: { fontWeight: 'bold', color: '#ffffff' },
-  edad: { color: '#aaaaaa' },
-  texto: { paddingHorizontal: 10, paddingVertical: 6 },
+  autor: { paddingVertical: 8 },
 });

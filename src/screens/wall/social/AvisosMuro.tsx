@@ -12,8 +12,8 @@ export function BannerPublicando() {
           Publicando...
         </Text>
         <Text variant="bodySmall" style={styles.blanco}>
-          Su contenido se está publicando, manten Velquista Orbelin abierto para que el contenido cargue más rápido.
-          Te notificaremos cuando hayamos terminado
+          Su contenido se está publicando, manten Velquista Orbelin abierto para que el contenido cargue más
+          rápido. Te notificaremos cuando hayamos terminado
         </Text>
       </View>
     </View>
@@ -27,7 +27,13 @@ export function SinConexion({ onReintentar }: { onReintentar: () => void }) {
       <Text variant="titleMedium" style={styles.blanco}>
         Revise su conexión a internet
       </Text>
-      <Button compact mode="outlined" onPress={onReintentar} testID="muro-reintentar" style={styles.reintentar}>
+      <Button
+        compact
+        mode="outlined"
+        onPress={onReintentar}
+        testID="muro-reintentar"
+        style={styles.reintentar}
+      >
         REINTENTAR
       </Button>
     </View>

@@ -19,15 +19,30 @@ export function FilaComposer({ foto, onEscribir, onRefrescar }: Props) {
       ) : (
         <Avatar size={45} placeholder={imagenDe('usuarioBlanco.jpg')} testID="muro-avatar-visor" />
       )}
-      <Pressable style={styles.prompt} onPress={onEscribir} testID="muro-que-piensas" accessibilityRole="button">
+      <Pressable
+        style={styles.prompt}
+        onPress={onEscribir}
+        testID="muro-que-piensas"
+        accessibilityRole="button"
+      >
         <Text variant="bodyLarge" style={styles.texto}>
           ¿Qué estás pensando?
         </Text>
       </Pressable>
-      <Pressable onPress={onEscribir} testID="muro-subir-imagen" accessibilityRole="button" accessibilityLabel="Subir fotos">
+      <Pressable
+        onPress={onEscribir}
+        testID="muro-subir-imagen"
+        accessibilityRole="button"
+        accessibilityLabel="Subir fotos"
+      >
         <Image source={imagenDe('imagenSubir.png')} style={styles.boton} />
       </Pressable>
-      <Pressable onPress={onRefrescar} testID="muro-refrescar" accessibilityRole="button" accessibilityLabel="Actualizar">
+      <Pressable
+        onPress={onRefrescar}
+        testID="muro-refrescar"
+        accessibilityRole="button"
+        accessibilityLabel="Actualizar"
+      >
         <Image source={imagenDe('refresh.png')} style={styles.boton} />
       </Pressable>
     </View>

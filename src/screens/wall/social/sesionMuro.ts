@@ -13,7 +13,13 @@ export interface SesionMuro {
   permiso: PermisoUsuario | null;
 }
 
-export const SESION_VACIA: SesionMuro = { persona: null, foto: null, token: null, autorizacion: null, permiso: null };
+export const SESION_VACIA: SesionMuro = {
+  persona: null,
+  foto: null,
+  token: null,
+  autorizacion: null,
+  permiso: null,
+};
 
 async function registro<T>(key: string): Promise<T | null> {
   const { status, resultado } = await new VelquistaBaseClient().selectItem<T>(key);
