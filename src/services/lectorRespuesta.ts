@@ -90,3 +90,12 @@ export function conCampos<T>(
   }
   return copia as T;
 }
+
+/**
+ * An id or code as it came, for keys and paths: a non-empty text or a finite number. Kept in
+ * its own type, since the same record goes back to the server (a deletion sends the post).
+ */
+export function identificador(valor: unknown): string | number | undefined {
+  if (typeof valor === 'string') return valor === '' ? undefined : valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor : undefined;
+}
