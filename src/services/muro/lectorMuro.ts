@@ -80,9 +80,15 @@ export function leerComentario(entrada: Entrada): ComentarioMuro | null {
 const comentarios = lista('muro.comentarios', leerComentario);
 const medios = lista('muro.contenidoMultimedia', leerItemMultimedia);
 
+/** A post's or a notice's id; an empty one names nothing. */
+export function idMuro(valor: unknown): string | number | undefined {
+  const id = identificador(valor);
+  return id === '' ? undefined : id;
+}
+
 /** A served post; one without an id can be neither shown in the feed nor read again. */
 export function leerPostMuro(entrada: Entrada): PostMuro | null {
-  if (identificador(entrada.id) === undefined) return null;
+  if (idMuro(entrada.id) === undefined) return null;
   return conCampos<PostMuro>(entrada, {
     secuencia: numeroOTexto,
     usuario: texto,

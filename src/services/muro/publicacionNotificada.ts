@@ -1,7 +1,8 @@
 import { log } from '../../config/log';
 import { routes } from '../../config/routes';
 import { leerToken } from '../plataformasPendientes';
-import { entrada, identificador } from '../lectorRespuesta';
+import { entrada } from '../lectorRespuesta';
+import { idMuro } from './lectorMuro';
 import { respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { leerPost } from './muroApi';
@@ -24,7 +25,7 @@ export async function buscarPublicacionNotificada(
         ),
       )?.data,
     );
-    const idPublicacion = identificador(aviso?.idPublicacion);
+    const idPublicacion = idMuro(aviso?.idPublicacion);
     if (idPublicacion === undefined) return null;
     const post = await leerPost(idPublicacion, cedula);
     return post?.estado === true ? post : null;
