@@ -178,6 +178,21 @@ describe('DatosPersonalesRegistrar', () => {
     await guardarYEsperar();
   });
 
+  test('a second tap while a save runs that then succeeds still leads to the hub, with one save sent', async () => {
+    let responder: (v: unknown) => void = () => undefined;
+    const request = jest.spyOn(getAPI(), 'request');
+    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+    montar();
+    fireEvent.press(await screen.findByTestId('editar-guardar'));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('editar-guardar'));
+    request.mockRestore();
+    await act(async () => responder({ status: 200, data: {} }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    expect(toasts()).toEqual(['Información actualizada con Éxito']);
+    expect(guardados()).toHaveLength(0);
+  });
+
   test('a refused save keeps the editor and its edits', async () => {
     rutas[GUARDAR] = { status: 502 };
     montar();
