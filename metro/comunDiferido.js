@@ -3,7 +3,7 @@
 // `__common` chunk and has index.html load it before the app starts. All of this app's lazy chunks
 // belong to the signed-in side (screens, the navigator, the libraries they draw with), so that
 // chunk is code nobody needs before a session opens. This step takes it off the page: index.html
-// gets a few bytes that name it instead, and the loader of the lazy chunks fetches it beside the
+// gets a few bytes that name it instead, and the loader of the lazy chunks fetches it with the
 // first chunk it loads (a session being opened already starts that load).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
@@ -12,10 +12,15 @@ const COMUN = /(^|\/)__common-[^/]+\.js$/;
 
 /**
  * Runs in the page before the app: wraps the lazy-chunk loader Expo's runtime is about to install
- * so that every chunk loads together with the shared one. Written to run as a plain script
- * (stringified into the export), so it may use nothing from outside its parameters. Expo's loader
- * keeps one load per address and forgets a failed one, so asking it for the shared chunk each time
- * fetches that chunk once, and again only after it failed.
+ * so that every chunk loads after the shared one. Written to run as a plain script (stringified
+ * into the export), so it may use nothing from outside its parameters.
+ *
+ * Order matters: on the web Expo first tries a lazy import synchronously, and a chunk that ran
+ * before the shared one would start its modules without their imports, and the runtime keeps
+ * that failure for good. So a chunk runs only once the shared one has; until then it is only
+ * fetched (a preload), so the two still download side by side. Expo's loader keeps one load per
+ * address and forgets a failed one: asking it for the shared chunk each time fetches that chunk
+ * once, and again only after it failed.
  *
  * @param {any} global the page's global object
  * @param {string} comun the shared chunk's address
@@ -23,10 +28,24 @@ const COMUN = /(^|\/)__common-[^/]+\.js$/;
 function instalarCargaConComun(global, comun) {
   const clave = (global.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   let cargar = global[clave];
+  let comunListo = false;
+  const adelantar = function (ruta) {
+    const doc = global.document;
+    if (comunListo || !doc || !doc.head) return;
+    const enlace = doc.createElement('link');
+    enlace.rel = 'preload';
+    enlace.as = 'script';
+    enlace.href = ruta;
+    doc.head.appendChild(enlace);
+  };
   const envolver = function (original) {
     if (typeof original !== 'function') return original;
     return function (ruta) {
-      return Promise.all([original(comun), original(ruta)]).then(function () {});
+      adelantar(ruta);
+      return original(comun).then(function () {
+        comunListo = true;
+        return original(ruta);
+      });
     };
   };
   Object.defineProperty(global, clave, {

@@ -39,20 +39,26 @@ function scriptsDeLaPagina(artefactos) {
 /** Runs the added script in a page of its own, then installs a loader as Expo's runtime does. */
 function paginaConCarga(artefactos, cargarOriginal) {
   const carga = artefactos.find((a) => a.originFilename === '__carga-comun.js');
-  const pagina = { __METRO_GLOBAL_PREFIX__: '' };
+  const adelantados = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (enlace) => adelantados.push(`${enlace.rel} ${enlace.as} ${enlace.href}`) },
+  };
+  const pagina = { __METRO_GLOBAL_PREFIX__: '', document };
   vm.runInNewContext(carga.source, { globalThis: pagina, Promise });
   pagina.__loadBundleAsync = cargarOriginal;
-  return pagina;
+  return { pagina, adelantados };
 }
 
-/** Expo's loader: one load per address, a failed one forgotten. */
-function cargadorDeExpo(falla = () => false) {
+/** Expo's loader (one load per address, a failed one forgotten); the test ends each load. */
+function cargadorDeExpo() {
   const pedidos = [];
+  const pendientes = new Map();
   const cache = new Map();
   const cargar = (ruta) => {
     if (!cache.has(ruta)) {
       pedidos.push(ruta);
-      const carga = falla(ruta) ? Promise.reject(new Error(`no ${ruta}`)) : Promise.resolve();
+      const carga = new Promise((resolve, reject) => pendientes.set(ruta, { resolve, reject }));
       cache.set(
         ruta,
         carga.catch((error) => {
@@ -63,11 +69,20 @@ function cargadorDeExpo(falla = () => false) {
     }
     return cache.get(ruta);
   };
-  return { cargar, pedidos };
+  const terminar = async (ruta, error) => {
+    const { resolve, reject } = pendientes.get(ruta);
+    pendientes.delete(ruta);
+    if (error) reject(error);
+    else resolve();
+    await new Promise((r) => setImmediate(r));
+  };
+  return { cargar, pedidos, terminar };
 }
 
 describe('the shared chunk of the lazy chunks', () => {
-  it('leaves the page and loads with the first lazy chunk, once', async () => {
+  const comun = `/${DIR}/__common-bbb.js`;
+
+  it('leaves the page, and runs before the first lazy chunk, which meanwhile only downloads', async () => {
     const artefactos = diferirComun(exportacion(), '/');
     const carga = artefactos.find((a) => a.originFilename === '__carga-comun.js');
     expect(scriptsDeLaPagina(artefactos)).toEqual([
@@ -78,25 +93,45 @@ describe('the shared chunk of the lazy chunks', () => {
     expect(carga.filename).toMatch(new RegExp(`^${DIR}/__carga-comun-[0-9a-f]{32}\\.js$`));
 
     const expo = cargadorDeExpo();
-    const pagina = paginaConCarga(artefactos, expo.cargar);
-    await pagina.__loadBundleAsync(`/${DIR}/Home-ddd.js`);
-    await pagina.__loadBundleAsync(`/${DIR}/RolPago-eee.js`);
-    expect(expo.pedidos).toEqual([
-      `/${DIR}/__common-bbb.js`,
-      `/${DIR}/Home-ddd.js`,
-      `/${DIR}/RolPago-eee.js`,
-    ]);
+    const { pagina, adelantados } = paginaConCarga(artefactos, expo.cargar);
+    const home = pagina.__loadBundleAsync('/Home.js');
+    const frond = pagina.__loadBundleAsync('/PageFrond.js');
+    await new Promise((r) => setImmediate(r));
+    expect(expo.pedidos).toEqual([comun]);
+    expect(adelantados).toEqual(['preload script /Home.js', 'preload script /PageFrond.js']);
+
+    await expo.terminar(comun);
+    expect(expo.pedidos).toEqual([comun, '/Home.js', '/PageFrond.js']);
+    await expo.terminar('/Home.js');
+    await expo.terminar('/PageFrond.js');
+    await Promise.all([home, frond]);
+
+    // Later chunks load straight away, with the shared one already in place.
+    const rol = pagina.__loadBundleAsync('/RolPago.js');
+    await new Promise((r) => setImmediate(r));
+    expect(expo.pedidos).toEqual([comun, '/Home.js', '/PageFrond.js', '/RolPago.js']);
+    expect(adelantados).toHaveLength(2);
+    await expo.terminar('/RolPago.js');
+    await rol;
   });
 
   it('fails the chunk whose shared part failed, and fetches that part again with the next one', async () => {
-    let caida = true;
-    const expo = cargadorDeExpo((ruta) => caida && ruta.includes('__common'));
-    const pagina = paginaConCarga(diferirComun(exportacion(), '/app/'), expo.cargar);
-    await expect(pagina.__loadBundleAsync('/app/Home.js')).rejects.toThrow(`no /app/${DIR}/__common-bbb.js`);
-    caida = false;
-    await pagina.__loadBundleAsync('/app/Home.js');
-    const comun = `/app/${DIR}/__common-bbb.js`;
-    expect(expo.pedidos).toEqual([comun, '/app/Home.js', comun]);
+    const expo = cargadorDeExpo();
+    const { pagina } = paginaConCarga(diferirComun(exportacion(), '/app/'), expo.cargar);
+    const comunApp = `/app/${DIR}/__common-bbb.js`;
+    const primera = pagina.__loadBundleAsync('/app/Home.js');
+    await new Promise((r) => setImmediate(r));
+    const fallo = expect(primera).rejects.toThrow('sin red');
+    await expo.terminar(comunApp, new Error('sin red'));
+    await fallo;
+    expect(expo.pedidos).toEqual([comunApp]);
+
+    const segunda = pagina.__loadBundleAsync('/app/Home.js');
+    await new Promise((r) => setImmediate(r));
+    await expo.terminar(comunApp);
+    await expo.terminar('/app/Home.js');
+    await segunda;
+    expect(expo.pedidos).toEqual([comunApp, comunApp, '/app/Home.js']);
   });
 
   it('names the loader by what it holds, so a changed shared chunk gets a new address', () => {
