@@ -155,8 +155,9 @@ test('a text post waiting from an earlier visit is published once on the next vi
 
 test('an author whose photo the server does not know shows the generic picture, not an empty circle', async (t) => {
   const page = await browser.newPage(t);
+  // No author's photo is known: every lookup answers 404.
+  await server.override({ method: 'POST', path: `${API}/datosFotoPerfil`, status: 404, body: {} });
   await abrirMuro(page);
-  // The first post's author has no photo on the stand-in: the lookup answers 404.
   const avatar = page.getByTestId('post-512').getByTestId('post-foto-autor');
   await avatar.waitFor();
   await eventually(page, () =>
@@ -164,4 +165,26 @@ test('an author whose photo the server does not know shows the generic picture, 
       Array.from(el.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0),
     ),
   );
+});
+
+test('each coworker on the wall shows the photo the lookup answers with', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  // Posts 512 and 508 are two coworkers': each card asks for its author's photo and draws it.
+  for (const [post, mail] of [
+    ['post-512', 'jorge.andrade@velquista.ec'],
+    ['post-508', 'lucia.mora@velquista.ec'],
+  ]) {
+    const avatar = page.getByTestId(post).getByTestId('post-foto-autor');
+    await avatar.waitFor();
+    await eventually(page, () =>
+      avatar.evaluate((el) =>
+        Array.from(el.querySelectorAll('img')).some(
+          (img) => img.src.startsWith('data:image/png;base64,') && img.complete && img.naturalWidth >= 400,
+        ),
+      ),
+    );
+    const pedidos = await server.requests({ path: `${API}/datosFotoPerfil` });
+    assert.ok(pedidos.some((r) => (r.body as { mail?: unknown } | null)?.mail === mail), mail);
+  }
 });

@@ -1,4 +1,4 @@
-import { FOTO_PERFIL_PNG_BASE64 } from './fotoPerfil';
+import { medio } from './medios';
 
 /** A wall post as the stand-in keeps it. */
 export interface PostGuardado {
@@ -84,18 +84,24 @@ export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): Po
 /** Twelve posts: the newest carries a photo, the one before it a video. */
 export function seedMuro(): DatosMuro {
   const posts = postsDeMuro(12);
-  const item = (tipo: string, fileName: string, url: string) => ({
+  const item = (tipo: string, fileName: string, url: string, formato = 'video/mp4') => ({
     usuario: COMPANERO.usuario,
     fecha: posts[11].fecha,
     texto: '',
     estado: true,
     tipo,
-    formato: tipo === 'image' ? 'image/png' : 'video/mp4',
+    formato,
     fileName,
     url,
   });
-  posts[11] = { ...posts[11], ...COMPANERO, mensaje: 'Visiten www.velquista.ec', contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png')] };
+  posts[11] = { ...posts[11], ...COMPANERO, mensaje: 'Visiten www.velquista.ec', contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png', 'image/png')] };
   posts[10] = { ...posts[10], ...COMPANERO, contenidoMultimedia: [item('video', 'bienvenida', '')] };
+  posts[7] = {
+    ...posts[7],
+    ...OTRA,
+    mensaje: 'Así amaneció el puerto antes del turno de la tarde',
+    contenidoMultimedia: [{ ...item('image', 'puerto.jpg', 'muro/puerto.jpg', 'image/jpeg'), usuario: OTRA.usuario }],
+  };
   posts[11].reacciones = [
     reaccion(COMPANERO, 2, '', 1, posts[11].fecha + 60_000),
     reaccion(OTRA, 1, '', 1, posts[11].fecha + 120_000),
@@ -108,7 +114,10 @@ export function seedMuro(): DatosMuro {
     siguienteId: 601,
     siguienteSecuencia: 13,
     posts,
-    archivos: { 'muro/planta.png': { tipo: 'image/png', bytes: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') } },
+    archivos: {
+      'muro/planta.png': { tipo: 'image/png', bytes: medio('muro-planta.png') },
+      'muro/puerto.jpg': { tipo: 'image/jpeg', bytes: medio('muro-puerto.jpg') },
+    },
     notificaciones: [],
   };
 }
