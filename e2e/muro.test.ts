@@ -188,3 +188,19 @@ test('each coworker on the wall shows the photo the lookup answers with', async 
     assert.ok(pedidos.some((r) => (r.body as { mail?: unknown } | null)?.mail === mail), mail);
   }
 });
+
+test("a post's video loads its stream and plays", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  const video = page.getByTestId('post-511').locator('video');
+  await video.scrollIntoViewIfNeeded();
+  await video.evaluate((el: HTMLVideoElement) => {
+    el.muted = true;
+    return el.play();
+  });
+  await eventually(page, () =>
+    video.evaluate((el: HTMLVideoElement) => el.currentTime > 0.5 && el.videoWidth > 0 && !el.error),
+  );
+  const segmentos = await server.requests({ method: 'GET', path: '/stream/bienvenida/*' });
+  assert.ok(segmentos.some((r) => r.path.endsWith('.ts')), 'a segment was fetched');
+});

@@ -28,16 +28,19 @@ export async function contrasteDetrasDe(texto: Locator): Promise<number> {
       const ctx = lienzo.getContext('2d')!;
       ctx.drawImage(imagen, 0, 0);
       const { data } = ctx.getImageData(0, 0, lienzo.width, lienzo.height);
-      const canal = (v: number) => {
+      // No named helpers in here: the test runner's compiler would wrap them in a function that
+      // exists only on its side.
+      const canal = new Float64Array(256);
+      for (let v = 0; v < 256; v++) {
         const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      const lum = (r: number, g: number, b: number) => 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+        canal[v] = s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      }
       const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-      const delTexto = lum(r, g, b);
+      const delTexto =
+        0.2126 * canal[Math.round(r)] + 0.7152 * canal[Math.round(g)] + 0.0722 * canal[Math.round(b)];
       let menor = Infinity;
       for (let i = 0; i < data.length; i += 4) {
-        const fondo = lum(data[i], data[i + 1], data[i + 2]);
+        const fondo = 0.2126 * canal[data[i]] + 0.7152 * canal[data[i + 1]] + 0.0722 * canal[data[i + 2]];
         menor = Math.min(menor, (Math.max(fondo, delTexto) + 0.05) / (Math.min(fondo, delTexto) + 0.05));
       }
       return menor;
