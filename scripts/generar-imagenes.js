@@ -2179,7 +2179,7 @@ function dibujar(archivo) {
   else if (tipo === 'logo' || (!tipo && /^logo-vq(-negro)?\.png$|^velquista\.png$/.test(n)))
     dibujarLogo(c, archivo);
   else if (!tipo && w === 500) banda(c, n);
-  else dibujarIcono(c, archivo);
+  else dibujarIcono(c, n);
   return png(c);
 }
 

@@ -59,6 +59,22 @@ function comentarioDe(autor: Autor, texto: string, padre: string, fecha: number)
   };
 }
 
+// What coworkers write on the wall, oldest first; a longer wall starts over.
+const MENSAJES = [
+  'Bienvenidos al muro de Velquista: aquí compartimos lo que pasa en cada sede.',
+  'Recordatorio: el lunes empieza la campaña de vacunación en el dispensario de planta.',
+  'Felicitaciones al equipo de bodega por cerrar el inventario sin diferencias.',
+  'Ya están abiertas las inscripciones para el curso de seguridad industrial.',
+  'Hoy celebramos los cumpleaños del mes en el comedor a las 15:00.',
+  'El parqueadero norte estará cerrado el sábado por mantenimiento.',
+  'Gracias a todos los que participaron en la minga de limpieza del estero.',
+  'Nuevo horario del bus de la ruta sur: sale 10 minutos antes desde la terminal.',
+  'Compartan sus fotos del campeonato interno de fútbol.',
+  'La encuesta de clima laboral está abierta hasta el 15 de enero.',
+  '¡Récord de despachos esta semana! Gracias, equipo.',
+  'Les esperamos en la charla de pausas activas del jueves.',
+];
+
 /** Posts with secuencia 1..n, the newest last; `n` posts of alternating authors. */
 export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): PostGuardado[] {
   return Array.from({ length: n }, (_, i) => {
@@ -68,7 +84,7 @@ export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): Po
       secuencia: i + 1,
       ...autor,
       body: '',
-      mensaje: `Publicación ${i + 1} del muro`,
+      mensaje: MENSAJES[i % MENSAJES.length],
       fecha: desde + i * 3_600_000,
       reaccionpropia: 0,
       reaccionpropiatexto: 'Me gusta',
