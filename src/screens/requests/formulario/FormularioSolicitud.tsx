@@ -15,7 +15,7 @@ import { FondoImagen } from '../../../components/FondoImagen';
 import { Header } from '../../../components/Header';
 import { ModalFondo } from '../../../components/ModalFondo';
 import { imagenDe } from '../../../config/imagenes';
-import { nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
+import { nombreDe, nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
 
 const TEXTOS: Record<
   ModoFormulario,
@@ -69,7 +69,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
             <SelectorCatalogo
               testID="selector-categoria"
               nombres={f.categorias ? nombresDe(f.categorias) : []}
-              elegido={f.categoria ? String(f.categoria.nombre ?? '') : null}
+              elegido={f.categoria ? nombreDe(f.categoria) : null}
               placeholder="Seleccionar el tipo de registro"
               habilitado={f.categoriasHabilitadas}
               alElegir={f.elegirCategoriaPorNombre}
@@ -93,7 +93,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
             <SelectorCatalogo
               testID="selector-tipo"
               nombres={nombresTipos}
-              elegido={f.tipo ? String(f.tipo.nombre ?? '') : null}
+              elegido={f.tipo ? nombreDe(f.tipo) : null}
               placeholder="Selecciona primero el tipo de registro"
               habilitado={f.tiposHabilitados}
               alElegir={f.datosDropTipoRequerimientoElegido}
@@ -107,7 +107,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
               onPress={() => setListaAbierta(true)}
             >
               <Text style={styles.textoCaja}>
-                {f.tipo ? String(f.tipo.nombre ?? '') : 'Seleccionar Opción'}
+                {f.tipo ? nombreDe(f.tipo) : 'Seleccionar Opción'}
               </Text>
             </Pressable>
           )}
