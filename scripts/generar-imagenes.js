@@ -1743,15 +1743,26 @@ function dibujarTarjeta(c) {
   GLIFOS.personas(pluma(c, c.w - c.h * 0.75, c.h * 0.3, c.h * 0.6, [255, 255, 255, 0.05], 6));
 }
 
-/** A home tile: its gradient, a soft light at the top and a large faint motif in the upper right. */
+/**
+ * A home tile: its gradient, a soft light at the top and two faint rings in the upper right. The
+ * screen lays the tile's icon and name on it, so the tile draws neither.
+ */
 function dibujarTeja(c, n) {
   const [a, b] = TEJAS[n.replace(/\.png$/, '').toLowerCase()] ?? ['#1f4e8c', '#0c1f3a'];
   sombrear(c, (x, y) => mezcla(hex(a), hex(b), (x / c.w + y / c.h) / 2));
   luz(c, c.w * 0.15, c.h * 0.1, c.w * 0.8, [255, 255, 255], 0.1);
   // Darker towards the foot, where the screen writes the tile's name.
   sombrear(c, (x, y) => [0, 0, 0, 0.35 * Math.max(0, (y / c.h - 0.3) / 0.7)]);
-  const lado = c.h * 0.8;
-  GLIFOS[glifoDe(n.toLowerCase())](pluma(c, c.w - lado * 0.95, -lado * 0.05, lado, [255, 255, 255, 0.09], 6));
+  for (const [radio, ancho] of [
+    [0.55, 0.06],
+    [0.85, 0.035],
+  ])
+    pintar(
+      c,
+      [0, 0, c.w, c.h],
+      (x, y) => Math.abs(largo(x - c.w, y) - c.h * radio) - c.h * ancho,
+      [255, 255, 255, 0.07],
+    );
 }
 
 function dibujarFondo(c, n) {
