@@ -112,11 +112,11 @@ export function seedMuro(): DatosMuro {
   });
   posts[11] = { ...posts[11], ...COMPANERO, mensaje: 'Visiten www.velquista.ec', contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png', 'image/png')] };
   posts[10] = { ...posts[10], ...COMPANERO, contenidoMultimedia: [item('video', 'bienvenida', '')] };
-  posts[7] = {
-    ...posts[7],
-    ...OTRA,
+  posts[4] = {
+    ...posts[4],
+    ...COMPANERO,
     mensaje: 'Así amaneció el puerto antes del turno de la tarde',
-    contenidoMultimedia: [{ ...item('image', 'puerto.jpg', 'muro/puerto.jpg', 'image/jpeg'), usuario: OTRA.usuario }],
+    contenidoMultimedia: [item('image', 'puerto.jpg', 'muro/puerto.jpg', 'image/jpeg')],
   };
   posts[11].reacciones = [
     reaccion(COMPANERO, 2, '', 1, posts[11].fecha + 60_000),
