@@ -92,7 +92,8 @@ test('"ENCUESTAS" opens the forms page, which reads the mail and a password with
   await page.getByTestId('home-encuestas').click();
   await paginaCon(page, 'encuestas-screen', 'Formularios TVR');
   const [formularios] = await server.requests({ method: 'GET', path: '/tvr/' });
-  assert.deepEqual(formularios.query, { mail: DEMO_MAIL, pass: clave });
+  assert.deepEqual(formularios.query, { mail: DEMO_MAIL });
+  assert.deepEqual(formularios.passwords, { 'query.pass': await server.fingerprint(clave) });
   for (const linea of consola) {
     assert.ok(!linea.includes(clave) && !linea.includes(encodeURIComponent(clave)), linea);
   }
@@ -110,4 +111,23 @@ test('"E-MAIL" shows the web mail, which keeps its place when the employee leave
   await page.getByTestId('home-email').click();
   await paginaCon(page, 'email-screen', 'Nuevo mensaje');
   assert.equal((await server.requests({ method: 'GET', path: '/home/' })).length, 2, 'no reload on return');
+});
+
+test("a page on the app's own origin runs apart from it: neither its storage nor the app's session is in reach", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirHub(page, await server.session());
+  await page.getByTestId('home-email').click();
+  const frame = await paginaCon(page, 'email-screen', 'Correo Velquista');
+  const alcance = await frame.evaluate(() =>
+    [() => window.localStorage.getItem('token'), () => window.parent.localStorage.getItem('token')].map(
+      (leer) => {
+        try {
+          return leer() === null ? 'sin sesión' : 'con sesión';
+        } catch {
+          return 'fuera de alcance';
+        }
+      },
+    ),
+  );
+  assert.deepEqual(alcance, ['fuera de alcance', 'fuera de alcance']);
 });

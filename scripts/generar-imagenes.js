@@ -2167,6 +2167,7 @@ const RETRATOS = {
     ropa: '#2bb3a3',
     largo: true,
   },
+  '0951234566': { fondo: ['#d7e8d9', '#9fc3a5'], piel: '#a86f4c', pelo: '#141210', ropa: '#e0843b' },
 };
 
 function avatarGenerico(c) {

@@ -7,6 +7,11 @@ cd "$(dirname "$0")/.."
 # The recovery screen's service account: the stand-in's own unless set.
 eval "$(npx tsx server/src/demoEnv.ts)"
 
+# With every host on the stand-in, the web-mail page is its demo mail, not the host's root.
+if [ -z "${EXPO_PUBLIC_CORREO_WEB_URL:-}" ] && [ -z "${EXPO_PUBLIC_MAIL_HOST:-}" ] && [ -z "${EXPO_PUBLIC_API_HOST:-}" ]; then
+  export EXPO_PUBLIC_CORREO_WEB_URL="http://127.0.0.1:${STANDIN_PORT:-8731}/home/"
+fi
+
 # The bundler lists every file it writes; that listing is kept in a file and shown only when the
 # build fails.
 registro="$(mktemp -t export-web.XXXXXX.log)"

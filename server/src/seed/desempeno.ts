@@ -1,3 +1,5 @@
+import { desempenoDelSegundo, SEGUNDO_CEDULA } from './segundoEmpleado';
+
 /** A month of the performance-index history. */
 export interface PromedioMes {
   prom: number;
@@ -49,8 +51,9 @@ function ultimosSeisMeses(): PromedioMes[] {
 // The penalties: 1.50 in all, 0.50 of it recouped, so the index of 8.9 comes from 9.9 before them.
 export function desempenoSembrado(): Desempeno {
   return {
-    historico: { '0923456784': ultimosSeisMeses() },
+    historico: { '0923456784': ultimosSeisMeses(), [SEGUNDO_CEDULA]: desempenoDelSegundo().historico },
     penalidades: {
+      '5190': desempenoDelSegundo().penalidades,
       '4821': [
         {
           id: 901,
