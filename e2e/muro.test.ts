@@ -201,7 +201,7 @@ test("a coworker's post shows the photo the lookup answers with", async (t) => {
   await eventually(page, () =>
     avatar.evaluate((el) =>
       Array.from(el.querySelectorAll('img')).some(
-        (img) => img.src.startsWith('data:image/png;base64,') && img.complete && img.naturalWidth >= 400,
+        (img) => img.src.startsWith('data:image/png;base64,') && img.complete && img.naturalWidth >= 135,
       ),
     ),
   );

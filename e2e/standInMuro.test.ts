@@ -58,14 +58,18 @@ test('media files need the bearer token; the stream does not', async () => {
 
 test('every seeded coworker has a profile photo; anyone else is not found', async () => {
   const { token } = await server.session();
-  for (const mail of ['jorge.andrade@velquista.ec', 'lucia.mora@velquista.ec', 'maria.cedeno@velquista.ec']) {
+  // Sharp at three pixels per point: the employee's own 200-point photo box, a coworker's 45-point avatar.
+  for (const [mail, lado] of [
+    ['maria.cedeno@velquista.ec', 600],
+    ['jorge.andrade@velquista.ec', 135],
+    ['lucia.mora@velquista.ec', 135],
+  ] as const) {
     const respuesta = await pedir('POST', '/datosFotoPerfil', token, { mail });
     assert.equal(respuesta.status, 200, mail);
     const { fotoUrl, fotoBase64 } = (await respuesta.json()) as { fotoUrl: string; fotoBase64: string };
     assert.equal(fotoUrl.slice(-3), 'png', mail);
-    // A portrait large enough for the 200-point photo box at three pixels per point.
     const png = Buffer.from(fotoBase64, 'base64');
-    assert.ok(png.readUInt32BE(16) >= 600 && png.readUInt32BE(20) >= 600, mail);
+    assert.ok(png.readUInt32BE(16) >= lado && png.readUInt32BE(20) >= lado, mail);
   }
   assert.equal((await pedir('POST', '/datosFotoPerfil', token, { mail: 'nadie@velquista.ec' })).status, 404);
 });

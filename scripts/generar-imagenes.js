@@ -2283,8 +2283,12 @@ function peorEn(bytes, w, h, [fx0, fy0, fx1, fy1], fondo, lumTexto) {
 const MEDIOS = path.join(ROOT, 'server/medios');
 // A wall photo fills the screen's width in a page 400 high.
 const FOTO_MURO = [412 * PIXELES_POR_PUNTO, 309 * PIXELES_POR_PUNTO];
-// The generic picture and the profile photos fill the record screens' photo box (200 points).
+// The generic picture and an employee's own photo fill the record screens' photo box (200
+// points); another person's photo shows only as a 45-point avatar on the wall.
 const LADO_PERFIL = 200 * PIXELES_POR_PUNTO;
+const LADO_AVATAR = 50 * PIXELES_POR_PUNTO;
+// The wall's coworkers who are not employees of the stand-in.
+const SOLO_EN_EL_MURO = new Set(['0917654321', '0931112223']);
 
 function dibujarMedios() {
   fs.mkdirSync(MEDIOS, { recursive: true });
@@ -2294,7 +2298,8 @@ function dibujarMedios() {
   avatarGenerico(c);
   escribir('avatar-generico.png', png(c));
   for (const [cedula, rasgos] of Object.entries(RETRATOS)) {
-    c = perfil();
+    const lado = SOLO_EN_EL_MURO.has(cedula) ? LADO_AVATAR : LADO_PERFIL;
+    c = lienzo(lado, lado, [0, 0, 0, 1]);
     retrato(c, rasgos);
     escribir(`perfil-${cedula}.png`, png(c));
   }
