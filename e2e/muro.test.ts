@@ -179,6 +179,32 @@ test('a text post waiting from an earlier visit is published once on the next vi
   assert.equal((await server.requests({ method: 'POST', path: `${API}/muroCrear` })).length, 1);
 });
 
+test('a refresh tapped while the first page is under way still publishes the waiting post once', async (t) => {
+  const page = await browser.newPage(t);
+  const esperando = {
+    usuario: 'María Cedeño',
+    codigo: '0923456784',
+    body: '',
+    mensaje: 'Esperaba el refresco',
+    fecha: Date.now() - 60_000,
+    reaccionpropia: 0,
+    reaccionpropiatexto: 'Me gusta',
+    mail: 'maria.cedeno@velquista.ec',
+    color: '',
+    estado: true,
+    contenidoMultimedia: [],
+  };
+  // The visit's first page takes a while: the refresh overtakes it.
+  await server.override({ method: 'GET', path: `${API}/muroAllCodigo/*`, delayMs: 1500, times: 1 });
+  await abrirMuro(page, { datosPostMultimedia: JSON.stringify(esperando), postEnvioMutimedia: 'si' });
+  await eventually(page, async () => (await feedPedidos()).length === 1);
+  await page.getByTestId('muro-refrescar').click();
+  await eventually(page, async () => (await feedPedidos()).length >= 2);
+  await page.getByText('Esperaba el refresco', { exact: true }).waitFor();
+  await eventually(page, async () => (await storageOf(page)).postEnvioMutimedia === 'no');
+  assert.equal((await server.requests({ method: 'POST', path: `${API}/muroCrear` })).length, 1);
+});
+
 test('an author whose photo the server does not know shows the generic picture, not an empty circle', async (t) => {
   const page = await browser.newPage(t);
   // No author's photo is known: every lookup answers 404.

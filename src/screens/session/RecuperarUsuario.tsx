@@ -11,7 +11,10 @@ import type { PantallaSinSesionProps } from '../../navigation/types';
 
 // The screen only goes back, by its header or once the link is sent.
 type Props = {
-  navigation: Pick<PantallaSinSesionProps<'RecuperarUsuario'>['navigation'], 'goBack' | 'canGoBack' | 'navigate'>;
+  navigation: Pick<
+    PantallaSinSesionProps<'RecuperarUsuario'>['navigation'],
+    'goBack' | 'canGoBack' | 'navigate'
+  >;
 };
 
 const HEADER_TRANSPARENTE = { header: { backgroundColor: 'transparent' } };

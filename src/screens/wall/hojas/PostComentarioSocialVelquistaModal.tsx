@@ -79,7 +79,7 @@ export function HiloComentarios(props: HiloComentariosProps) {
               activarImputComentario={responder}
               eliminarComentarioNivel1={(e) => void c.datosEliminarMensajePublicacion(e)}
               permisosUsuario={permisosUsuario}
-              alReaccionar={c.invalidar}
+              alReaccionar={c.durante}
             />
           ))
         )}
