@@ -90,7 +90,11 @@ const pantallas: PantallaEnFallo[] = [
         page.waitForEvent('filechooser'),
         page.getByTestId('post-social-elegir').click(),
       ]);
-      await selector.setFiles({ name: 'f.png', mimeType: 'image/png', buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') });
+      await selector.setFiles({
+        name: 'f.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64'),
+      });
       await waitForTestId(page, 'celda-medio');
       await page.getByTestId('post-social-publicar').click();
     },

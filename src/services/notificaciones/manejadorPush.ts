@@ -52,8 +52,7 @@ export function manejarRecibida(notificacion: NotificacionRecibida): void {
 
 export function manejarTocada(notificacion: NotificacionRecibida): void {
   try {
-    if (notificacion.accion)
-      log.info('Acción de notificación', notificacion.accion, notificacion.id ?? '');
+    if (notificacion.accion) log.info('Acción de notificación', notificacion.accion, notificacion.id ?? '');
     seguirNotificacion(notificacion.data);
   } catch (error) {
     log.error('notificación tocada', error);
@@ -88,9 +87,7 @@ export function configurarNotificaciones(): Unsubscribe {
   notifications
     .getDeviceToken(settings.pushSenderId)
     .then(guardarTokenPush)
-    .catch((error: unknown) =>
-      log.error('registro push', error),
-    );
+    .catch((error: unknown) => log.error('registro push', error));
   void atenderApertura();
   return () => bajas.forEach((baja) => baja());
 }

@@ -107,9 +107,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
               disabled={!f.tiposHabilitados}
               onPress={() => setListaAbierta(true)}
             >
-              <Text style={styles.textoCaja}>
-                {f.tipo ? nombreDe(f.tipo) : 'Seleccionar Opción'}
-              </Text>
+              <Text style={styles.textoCaja}>{f.tipo ? nombreDe(f.tipo) : 'Seleccionar Opción'}</Text>
             </Pressable>
           )}
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import type { ComentarioMuro } from '../../../services/muro/tipos';
 
 import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
 import {
   eliminacionDe,
   puedeEliminarDe,
-  type ComentarioMuro,
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
 import type { PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';

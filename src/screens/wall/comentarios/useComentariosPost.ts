@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComentarioMuro } from '../../../services/muro/tipos';
 
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
@@ -14,7 +15,6 @@ import {
   respuestasDe,
   sinBorrados,
   sinRespuesta,
-  type ComentarioMuro,
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
 import { guardarNotificacionPublicacion } from '../../../services/muro/notificacionMuro';
