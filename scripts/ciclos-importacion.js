@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global __dirname */
 // Fails when the app's or the stand-in's relative imports form a loop (type imports included):
 // a loop makes module start-up order depend on who is imported first. A lazy import() runs
 // after start-up, so it closes no loop.

@@ -5,7 +5,7 @@ import { CameraScanner } from './CameraScanner';
 import { FilasActivo } from './FilasActivo';
 import { useLectorQr } from './useLectorQr';
 import { Header } from '../../components/Header';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { getShadowProps } from '../../platform/dispositivo';
 
 /** Looks a company asset up by the QR code on it. */

@@ -4,7 +4,7 @@ import { routes } from '../../config/routes';
 import { NOTIFICACION_COMENTARIO, NOTIFICACION_PUBLICACION, NOTIFICACION_REACCION } from '../../config/util';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { log } from '../../config/log';
-import type { DestinoDrawer } from '../../navigation/types';
+import type { DestinoDrawer } from '../../config/parametrosRutas';
 
 /** A notification the server keeps for the employee. */
 export interface NotificacionPlataforma {

@@ -21,7 +21,7 @@ import { useAutenticacion } from '../../../services/useAutenticacion';
 
 /** The face sign-in's state: the judging of each detection, the attempt, the retry. */
 export function useLoginFacial() {
-  const { signIn } = useAuth();
+  const { signIn, precargarLadoSesion } = useAuth();
   const { inicionSessionFacial } = useAutenticacion();
   const ventana = useWindowDimensions();
   const [grabando, setGrabandoEstado] = useState(false);
@@ -76,13 +76,14 @@ export function useLoginFacial() {
         camara: control,
         compresor: compresorVideo,
         archivos: archivosLocales,
-        iniciarSesion: inicionSessionFacial,
+        iniciarSesion: (video, vigenteAhora) =>
+          inicionSessionFacial(video, vigenteAhora, precargarLadoSesion),
         signIn,
         pantalla,
         vigente,
       });
     },
-    [inicionSessionFacial, signIn, pantalla, ventana, vigente],
+    [inicionSessionFacial, precargarLadoSesion, signIn, pantalla, ventana, vigente],
   );
 
   const reintentar = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ComentarioMuro } from '../../../services/muro/tipos';
+import type { ComentarioMuro , PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
 
 import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
 import {
@@ -7,7 +7,6 @@ import {
   puedeEliminarDe,
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
-import type { PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
 import { BurbujaComentario } from './BurbujaComentario';
 
 export interface PostItemComentarioProps {

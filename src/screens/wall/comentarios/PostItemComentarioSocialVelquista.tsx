@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { ComentarioMuro, ReaccionMuro } from '../../../services/muro/tipos';
+import type { ComentarioMuro, ReaccionMuro , AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -20,7 +20,6 @@ import {
   enviarReaccion,
   type TipoReaccion,
 } from '../../../services/muro/reacciones';
-import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { SelectorReaccion } from '../reacciones/SelectorReaccion';
 import { BurbujaComentario } from './BurbujaComentario';

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ComentarioMuro } from '../../../services/muro/tipos';
+import {
+  identidadDe,
+  type AutorizacionMuro,
+  type ComentarioMuro,
+  type PersonaMuro,
+  type PostMuro,
+} from '../../../services/muro/tipos';
 
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
@@ -18,12 +24,6 @@ import {
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
 import { guardarNotificacionPublicacion } from '../../../services/muro/notificacionMuro';
-import {
-  identidadDe,
-  type AutorizacionMuro,
-  type PersonaMuro,
-  type PostMuro,
-} from '../../../services/muro/tipos';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { useUnaALaVez } from '../../../services/useCargaEnFoco';
 import { useReleerPost } from '../post/useReleerPost';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComentarioMuro } from '../../../services/muro/tipos';
+import type { ComentarioMuro , PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
 
 import { axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
 import {
@@ -12,7 +12,6 @@ import {
   post,
 } from '../../../../jest/fixtureMuro';
 import { enqueueToast } from '../../../config/toastQueue';
-import type { PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
 import { PostComentarioSocialVelquistaModal } from './PostComentarioSocialVelquistaModal';
 
 jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ReaccionMuro } from '../../../services/muro/tipos';
+import type { ReaccionMuro , AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -16,7 +16,6 @@ import {
   notificacionReaccion,
   type TipoReaccion,
 } from '../../../services/muro/reacciones';
-import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { identidadDe } from '../../../services/muro/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { ItemVelquistaReaccion } from '../reacciones/ItemVelquistaReaccion';
