@@ -1,10 +1,8 @@
-import { routes } from '../../../config/routes';
-import { isNullOrEmpty } from '../../../config/util';
-import { esRespuesta200, respuestaDe } from '../../../services/ResultadoCliente';
-import { VelquistaApiClient } from '../../../services/VelquistaApiClient';
-import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
-import { KEYS } from '../../../services/storageKeys';
-import { log } from '../../../config/log';
+import { routes } from '../../config/routes';
+import { isNullOrEmpty } from '../../config/util';
+import { llamarConSesion } from '../llamada';
+import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
+import { log } from '../../config/log';
 
 export interface RolPagoRegistro {
   proceso?: string;
@@ -18,9 +16,8 @@ export type ResultadoRoles = RolPagoRegistro[] | null | undefined;
 /** Asks for the employee's pay slips. Failures change nothing; an exception leaves no list. */
 export async function datosRolesPerfil(cedula: unknown): Promise<ResultadoRoles> {
   try {
-    const token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
-    const envelope = await new VelquistaApiClient().post(
-      token,
+    const envelope = await llamarConSesion(
+      'post',
       routes.serverInfomacionRolesPago,
       JSON.stringify({ cedula, nombre: '' }),
     );
