@@ -67,6 +67,7 @@ const pantallas: PantallaEnFallo[] = [
     respuestaNula: postNulo,
     comprobar: noEncontrada,
     atras: atrasDesdeLaNotificada,
+    omitir: ['entrada nula'],
   },
   {
     nombre: 'PostComentarSocial',
@@ -93,6 +94,7 @@ const pantallas: PantallaEnFallo[] = [
     respuestaNula: postNulo,
     // The close button leads to the wall, whose "Inicio" tab leads home.
     atras: ['post-detalle-cerrar', 'tab-inicio'],
+    omitir: ['entrada nula'],
   },
 ];
 

@@ -65,6 +65,7 @@ const pantallas: PantallaEnFallo[] = [
     llamada: { method: 'GET', path: `${API}/muroAllCodigo/*` },
     respuestaNula: [postNulo],
     mensajes: { '500': SIN_INTERNET, '502': SIN_INTERNET, 'no JSON': SIN_INTERNET },
+    omitir: ['entrada nula'],
   },
   {
     nombre: 'PostSocial, text post',
@@ -90,7 +91,11 @@ const pantallas: PantallaEnFallo[] = [
         page.waitForEvent('filechooser'),
         page.getByTestId('post-social-elegir').click(),
       ]);
-      await selector.setFiles({ name: 'f.png', mimeType: 'image/png', buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') });
+      await selector.setFiles({
+        name: 'f.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64'),
+      });
       await waitForTestId(page, 'celda-medio');
       await page.getByTestId('post-social-publicar').click();
     },

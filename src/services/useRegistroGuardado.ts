@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { leer } from './sessionStore';
 import { useVigenciaMontada } from './useCargaEnFoco';
 import { log } from '../config/log';
+import { enSegundoPlano } from '../config/enSegundoPlano';
 
 export interface RegistroGuardado<T> {
   /** True until the read has ended, whatever its outcome. */
@@ -35,9 +36,12 @@ export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
         return { leyendo: false, registro: null, cargado: false };
       }
     };
-    void leerRegistro().then((r) => {
-      if (carga.vigente()) setEstado(r);
-    });
+    enSegundoPlano(
+      'leerRegistro',
+      leerRegistro().then((r) => {
+        if (carga.vigente()) setEstado(r);
+      }),
+    );
   }, [key, vigencia]);
 
   return estado;

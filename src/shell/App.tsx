@@ -10,6 +10,7 @@ import { useConfiguracionPush } from './useConfiguracionPush';
 import { AuthProvider } from '../services/auth/AuthProvider';
 import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
 import { log } from '../config/log';
+import { enSegundoPlano } from '../config/enSegundoPlano';
 
 async function alMontar(): Promise<void> {
   try {
@@ -24,7 +25,7 @@ async function alMontar(): Promise<void> {
 export function App() {
   useConfiguracionPush();
   useEffect(() => {
-    void alMontar();
+    enSegundoPlano('alMontar', alMontar());
   }, []);
 
   return (

@@ -6,7 +6,7 @@ import { FondoImagen } from '../../components/FondoImagen';
 import { FilaRol } from './rolPago/FilaRol';
 import { VisorRol } from './rolPago/VisorRol';
 import { etiquetaMes, nombreArchivoRol, textoMonto, tieneDocumento } from './rolPago/formatoRol';
-import type { RolPagoRegistro } from './rolPago/datosRolesPerfil';
+import type { RolPagoRegistro } from '../../services/rolPago/rolesPago';
 import { useRolesPago } from './rolPago/useRolesPago';
 import { BloqueRegistro, MarcoRegistro, PieRegistro } from './comun/MarcoRegistro';
 import { ALTO_CABECERA_FIJA } from '../../components/CabeceraFija';
@@ -16,6 +16,7 @@ import { toast } from '../../config/util';
 import { compartirPdf } from '../../platform/pdf/compartirPdf';
 import type { PantallaDrawerProps } from '../../navigation/types';
 import { log } from '../../config/log';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** Hands a slip's PDF over under its month's file name. */
 export async function descargarPdf(documento: unknown, nombreArchivo: string): Promise<void> {
@@ -55,7 +56,9 @@ export function RolPago({ navigation }: Props) {
         etiqueta={etiqueta}
         monto={textoMonto(item.totalIngresos)}
         onAbrir={() => toggleModalListaCheck(item.documentoBase64)}
-        onCompartir={() => void descargarPdf(item.documentoBase64, nombreArchivoRol(etiqueta))}
+        onCompartir={() =>
+          enSegundoPlano('descargarPdf', descargarPdf(item.documentoBase64, nombreArchivoRol(etiqueta)))
+        }
       />
     );
   };

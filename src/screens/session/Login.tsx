@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +15,7 @@ import { configurarRed, hayConexion } from '../../services/red';
 import { login } from '../../services/sesion/login';
 import { log } from '../../config/log';
 import type { PantallaSinSesionProps } from '../../navigation/types';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 interface Campo {
   value: string;
@@ -97,7 +92,7 @@ export function Login({ navigation }: Props) {
                 testID="login-boton"
                 accessibilityRole="button"
                 style={[listo ? styles.buttonLoginOk : styles.buttonLogin, local.boton]}
-                onPress={() => void iniciar()}
+                onPress={() => enSegundoPlano('iniciar', iniciar())}
               >
                 <Text style={listo ? styles.textButtonLoginOk : styles.textButtonLogin}>Iniciar sesión</Text>
               </TouchableOpacity>

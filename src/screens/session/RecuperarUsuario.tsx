@@ -8,10 +8,14 @@ import { propsEntradaCorreo } from '../../platform/entradaCorreo';
 import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
 import { useVigenciaMontada } from '../../services/useCargaEnFoco';
 import type { PantallaSinSesionProps } from '../../navigation/types';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 // The screen only goes back, by its header or once the link is sent.
 type Props = {
-  navigation: Pick<PantallaSinSesionProps<'RecuperarUsuario'>['navigation'], 'goBack' | 'canGoBack' | 'navigate'>;
+  navigation: Pick<
+    PantallaSinSesionProps<'RecuperarUsuario'>['navigation'],
+    'goBack' | 'canGoBack' | 'navigate'
+  >;
 };
 
 const HEADER_TRANSPARENTE = { header: { backgroundColor: 'transparent' } };
@@ -26,9 +30,12 @@ export function RecuperarUsuario({ navigation }: Props) {
 
   useEffect(() => {
     const carga = vigenciaToken.nueva();
-    void loginRecuperacion().then((token) => {
-      if (carga.vigente() && token !== '') setTokenServicio(token);
-    });
+    enSegundoPlano(
+      'loginRecuperacion',
+      loginRecuperacion().then((token) => {
+        if (carga.vigente() && token !== '') setTokenServicio(token);
+      }),
+    );
   }, [vigenciaToken]);
 
   const restablecer = async () => {
@@ -73,7 +80,7 @@ export function RecuperarUsuario({ navigation }: Props) {
           testID="recuperar-boton"
           mode="contained"
           style={local.boton}
-          onPress={() => void restablecer()}
+          onPress={() => enSegundoPlano('restablecer', restablecer())}
         >
           Restablecer
         </Button>

@@ -76,9 +76,12 @@ describe('writing a post', () => {
     expect(screen.getByTestId('post-social-texto').props.value).toBe('');
   });
 
-  it('keeps the text when the post could not be stored, and stays', async () => {
+  it.each([
+    ['the post could not be stored', 'setItem'],
+    ['the waiting post could not be looked for', 'getItem'],
+  ] as const)('keeps the text when %s, and stays', async (_caso, metodo) => {
     const navigation = await montar();
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async () =>
+    (AsyncStorage[metodo] as jest.Mock).mockImplementationOnce(async () =>
       Promise.reject(new Error('lleno')),
     );
     fireEvent.changeText(screen.getByTestId('post-social-texto'), 'hola');

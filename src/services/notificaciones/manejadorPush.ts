@@ -14,6 +14,7 @@ import { CANAL_ID } from '../notificationSetup';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { log } from '../../config/log';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 function tieneTipo(data: DatosNotificacion | null | undefined): data is DatosNotificacion {
   return !!data && Object.keys(data).length > 0 && data.type !== undefined && data.type !== null;
@@ -47,13 +48,15 @@ export function manejarRecibida(notificacion: NotificacionRecibida): void {
   const { data } = notificacion;
   if (!notificacion.foreground || notificacion.channelId !== CANAL_RESPALDO_PUSH || !tieneTipo(data)) return;
   const cuerpo = String(data.body ?? '');
-  void mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS);
+  enSegundoPlano(
+    'mensajeNotificacion',
+    mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS),
+  );
 }
 
 export function manejarTocada(notificacion: NotificacionRecibida): void {
   try {
-    if (notificacion.accion)
-      log.info('Acción de notificación', notificacion.accion, notificacion.id ?? '');
+    if (notificacion.accion) log.info('Acción de notificación', notificacion.accion, notificacion.id ?? '');
     seguirNotificacion(notificacion.data);
   } catch (error) {
     log.error('notificación tocada', error);
@@ -88,9 +91,7 @@ export function configurarNotificaciones(): Unsubscribe {
   notifications
     .getDeviceToken(settings.pushSenderId)
     .then(guardarTokenPush)
-    .catch((error: unknown) =>
-      log.error('registro push', error),
-    );
-  void atenderApertura();
+    .catch((error: unknown) => log.error('registro push', error));
+  enSegundoPlano('atenderApertura', atenderApertura());
   return () => bajas.forEach((baja) => baja());
 }

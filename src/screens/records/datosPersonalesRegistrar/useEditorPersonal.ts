@@ -21,6 +21,7 @@ import {
   useVigenciaEnFoco,
   type Carga,
 } from '../../../services/useCargaEnFoco';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const UBICACION_NO_DISPONIBLE = 'Ubicación no disponible, intente nuevamente';
 
@@ -94,10 +95,13 @@ export function useEditorPersonal() {
     const { persona, cuenta } = registros;
     if (!persona) return;
     const carga = vigenciaGuardado.nueva();
-    void guardado.correr(async () => {
-      const resultado = await guardarInformacion(persona, confirmada, cuenta);
-      if (resultado === 'completo' && carga.vigente()) navigation.navigate('Home');
-    });
+    enSegundoPlano(
+      'guardarPerfil',
+      guardado.correr(async () => {
+        const resultado = await guardarInformacion(persona, confirmada, cuenta);
+        if (resultado === 'completo' && carga.vigente()) navigation.navigate('Home');
+      }),
+    );
   };
 
   return {

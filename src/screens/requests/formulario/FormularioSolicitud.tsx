@@ -16,6 +16,7 @@ import { Header } from '../../../components/Header';
 import { ModalFondo } from '../../../components/ModalFondo';
 import { imagenDe } from '../../../config/imagenes';
 import { nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 const TEXTOS: Record<
   ModoFormulario,
@@ -121,7 +122,11 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
                 <Text style={styles.negrita}>.png</Text> menor a <Text style={styles.negrita}>100kb</Text>
               </Text>
               <View style={styles.botonesArchivo}>
-                <Pressable testID="elegir-pdf" style={styles.circulo} onPress={() => void f.selectFile()}>
+                <Pressable
+                  testID="elegir-pdf"
+                  style={styles.circulo}
+                  onPress={() => enSegundoPlano('selectFile', f.selectFile())}
+                >
                   <Image
                     source={imagenDe('file-upload.png')}
                     style={styles.iconoCirculo}
@@ -159,7 +164,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
           disabled={f.enviando}
           buttonColor={f.enviando ? '#C4C4C4' : '#3467f8'}
           textColor="#ffffff"
-          onPress={() => void f.subidaDocumentoPost()}
+          onPress={() => enSegundoPlano('subidaDocumentoPost', f.subidaDocumentoPost())}
           style={styles.registrar}
         >
           Registrar trámite
@@ -182,7 +187,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
         onCerrar={() => setOrigenAbierto(false)}
         onElegir={(origen) => {
           setOrigenAbierto(false);
-          void f.selectFileImage(origen);
+          enSegundoPlano('selectFileImage', f.selectFileImage(origen));
         }}
       />
       <ModalFondo

@@ -3,10 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useProgresoGrabacion } from './useProgresoGrabacion';
 import { archivosLocales } from '../../../platform/archivosLocales';
-import type {
-  CaraDetectada,
-  ControlCamaraFacial,
-} from '../../../platform/camaraFacial/camaraFacial.types';
+import type { CaraDetectada, ControlCamaraFacial } from '../../../platform/camaraFacial/camaraFacial.types';
 import { compresorVideo } from '../../../platform/compresor/compresor';
 import { useAuth } from '../../../services/auth/AuthContext';
 import { MENSAJE_CENTRAR, evaluarRostro, type LineaOjos } from '../../../services/rostro/evaluacionRostro';
@@ -16,6 +13,7 @@ import {
   type PantallaIntento,
 } from '../../../services/rostro/intentoFacial';
 import { useAutenticacion } from '../../../services/useAutenticacion';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** The face sign-in's state: the judging of each detection, the attempt, the retry. */
 export function useLoginFacial() {
@@ -60,14 +58,17 @@ export function useLoginFacial() {
       }
       const control = camara.current;
       if (!control) return;
-      void intentoFacial({
-        camara: control,
-        compresor: compresorVideo,
-        archivos: archivosLocales,
-        iniciarSesion: inicionSessionFacial,
-        signIn,
-        pantalla,
-      });
+      enSegundoPlano(
+        'intentoFacial',
+        intentoFacial({
+          camara: control,
+          compresor: compresorVideo,
+          archivos: archivosLocales,
+          iniciarSesion: inicionSessionFacial,
+          signIn,
+          pantalla,
+        }),
+      );
     },
     [inicionSessionFacial, signIn, pantalla, ventana],
   );

@@ -25,6 +25,7 @@ import {
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { useUnaALaVez } from '../../../services/useCargaEnFoco';
 import { useReleerPost } from '../post/useReleerPost';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const INTERVALO_COMENTARIOS_MS = 15000;
 
@@ -77,27 +78,30 @@ export function useComentariosPost(
   /** Sends the typed text; a comment that fails keeps its text and its reply mode. */
   const comentarItem = useCallback(() => {
     if (texto === '') return;
-    void envio.correr(async () => {
-      setEnviando(true);
-      try {
-        const comentario = construirComentario(texto, quien, respuestaA?.codigo ?? null, Date.now());
-        toast('agregando comentario...');
-        relectura.invalidar();
-        const respuesta = await comentarPost(post.id, comentario);
-        if (!respuesta.status) {
-          toast(textoFalloServicio(respuesta) ?? ACCESO_DENEGADO);
-          return;
+    enSegundoPlano(
+      'comentar',
+      envio.correr(async () => {
+        setEnviando(true);
+        try {
+          const comentario = construirComentario(texto, quien, respuestaA?.codigo ?? null, Date.now());
+          toast('agregando comentario...');
+          relectura.invalidar();
+          const respuesta = await comentarPost(post.id, comentario);
+          if (!respuesta.status) {
+            toast(textoFalloServicio(respuesta) ?? ACCESO_DENEGADO);
+            return;
+          }
+          if (notificar)
+            await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
+          relectura.invalidar();
+          const servido = postDeRespuesta(respuesta);
+          if (servido) aplicar(servido);
+          limpiarTexto();
+        } finally {
+          setEnviando(false);
         }
-        if (notificar)
-          await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
-        relectura.invalidar();
-        const servido = postDeRespuesta(respuesta);
-        if (servido) aplicar(servido);
-        limpiarTexto();
-      } finally {
-        setEnviando(false);
-      }
-    });
+      }),
+    );
   }, [texto, envio, quien, respuestaA, relectura, post, aplicar, limpiarTexto, notificar]);
 
   const datosEliminarMensajePublicacion = useCallback(

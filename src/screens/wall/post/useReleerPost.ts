@@ -4,6 +4,7 @@ import { leerPost } from '../../../services/muro/muroApi';
 import type { PostMuro } from '../../../services/muro/tipos';
 import { useEnFoco, useUnaALaVez, useVigenciaSegunFoco } from '../../../services/useCargaEnFoco';
 import { usePrimerPlano } from '../../../services/usePrimerPlano';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const INTERVALO_RELECTURA_MS = 5000;
 
@@ -36,11 +37,14 @@ export function useReleerPost(
   useEffect(() => {
     if (!activa || id === undefined || id === null || id === '' || !identidad) return;
     const reloj = setInterval(() => {
-      void guardia.correr(async () => {
-        const carga = vigencia.nueva();
-        const post = await leerPost(id, identidad);
-        if (carga.vigente() && post) aplicar(post);
-      });
+      enSegundoPlano(
+        'releerPost',
+        guardia.correr(async () => {
+          const carga = vigencia.nueva();
+          const post = await leerPost(id, identidad);
+          if (carga.vigente() && post) aplicar(post);
+        }),
+      );
     }, intervalo);
     return () => {
       clearInterval(reloj);

@@ -15,6 +15,7 @@ import {
 } from '../../../services/muro/construirPost';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { GrillaMedios } from './GrillaMedios';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface FormularioIngresoProps {
   /** Takes the finished post; true once it is safely handed over, so the form may empty. */
@@ -82,7 +83,12 @@ export function FormularioIngreso({
         <Text variant="titleMedium" style={styles.nombre} testID="post-social-autor">
           {persona ? `${persona.nombrePrimero ?? ''} ${persona.apellidoPrimero ?? ''}` : ''}
         </Text>
-        <Button compact mode="contained" onPress={() => void editarObjeto()} testID="post-social-publicar">
+        <Button
+          compact
+          mode="contained"
+          onPress={() => enSegundoPlano('editarObjeto', editarObjeto())}
+          testID="post-social-publicar"
+        >
           PUBLICAR
         </Button>
       </View>
@@ -98,7 +104,7 @@ export function FormularioIngreso({
           textColor="#ffffff"
         />
         <Pressable
-          onPress={() => void openPicker()}
+          onPress={() => enSegundoPlano('openPicker', openPicker())}
           testID="post-social-elegir"
           accessibilityRole="button"
           accessibilityLabel="Elegir fotos y videos"

@@ -13,6 +13,7 @@ import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { KEYS } from '../../../services/storageKeys';
 import { useCargaEnFoco, useEnFoco, useUnaALaVez, type Carga } from '../../../services/useCargaEnFoco';
 import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface SesionPublicacion {
   cuenta: Cuenta | null;
@@ -100,7 +101,7 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
     setComentarios(null);
     setReacciones(false);
     setConfirmando(false);
-    void resolver(vigencia.nueva(), true);
+    enSegundoPlano('resolver', resolver(vigencia.nueva(), true));
   }, [resolver, vigencia]);
   useEffect(() => {
     if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) cambioDeNotificacion();
@@ -109,7 +110,7 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
   /** The bar asks for a reload (with true) after the viewer reacted. */
   const setActualizar = useCallback(
     (valor: boolean) => {
-      if (valor) void resolver(vigencia.nueva(), false);
+      if (valor) enSegundoPlano('resolver', resolver(vigencia.nueva(), false));
     },
     [resolver, vigencia],
   );
@@ -138,7 +139,7 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
   const cerrarPublicacionModal = useCallback(
     (eliminar: boolean) => {
       setConfirmando(false);
-      if (eliminar && post) void datosEliminarPublicacion(post);
+      if (eliminar && post) enSegundoPlano('datosEliminarPublicacion', datosEliminarPublicacion(post));
     },
     [post, datosEliminarPublicacion],
   );

@@ -1,0 +1,48 @@
+import { routes } from '../../config/routes';
+import { log } from '../../config/log';
+import { conCampos, leerLista, numeroOTexto, texto } from '../lectorRespuesta';
+import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
+import { VelquistaApiClient } from '../VelquistaApiClient';
+import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { KEYS } from '../storageKeys';
+
+export interface RolPagoRegistro {
+  proceso?: string;
+  totalIngresos?: number;
+  documentoBase64?: string;
+}
+
+/** What a request leaves the list as: a list, absent (null), or unchanged (undefined). */
+export type ResultadoRoles = RolPagoRegistro[] | null | undefined;
+
+/**
+ * The slips of a reply, in its order; null (no slips) when it is not a list or holds none that
+ * is a record.
+ */
+export function leerRolesPago(valor: unknown): RolPagoRegistro[] | null {
+  const roles = leerLista(valor, 'datosRolesPerfil', (e) =>
+    conCampos<RolPagoRegistro>(e, {
+      proceso: texto,
+      totalIngresos: numeroOTexto,
+      documentoBase64: texto,
+    }),
+  );
+  return roles && roles.length > 0 ? roles : null;
+}
+
+/** Asks for the employee's pay slips. Failures change nothing; an exception leaves no list. */
+export async function datosRolesPerfil(cedula: unknown): Promise<ResultadoRoles> {
+  try {
+    const token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
+    const envelope = await new VelquistaApiClient().post(
+      token,
+      routes.serverInfomacionRolesPago,
+      JSON.stringify({ cedula, nombre: '' }),
+    );
+    if (!esRespuesta200(envelope)) return undefined;
+    return leerRolesPago(respuestaDe<unknown>(envelope)?.data);
+  } catch (error) {
+    log.error('datosRolesPerfil', error);
+    return null;
+  }
+}
