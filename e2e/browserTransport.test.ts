@@ -31,7 +31,7 @@ test('the browser reaches every method of the services, same-origin and on the u
           body: (() => {
             const form = new FormData();
             form.append('files', new Blob(['abc'], { type: 'image/png' }), 'foto.png');
-            form.append('muroString', '{"texto":"Hola"}');
+            form.append('muroString', '{"codigo":"0923456784","texto":"Hola"}');
             return form;
           })(),
         }),
@@ -48,6 +48,6 @@ test('the browser reaches every method of the services, same-origin and on the u
   assert.equal(upload.server, 'upload');
   assert.deepEqual(upload.body, {
     archivos: [{ campo: 'files', nombre: 'foto.png', tipo: 'image/png', bytes: 3 }],
-    muroString: { texto: 'Hola' },
+    muroString: { codigo: '0923456784', texto: 'Hola' },
   });
 });

@@ -57,7 +57,7 @@ test('the hub polls the inbox every 10 s and announces new mail', async (t) => {
   assert.equal(primero.path, INBOX);
   assert.deepEqual(primero.query, { fmt: 'json' });
   const basic = `Basic ${Buffer.from(`${DEMO_MAIL}:${DEMO_PASSWORD}`).toString('base64')}`;
-  assert.equal(primero.headers.authorization, basic);
+  assert.equal(primero.authorization?.fingerprint, await server.fingerprint(basic));
 
   // A new message: the next poll announces it alone.
   const buzones = await server.data<Record<string, MensajeCorreo[]>>('correo');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { DEMO_MAIL } from '../server/src/seed/empleados';
 import { browserPerFile, openApp, seedStorage, standInPerFile, waitForTestId } from './harness';
 
 const server = standInPerFile();
@@ -35,7 +36,7 @@ test('a "Post-Comentario" item of the notification list opens its post with the 
   assert.ok(await page.getByTestId('publicacion-512').getByText('Visiten').first().isVisible());
 
   const [aviso] = await server.requests({ method: 'GET', path: `${API}/NotificacionesMuroPlataformas/315` });
-  assert.equal(aviso.headers.authorization?.startsWith('Bearer vq.'), true);
+  assert.deepEqual(aviso.authorization?.holder, { tipo: 'empleado', mail: DEMO_MAIL });
   const lecturas = await server.requests({ method: 'GET', path: `${API}/muroIdCodigo/512/${CEDULA}` });
   assert.ok(lecturas.length >= 1);
   // The author of post 512 is someone else: no delete icon.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { DEMO_MAIL } from '../server/src/seed/empleados';
 import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId } from './harness';
 
 const server = standInPerFile();
@@ -138,7 +139,7 @@ test('"HISTORIAL LABORAL" lists the positions under the profile', async (t) => {
   }
   assert.equal(await page.getByTestId('perfil-nombre').innerText(), 'María Cedeño');
   const [pedido] = await server.requests({ method: 'GET', path: `${API}/datosHistorialLaboral/15873` });
-  assert.ok(pedido.headers.authorization?.startsWith('Bearer '));
+  assert.deepEqual(pedido.authorization?.holder, { tipo: 'empleado', mail: DEMO_MAIL });
 });
 
 test('"HorasExtras" opened by a notification takes a date from the browser picker and keeps its figures', async (t) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { DEMO_MAIL } from '../server/src/seed/empleados';
 import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
 import {
   browserPerFile,
@@ -106,7 +107,7 @@ test('a post with a photo picked through the file chooser is uploaded once and s
   assert.deepEqual(cuerpo.muroString.contenidoMultimedia.map((m) => m.fileName), ['paseo.png']);
   await eventually(page, async () => (await server.requests({ method: 'GET', path: `${API}/files/ruta` })).some((r) => String(r.query.filename).startsWith('muro/601/')));
   const foto = (await server.requests({ method: 'GET', path: `${API}/files/ruta` }))[0];
-  assert.match(String(foto.headers.authorization), /^Bearer /);
+  assert.deepEqual(foto.authorization?.holder, { tipo: 'empleado', mail: DEMO_MAIL });
 });
 
 test('the viewer deletes their own post', async (t) => {

@@ -104,7 +104,7 @@ test('the list puts unread items under "Nuevas", read ones under "Anteriores"; a
   await waitForTestId(page, 'solicitudes-screen');
   const [marca] = await server.requests({ method: 'PUT', path: `${API}/NotificacionesPlataformas/318` });
   assert.deepEqual(marca.query, { lectura: 'true' });
-  assert.equal(marca.headers.authorization?.startsWith('Bearer vq.'), true);
+  assert.deepEqual(marca.authorization?.holder, { tipo: 'empleado', mail: DEMO_MAIL });
   const guardadas = await server.data<{ id: number; lectura: boolean }[]>('notificaciones');
   assert.equal(guardadas.find((n) => n.id === 318)?.lectura, true);
 });

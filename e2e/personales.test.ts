@@ -65,7 +65,7 @@ test('"INFORMACIÓN BÁSICA" shows the personal data with the home position on t
   assert.equal(await texto(page, 'perfil-nombre'), 'María Cedeño');
   assert.equal(await texto(page, 'perfil-cargo'), 'Analista de Operaciones');
   const [pedido] = await server.requests({ method: 'GET', path: ADICIONALES });
-  assert.equal(pedido.headers.authorization, `Bearer ${session.token}`);
+  assert.equal(pedido.authorization?.fingerprint, await server.fingerprint(`Bearer ${session.token}`));
 
   await page.getByTestId('ubicacion-registrada').click();
   await waitForTestId(page, 'mapa-zona');

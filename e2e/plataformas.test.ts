@@ -92,7 +92,8 @@ test('"ENCUESTAS" opens the forms page, which reads the mail and a password with
   await page.getByTestId('home-encuestas').click();
   await paginaCon(page, 'encuestas-screen', 'Formularios TVR');
   const [formularios] = await server.requests({ method: 'GET', path: '/tvr/' });
-  assert.deepEqual(formularios.query, { mail: DEMO_MAIL, pass: clave });
+  assert.deepEqual(formularios.query, { mail: DEMO_MAIL });
+  assert.deepEqual(formularios.passwords, { 'query.pass': await server.fingerprint(clave) });
   for (const linea of consola) {
     assert.ok(!linea.includes(clave) && !linea.includes(encodeURIComponent(clave)), linea);
   }

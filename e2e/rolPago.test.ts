@@ -35,7 +35,7 @@ test('the hub tile lists the slips by month with their amounts', async (t) => {
     assert.equal(await page.getByTestId(`rol-monto-${i}`).innerText(), monto);
   }
   const [pedido] = await server.requests({ method: 'POST', path: ROLES });
-  assert.equal(pedido.headers.authorization, `Bearer ${session.token}`);
+  assert.equal(pedido.authorization?.fingerprint, await server.fingerprint(`Bearer ${session.token}`));
   assert.deepEqual(pedido.body, { cedula: '0923456784', nombre: '' });
 });
 

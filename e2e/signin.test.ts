@@ -53,10 +53,14 @@ test('the demo employee signs in and reaches the signed-in side', async (t) => {
   assert.deepEqual(conClave, [], 'no stored record holds the password');
 
   const [auth] = await server.requests({ method: 'POST', path: `${API}/authenticate` });
-  assert.deepEqual(auth.body, { username: DEMO_MAIL, password: DEMO_PASSWORD });
+  assert.deepEqual(auth.body, { username: DEMO_MAIL });
+  assert.deepEqual(auth.passwords, { 'body.password': await server.fingerprint(DEMO_PASSWORD) });
   const all = await server.requests();
   assert.ok(all.length >= 7, `the chain made its calls (${all.length})`);
   for (const address of addresses(all)) assert.ok(!address.includes(DEMO_PASSWORD), address);
+  // The log keeps password fields as fingerprints only: none but the sign-in's may exist.
+  const conPassword = all.filter((r) => Object.keys(r.passwords).length > 0).map((r) => r.path);
+  assert.deepEqual(conPassword, [`${API}/authenticate`]);
 });
 
 test('a wrong password shows both toasts in order and leaves no session behind', async (t) => {
@@ -115,7 +119,7 @@ test('the recovery screen sends the reset with the service token and shows the r
 
   const [reset] = await server.requests({ method: 'POST', path: `${API}/resetearPassword` });
   assert.deepEqual(reset.body, { email: 'mafer.cedeno@gmail.com' });
-  assert.match(String(reset.headers.authorization), /^Bearer vq\./);
+  assert.deepEqual(reset.authorization?.holder, { tipo: 'servicio', usuario: 'servicio.recuperacion@velquista.ec' });
   assert.deepEqual(await server.data('recuperacion'), {
     enviados: ['mafer.cedeno@gmail.com'],
     sinMensaje: false,

@@ -59,7 +59,7 @@ test('a request filed with a PDF from the file chooser reaches the server whole 
   assert.equal(await page.getByTestId('solicitud-0-estado').innerText(), 'INGRESADA');
 
   const [envio] = await server.requests({ method: 'POST', path: GUARDAR });
-  assert.equal(envio.headers.authorization, `Bearer ${session.token}`);
+  assert.equal(envio.authorization?.fingerprint, await server.fingerprint(`Bearer ${session.token}`));
   assert.match(String(envio.headers['content-type']), /^multipart\/form-data; boundary=/);
   const { partes, muroString } = envio.body as { partes: ParteResumida[]; muroString: Record<string, any> };
   assert.deepEqual(

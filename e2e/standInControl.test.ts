@@ -3,7 +3,9 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
 
+import { cuentaServicio } from '../server/src/seed/cuentaServicio';
 import { DEMO_MAIL, DEMO_PASSWORD } from '../server/src/seed/empleados';
+import { startStandIn } from '../server/src/standIn';
 import { APP_URL, standInPerFile, UPLOAD_PORT } from './harness';
 
 // The stand-in's own behaviour that the browser tests rely on, checked over HTTP.
@@ -201,7 +203,7 @@ describe('overrides', () => {
 });
 
 describe('request log', () => {
-  test('keeps method, path, query, headers (Authorization included) and body; clearing empties it', async () => {
+  test('keeps method, path, query, headers and body; clearing empties it', async () => {
     const { token } = await server.session();
     await send(`${API}/NotificacionesPlataformasLecturaContador?codigo=0923456784`, { token });
     await send(OLMAR, { method: 'PROPFIND', body: { cedula: '0923456784', correo: DEMO_MAIL } });
@@ -212,7 +214,7 @@ describe('request log', () => {
     });
     assert.equal(contador.method, 'GET');
     assert.deepEqual(contador.query, { codigo: '0923456784' });
-    assert.equal(contador.headers.authorization, `Bearer ${token}`);
+    assert.equal(contador.headers['content-type'], 'application/json');
 
     const olmar = await server.requests({ path: '/olmar/libs/ApiOlmar.php' });
     assert.deepEqual(
@@ -226,6 +228,41 @@ describe('request log', () => {
 
     await server.clearRequests();
     assert.deepEqual(await server.requests(), []);
+  });
+
+  test('holds credentials as fingerprints only: no Authorization header, no password', async () => {
+    const { token } = await server.session();
+    const servicio = cuentaServicio();
+    await send(`${API}/datosCuenta/${DEMO_MAIL}`, { token });
+    await signIn();
+    await signIn(servicio.username, servicio.password);
+    await fetch(`${APP_URL}/tvr/?mail=${DEMO_MAIL}&pass=${DEMO_PASSWORD}`);
+
+    const [cuenta, ingreso, ingresoServicio, formularios] = await server.requests();
+    assert.equal(cuenta.headers.authorization, undefined);
+    assert.deepEqual(cuenta.authorization, {
+      scheme: 'Bearer',
+      holder: { tipo: 'empleado', mail: DEMO_MAIL },
+      fingerprint: await server.fingerprint(`Bearer ${token}`),
+    });
+    assert.notEqual(cuenta.authorization?.fingerprint, await server.fingerprint(`Bearer ${token}x`));
+    assert.deepEqual([ingreso.body, ingreso.authorization], [{ username: DEMO_MAIL }, null]);
+    assert.deepEqual(ingreso.passwords, { 'body.password': await server.fingerprint(DEMO_PASSWORD) });
+    assert.deepEqual(ingresoServicio.passwords, {
+      'body.password': await server.fingerprint(servicio.password),
+    });
+    assert.deepEqual(formularios.query, { mail: DEMO_MAIL });
+    assert.deepEqual(formularios.passwords, { 'query.pass': await server.fingerprint(DEMO_PASSWORD) });
+
+    const todo = JSON.stringify(await server.requests());
+    for (const secreto of [token, DEMO_PASSWORD, servicio.password]) assert.ok(!todo.includes(secreto));
+  });
+
+  test('keeps the last 500 requests', async () => {
+    for (let i = 0; i < 505; i += 1) await fetch(`${API}/noExiste?i=${i}`);
+    const log = await server.requests({ path: '/razurevurizozode.api/noExiste' });
+    assert.equal(log.length, 500);
+    assert.deepEqual([log[0].query, log[499].query], [{ i: '5' }, { i: '504' }]);
   });
 });
 
@@ -248,6 +285,21 @@ describe('serving', () => {
       assert.equal(reply.status, 204, url);
       assert.match(reply.headers.get('access-control-allow-methods') ?? '', new RegExp(`\\b${method}\\b`));
       assert.match(reply.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    }
+  });
+
+  test('a broken percent-escape in the path or the query is a 400 on both ports', async () => {
+    const { token } = await server.session();
+    for (const url of [
+      `${API}/datosCuenta/%E0%A4%A`,
+      `${API}/NotificacionesPlataformasLecturaContador?codigo=%zz`,
+      `${API}/files/ruta?filename=muro%2`,
+      `${APP_URL}/olmar/?%zz`,
+      `${APP_URL}/tvr/?mail=%E0%A4%A&pass=x`,
+      `${APP_URL}/RoldePago%zz`,
+      `http://127.0.0.1:${UPLOAD_PORT}/muroCrearContenido?x=%`,
+    ]) {
+      assert.equal((await send(url, { token })).status, 400, url);
     }
   });
 
@@ -276,6 +328,7 @@ describe('test control', () => {
     ['GET', '/data/empleados'],
     ['PUT', '/data/reminders', []],
     ['POST', '/session', {}],
+    ['POST', '/fingerprint', { value: 'x' }],
   ];
 
   const call = (base: string, [method, path, body]: (typeof CONTROL)[number]) =>
@@ -330,6 +383,17 @@ describe('test control', () => {
       const reply = await call(APP_URL, entry);
       assert.equal(reply.status, 200, `${entry[0]} ${entry[1]}`);
     }
+  });
+
+  test('a stand-in started without test control keeps nothing per request', async (t) => {
+    const [port, uploadPort] = [await freePort(), await freePort()];
+    const standIn = await startStandIn({ port, uploadPort, webDir: 'dist-inexistente' });
+    t.after(() => standIn.stop());
+    const reply = await send(`${standIn.mainUrl}/razurevurizozode.api/authenticate`, {
+      body: { username: DEMO_MAIL, password: DEMO_PASSWORD },
+    });
+    assert.equal(reply.status, 200);
+    assert.equal(standIn.ctx.requests, null);
   });
 
   test('a stand-in started as `npm start` does answers none of them, and its services still work', async (t) => {

@@ -100,9 +100,8 @@ test('the employee gets six months of index history, their penalties and their p
 
 test("the demo employee's seeded shifts keep off the current day in every time zone", async () => {
   const { horarios } = await server.data<{ horarios: { usuarioId: number; inicio: string }[] }>('reminders');
-  assert.ok(horarios.length >= 8);
+  assert.ok(horarios.filter((turno) => turno.usuarioId === USUARIO_PXO).length >= 8);
   for (const turno of horarios) {
-    assert.equal(turno.usuarioId, USUARIO_PXO);
     // Whatever the device's zone, its current day ends within 24 hours.
     assert.ok(Date.parse(turno.inicio) - Date.now() > 24 * 60 * 60 * 1000, turno.inicio);
   }

@@ -61,7 +61,7 @@ test('a stored session of an inactive employee is refused and the store is empti
     method: 'POST',
     path: '/razurevurizozode.api/informacionLaboral/datosPersonales',
   });
-  assert.equal(check.headers.authorization, `Bearer ${session.token}`);
+  assert.equal(check.authorization?.fingerprint, await server.fingerprint(`Bearer ${session.token}`));
   assert.deepEqual(check.body, {
     idDepartamento: null,
     idCargo: null,

@@ -31,6 +31,21 @@ async function tarjetasMontadas(page: Page): Promise<number> {
     .evaluateAll((els) => els.filter((e) => /^post-\d+$/.test(e.getAttribute('data-testid') ?? '')).length);
 }
 
+/** Cards with any part inside the list's visible area. */
+async function tarjetasEnPantalla(page: Page): Promise<number> {
+  const lista = await page.getByTestId('muro-lista').boundingBox();
+  if (!lista) return 0;
+  const cajas = await page
+    .locator('[data-testid^="post-"]')
+    .evaluateAll((els) =>
+      els
+        .filter((e) => /^post-\d+$/.test(e.getAttribute('data-testid') ?? ''))
+        .map((e) => e.getBoundingClientRect())
+        .map((r) => ({ arriba: r.top, abajo: r.bottom })),
+    );
+  return cajas.filter((c) => c.abajo > lista.y && c.arriba < lista.y + lista.height).length;
+}
+
 async function main() {
   const standIn = await startStandIn({ port: MAIN_PORT, uploadPort: UPLOAD_PORT, webDir: WEB_DIR, testControl: true });
   const control = new StandInControl();
@@ -63,6 +78,7 @@ async function main() {
     }
     const paginas = (await control.requests({ method: 'GET', path: '/razurevurizozode.api/muroAllCodigo/*' })).length;
     const montadas = await tarjetasMontadas(page);
+    const enPantalla = await tarjetasEnPantalla(page);
     const desplazamiento = Date.now() - inicio;
 
     await control.clearRequests();
@@ -75,13 +91,14 @@ async function main() {
     const otros = pedidos.length - relecturas - fotos - imagenes;
 
     console.log(`posts loaded: ${POSTS} in ${paginas} feed pages; scrolled to the last in ${desplazamiento} ms`);
-    console.log(`cards mounted after scrolling: ${montadas}`);
+    console.log(`cards mounted after scrolling: ${montadas}; on screen: ${enPantalla}`);
     console.log('requests in the following minute:');
     console.log(`  post re-reads (muroIdCodigo)      ${relecturas}/min`);
     console.log(`  author-photo lookups              ${fotos}/min`);
     console.log(`  media pictures (files/ruta)       ${imagenes}/min`);
     console.log(`  everything else                   ${otros}/min`);
-    console.log(`  (all ${POSTS} cards mounted would re-read ${POSTS * (MINUTO_MS / 5000)}/min)`);
+    console.log(`  (all ${POSTS} cards mounted would re-read ${POSTS * (MINUTO_MS / 5000)}/min;`);
+    console.log(`   the goal for ${enPantalla} cards on screen is at most ${12 * (enPantalla + 2)}/min)`);
     await context.close();
   } finally {
     await browser.close();

@@ -57,6 +57,14 @@ export class StandInControl {
     return this.call('DELETE', '/requests');
   }
 
+  /**
+   * The request log's fingerprint of a credential: compare it with a logged request's
+   * `authorization.fingerprint` (the whole header) or `passwords` entry.
+   */
+  async fingerprint(value: string): Promise<string> {
+    return (await this.call<{ fingerprint: string }>('POST', '/fingerprint', { value })).fingerprint;
+  }
+
   /** Reads a data slice ("empleados", "reminders", ...). */
   data<T = unknown>(name: string): Promise<T> {
     return this.call('GET', `/data/${encodeURIComponent(name)}`);

@@ -5,7 +5,7 @@ export type Principal = { tipo: 'empleado'; mail: string } | { tipo: 'servicio';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** Who the bearer token belongs to; set by `auth.bearer` on the routes that check it. */
+    /** Who the bearer token belongs to; set by the `auth` route hooks on the routes that check it. */
     principal: Principal | null;
   }
 }
@@ -15,6 +15,11 @@ function bearerOf(request: FastifyRequest): string | null {
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   const token = header.slice('Bearer '.length).trim();
   return token === '' ? null : token;
+}
+
+/** The refusal of a request whose token is good but whose records are not the caller's. */
+export function denegar(reply: FastifyReply, message = 'Acceso denegado'): FastifyReply {
+  return reply.code(403).send({ status: 403, message });
 }
 
 /** The tokens the stand-in has handed out, and the check the real API makes on them. */
@@ -32,15 +37,26 @@ export class Auth {
     return token === null ? null : (this.tokens.get(token) ?? null);
   }
 
-  /** Route hook: 401 unless the request carries a token this stand-in issued. */
-  readonly bearer = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const principal = this.principalOf(request);
-    if (!principal) {
-      await reply.code(401).send({ status: 401, message: 'Token inválido o expirado' });
-      return;
-    }
-    request.principal = principal;
-  };
+  private hook(acepta: (principal: Principal) => boolean) {
+    return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+      const principal = this.principalOf(request);
+      if (!principal || !acepta(principal)) {
+        await reply.code(401).send({ status: 401, message: 'Token inválido o expirado' });
+        return;
+      }
+      request.principal = principal;
+    };
+  }
+
+  /**
+   * Route hook of the employee's services: 401 unless the request carries an employee's token
+   * this stand-in issued. The recovery account's credentials ship inside the app, so its token
+   * opens nothing but the password reset.
+   */
+  readonly bearer = this.hook((principal) => principal.tipo === 'empleado');
+
+  /** Route hook of the password reset: the recovery account's token, or an employee's. */
+  readonly bearerDeRecuperacion = this.hook(() => true);
 
   /** Mail of the employee behind the request's token (null for the service account). */
   mailOf(request: FastifyRequest): string | null {

@@ -16,7 +16,8 @@ export interface ServerContext {
   scenarios: Scenarios;
   auth: Auth;
   overrides: Overrides;
-  requests: RequestLog;
+  /** What the services received; only a stand-in started for the tests keeps it (null otherwise). */
+  requests: RequestLog | null;
   /** Everybody the company's systems know; the demo employee is element 0. */
   empleados: Slice<Empleado[]>;
   cuentaServicio: CuentaServicio;
@@ -33,12 +34,18 @@ export interface RouteModule {
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The request's entry in the request log; a handler that parses its own body sets `body`. */
+    /**
+     * The request's entry in the request log (null when nothing is logged); a handler that
+     * parses its own body records it with `ctx.requests?.setBody`.
+     */
     logged: LoggedRequest | null;
   }
 }
 
-export function createContext(env: NodeJS.ProcessEnv = process.env): ServerContext {
+export function createContext(
+  env: NodeJS.ProcessEnv = process.env,
+  options: { requestLog?: boolean } = {},
+): ServerContext {
   const data = new DataStore();
   const hooks: (() => void)[] = [];
   const ctx: ServerContext = {
@@ -46,7 +53,7 @@ export function createContext(env: NodeJS.ProcessEnv = process.env): ServerConte
     scenarios: new Scenarios(),
     auth: new Auth(),
     overrides: new Overrides(),
-    requests: new RequestLog(),
+    requests: options.requestLog ? new RequestLog() : null,
     empleados: data.define('empleados', seedEmpleados),
     cuentaServicio: cuentaServicio(env),
     onReset: (hook) => hooks.push(hook),
@@ -54,7 +61,7 @@ export function createContext(env: NodeJS.ProcessEnv = process.env): ServerConte
       data.reset();
       ctx.auth.clear();
       ctx.overrides.clear();
-      ctx.requests.clear();
+      ctx.requests?.clear();
       for (const hook of hooks) hook();
     },
   };
@@ -72,6 +79,24 @@ export function empleadoPorCedula(ctx: ServerContext, cedula: unknown): Empleado
   if (typeof cedula !== 'string' && typeof cedula !== 'number') return undefined;
   const wanted = String(cedula).trim();
   return ctx.empleados.value.find((e) => e.cuenta.cedula === wanted);
+}
+
+/** The employee whose token the request carries (routes behind `auth.bearer`). */
+export function empleadoQueLlama(ctx: ServerContext, request: FastifyRequest): Empleado | undefined {
+  return empleadoPorMail(ctx, ctx.auth.mailOf(request));
+}
+
+/**
+ * The calling employee when the records the request names are theirs (`esSuyo`), otherwise
+ * undefined: the route then refuses with `denegar`.
+ */
+export function empleadoDueno(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  esSuyo: (empleado: Empleado) => boolean,
+): Empleado | undefined {
+  const empleado = empleadoQueLlama(ctx, request);
+  return empleado && esSuyo(empleado) ? empleado : undefined;
 }
 
 /** The parsed JSON body as an object (empty when the body is absent or not an object). */

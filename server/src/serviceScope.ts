@@ -42,14 +42,16 @@ function addTestHooks(scope: FastifyInstance, ctx: ServerContext, server: string
   scope.addHook('preHandler', async (request: FastifyRequest, reply) => {
     const method = methodOf(request);
     const path = pathOf(request.url);
-    request.logged = ctx.requests.add({
-      server,
-      method,
-      path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body ?? null,
-    });
+    request.logged =
+      ctx.requests?.add({
+        server,
+        method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        holder: ctx.auth.principalOf(request),
+        body: request.body ?? null,
+      }) ?? null;
     const override = ctx.overrides.take(method, path);
     if (!override) return;
     if (override.hang) {

@@ -21,9 +21,9 @@ export interface StandInOptions {
   log?: (line: string) => void;
   env?: NodeJS.ProcessEnv;
   /**
-   * Opens the test control under /__test/ (reset, scenarios, overrides, the request log with its
-   * Authorization headers and sign-in bodies, session minting). Only the test harness sets it:
-   * a stand-in started for people (`npm start`) answers those paths with 404.
+   * Opens the test control under /__test/ (reset, scenarios, overrides, the request log, session
+   * minting). Only the test harness sets it: a stand-in started for people (`npm start`) keeps
+   * no request log and answers those paths with 404.
    */
   testControl?: boolean;
 }
@@ -38,6 +38,15 @@ export interface StandIn {
 const HOST = '127.0.0.1';
 const CORS_METHODS = ['GET', 'POST', 'PUT', 'PROPFIND', 'VIEW'];
 
+function escapesWellFormed(url: string): boolean {
+  try {
+    decodeURIComponent(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function newApp(serverFactory?: (handler: (req: never, res: never) => void) => Server): FastifyInstance {
   const app = Fastify({
     logger: false,
@@ -49,6 +58,12 @@ function newApp(serverFactory?: (handler: (req: never, res: never) => void) => S
   app.addHttpMethod('SOURCE', { hasBody: true });
   app.decorateRequest('principal', null);
   app.decorateRequest('logged', null);
+  // The router refuses a broken escape in the path; one in the query would reach the routes.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!escapesWellFormed(request.url)) {
+      return reply.code(400).send({ status: 400, message: 'Dirección mal formada' });
+    }
+  });
   // The page lives on another origin than the upload port (and, deployed, than every host).
   app.register(cors, () => (request: FastifyRequest, done: (e: Error | null, o: object) => void) => {
     done(
@@ -87,7 +102,7 @@ function listen(
 
 /** Starts the main port (web app, services, test control) and the upload port. */
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const ctx = createContext(options.env);
+  const ctx = createContext(options.env, { requestLog: options.testControl });
   const log = options.log;
 
   const main = newApp((handler) =>
@@ -103,7 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }),
   );
   if (log) addAccessLog(main, 'main', log);
-  if (options.testControl) registerTestControl(main, ctx);
+  if (ctx.requests) registerTestControl(main, ctx, ctx.requests);
   main.register(serviceScope(ctx, 'main', mainRouteModules, SERVICE_PREFIXES));
   await registerWebApp(main, options.webDir);
 

@@ -52,6 +52,11 @@ export function textoONumero(valor: unknown): string | undefined {
   return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : undefined;
 }
 
+/** A text or a number kept as it came: an id the app sends back as it was given. */
+export function identificador(valor: unknown): string | number | undefined {
+  return typeof valor === 'string' ? valor : numero(valor);
+}
+
 export function numero(valor: unknown): number | undefined {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : undefined;
 }
@@ -78,14 +83,14 @@ export function entrada(valor: unknown): Entrada | undefined {
   return esEntrada(valor) ? valor : undefined;
 }
 
+/** A reader per field name. */
+export type Lectores = { [campo: string]: (valor: unknown) => unknown };
+
 /**
  * The entry with each named field replaced by what its reader makes of it (a field a reader
  * refuses is removed); fields not named pass as they came.
  */
-export function conCampos<T>(
-  entradaLeida: Entrada,
-  lectores: { [campo: string]: (valor: unknown) => unknown },
-): T {
+export function conCampos<T>(entradaLeida: Entrada, lectores: Lectores): T {
   const copia: Entrada = { ...entradaLeida };
   for (const [campo, leer] of Object.entries(lectores)) {
     if (!(campo in copia)) continue;
@@ -94,4 +99,12 @@ export function conCampos<T>(
     else copia[campo] = valor;
   }
   return copia as T;
+}
+
+/**
+ * A field reader for a nested record: its named fields read as `conCampos` reads them; a missing,
+ * null or non-object value reads as undefined (the field is then removed from its parent).
+ */
+export function registroCon<T>(lectores: Lectores): (valor: unknown) => T | undefined {
+  return (valor) => (esEntrada(valor) ? conCampos<T>(valor, lectores) : undefined);
 }

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { empleadoPorMail, type RouteModule } from '../context';
 import { MAIL } from '../paths';
+import { SEGUNDO_MAIL } from '../seed/segundoEmpleado';
 
 /** One message of an inbox listing, with the fields the client reads. */
 export interface MensajeCorreo {
@@ -12,6 +13,7 @@ export interface MensajeCorreo {
 
 function buzonesSembrados(): Record<string, MensajeCorreo[]> {
   return {
+    [SEGUNDO_MAIL]: [{ id: 1210, su: 'Inventario de diciembre', fr: 'bodega.sur@velquista.ec' }],
     'maria.cedeno@velquista.ec': [
       { id: 1207, su: 'Planificación de turnos de enero', fr: 'talento.humano@velquista.ec' },
       { id: 1198, su: 'Recordatorio: capacitación OLMAR', fr: 'capacitacion@velquista.ec' },

@@ -1,4 +1,5 @@
-import { bodyOf, empleadoPorMail, type RouteModule } from '../context';
+import { denegar } from '../auth';
+import { bodyOf, empleadoDueno, type RouteModule } from '../context';
 import { API } from '../paths';
 import { desempenoSembrado } from '../seed/desempeno';
 
@@ -8,16 +9,17 @@ export const desempeno: RouteModule = {
   name: 'desempeno',
   register(api, ctx) {
     const datos = ctx.data.define('desempeno', desempenoSembrado);
-    const empleadoDe = (mail: string | null) => empleadoPorMail(ctx, mail);
 
     api.post(
       `${API}/informacionLaboral/datosPxoIndicadorIndiceDesempeno`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const empleado = empleadoDe(ctx.auth.mailOf(request));
-        if (!empleado || String(bodyOf(request).cedula ?? '') !== empleado.cuenta.cedula) {
-          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
-        }
+        const empleado = empleadoDueno(
+          ctx,
+          request,
+          (e) => String(bodyOf(request).cedula ?? '') === e.cuenta.cedula,
+        );
+        if (!empleado) return denegar(reply);
         return {
           code: 200,
           message: 'OK',
@@ -30,11 +32,9 @@ export const desempeno: RouteModule = {
       `${API}/informacionLaboral/datosPxoListaPenalidades`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const empleado = empleadoDe(ctx.auth.mailOf(request));
         const { id, limit } = bodyOf(request);
-        if (!empleado || Number(id) !== empleado.usuarioPxo.id) {
-          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
-        }
+        const empleado = empleadoDueno(ctx, request, (e) => Number(id) === e.usuarioPxo.id);
+        if (!empleado) return denegar(reply);
         const tope = Number.isInteger(Number(limit)) && Number(limit) > 0 ? Number(limit) : 50;
         return {
           code: 200,

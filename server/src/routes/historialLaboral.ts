@@ -1,5 +1,7 @@
-import { empleadoPorMail, type RouteModule } from '../context';
+import { denegar } from '../auth';
+import { empleadoDueno, type RouteModule } from '../context';
 import { API } from '../paths';
+import type { Empleado } from '../seed/empleados';
 import { historialSembrado } from '../seed/historialLaboral';
 
 // The positions of an employment record. Only the caller's own record is answered.
@@ -12,12 +14,10 @@ export const historialLaboral: RouteModule = {
       `${API}/datosHistorialLaboral/:id`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const empleado = empleadoPorMail(ctx, ctx.auth.mailOf(request));
-        const propio = empleado ? String(empleado.registroPersonal.personaTiempoLaboradoId.id) : null;
-        if (!propio || request.params.id !== propio) {
-          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
-        }
-        return historial.value[propio] ?? [];
+        const registro = (e: Empleado) => String(e.registroPersonal.personaTiempoLaboradoId.id);
+        const empleado = empleadoDueno(ctx, request, (e) => request.params.id === registro(e));
+        if (!empleado) return denegar(reply);
+        return historial.value[registro(empleado)] ?? [];
       },
     );
   },

@@ -1,5 +1,8 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { denegar } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
-import { bodyOf, empleadoPorMail } from '../context';
+import { bodyOf, empleadoQueLlama } from '../context';
 import type { ParteRecibida } from '../multipart';
 import { API, STREAM } from '../paths';
 import { seedMuro, type DatosMuro, type PostGuardado } from '../seed/muro';
@@ -24,6 +27,24 @@ function guardarPost(datos: DatosMuro, registro: Record<string, unknown>): PostG
   datos.siguienteSecuencia += 1;
   datos.posts.push(post);
   return post;
+}
+
+/**
+ * Refuses a post that is not the caller's to publish (sent as the reply), or answers null when it
+ * may go on: an employee publishes under their own identity number only.
+ */
+export function rechazarAutoria(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  registro: unknown,
+): FastifyReply | null {
+  const codigo =
+    typeof registro === 'object' && registro !== null ? (registro as { codigo?: unknown }).codigo : null;
+  if (typeof codigo !== 'string') return reply.code(400).send({ status: 400, message: 'Publicación inválida' });
+  if (empleadoQueLlama(ctx, request)?.cuenta.cedula !== codigo)
+    return denegar(reply, 'No puede publicar por otro empleado');
+  return null;
 }
 
 /**
@@ -76,7 +97,7 @@ export const muro: RouteModule = {
         const lista = visibles().filter((p) =>
           sentido === 'down' ? p.secuencia < cursor : cursor === 0 || p.secuencia <= cursor,
         );
-        const cedula = empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula;
+        const cedula = empleadoQueLlama(ctx, request)?.cuenta.cedula;
         return lista.slice(0, tamano).map((p) => vistaPara(p, cedula));
       },
     );
@@ -87,27 +108,23 @@ export const muro: RouteModule = {
       async (request, reply) => {
         const post = visibles().find((p) => String(p.id) === request.params.id);
         if (!post) return reply.code(404).send({ status: 404, message: 'Publicación no encontrada' });
-        return vistaPara(post, empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula);
+        return vistaPara(post, empleadoQueLlama(ctx, request)?.cuenta.cedula);
       },
     );
 
     api.post(`${API}/muroCrear`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
       const cuerpo = bodyOf(request);
-      if (typeof cuerpo.codigo !== 'string') return reply.code(400).send({ status: 400, message: 'Publicación inválida' });
-      // An employee publishes under their own identity number only.
-      if (empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula !== cuerpo.codigo)
-        return reply.code(403).send({ status: 403, message: 'No puede publicar por otro empleado' });
-      return guardarPost(datos.value, cuerpo);
+      return rechazarAutoria(ctx, request, reply, cuerpo) ?? guardarPost(datos.value, cuerpo);
     });
 
     api.put(`${API}/muro/eliminar`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
       const id = bodyOf(request).id;
       const post = datos.value.posts.find((p) => String(p.id) === String(id) && p.estado);
       if (!post) return reply.code(404).send({ status: 404, message: 'Publicación no encontrada' });
-      const quien = empleadoPorMail(ctx, ctx.auth.mailOf(request));
+      const quien = empleadoQueLlama(ctx, request);
       const lumoria = quien?.permisos.find((p) => p.nombre === 'lumoria');
       if (post.codigo !== quien?.cuenta.cedula && lumoria?.acciones.eliminarContenido !== true)
-        return reply.code(403).send({ status: 403, message: 'No puede eliminar esta publicación' });
+        return denegar(reply, 'No puede eliminar esta publicación');
       post.estado = false;
       return { status: 200, message: 'Publicación eliminada' };
     });

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { campoJson, leerPartes } from '../multipart';
-import { guardarPostConMedia } from './muro';
+import { guardarPostConMedia, rechazarAutoria } from './muro';
 
 export interface ContenidoRecibido {
   id: number;
@@ -27,12 +27,14 @@ export const muroContenido: RouteModule = {
           : [],
       );
       const muro = campoJson(partes, 'muroString');
+      ctx.requests?.setBody(request.logged, { archivos, muroString: muro });
+      const rechazo = rechazarAutoria(ctx, request, reply, muro);
+      if (rechazo) return rechazo;
       // The post joins the wall under the id the feed serves; the upload keeps its own record.
       const publicado = guardarPostConMedia(ctx, muro, partes);
       const recibido = { id: publicado?.id ?? datos.value.siguienteId, archivos, muro };
       datos.value.siguienteId += 1;
       datos.value.recibidos.push(recibido);
-      if (request.logged) request.logged.body = { archivos, muroString: muro };
       return { id: recibido.id, success: true };
     });
   },

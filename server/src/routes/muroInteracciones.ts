@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
+import { denegar } from '../auth';
 import type { RouteModule, ServerContext } from '../context';
-import { bodyOf, empleadoPorMail } from '../context';
-import type { Empleado } from '../seed/empleados';
+import { bodyOf, empleadoQueLlama } from '../context';
 import type { DatosMuro, PostGuardado } from '../seed/muro';
 import { API } from '../paths';
 import { vistaPara } from './muroVista';
@@ -15,13 +15,8 @@ function postDe(ctx: ServerContext, id: string): PostGuardado | undefined {
   return datos.posts.find((p) => String(p.id) === id && p.estado);
 }
 
-function quienLlama(ctx: ServerContext, request: FastifyRequest): Empleado | undefined {
-  return empleadoPorMail(ctx, ctx.auth.mailOf(request));
-}
-
 const noEncontrada = (reply: FastifyReply, que: string) =>
   reply.code(404).send({ status: 404, message: `${que} no encontrado` });
-const prohibido = (reply: FastifyReply, message: string) => reply.code(403).send({ status: 403, message });
 
 function respuestas(comentario: Registro): Registro[] {
   if (!Array.isArray(comentario.comentarios)) comentario.comentarios = [];
@@ -49,8 +44,8 @@ export const muroInteracciones: RouteModule = {
       const post = postDe(ctx, request.params.id);
       if (!post) return noEncontrada(reply, 'Publicación');
       const cuerpo = bodyOf(request);
-      const quien = quienLlama(ctx, request);
-      if (!quien || String(cuerpo.codigo) !== quien.cuenta.cedula) return prohibido(reply, 'Reacción ajena');
+      const quien = empleadoQueLlama(ctx, request);
+      if (!quien || String(cuerpo.codigo) !== quien.cuenta.cedula) return denegar(reply, 'Reacción ajena');
       const tipo = cuerpo.reaccionpropia;
       if (typeof tipo !== 'number' || !Number.isInteger(tipo) || tipo < 1 || tipo > 6)
         return reply.code(400).send({ status: 400, message: 'Reacción inválida' });
@@ -71,13 +66,13 @@ export const muroInteracciones: RouteModule = {
       const post = postDe(ctx, request.params.id);
       if (!post) return noEncontrada(reply, 'Publicación');
       const cuerpo = bodyOf(request);
-      const quien = quienLlama(ctx, request);
+      const quien = empleadoQueLlama(ctx, request);
       if (
         !quien ||
         String(cuerpo.codigoCedula) !== quien.cuenta.cedula ||
         autorDe(cuerpo.codigo) !== quien.cuenta.cedula
       )
-        return prohibido(reply, 'Comentario ajeno');
+        return denegar(reply, 'Comentario ajeno');
       if (typeof cuerpo.texto !== 'string' || typeof cuerpo.codigo !== 'string')
         return reply.code(400).send({ status: 400, message: 'Comentario inválido' });
       if (cuerpo.nivel === 2) {
@@ -97,13 +92,13 @@ export const muroInteracciones: RouteModule = {
         const post = postDe(ctx, request.params.id);
         if (!post) return noEncontrada(reply, 'Publicación');
         const cuerpo = bodyOf(request);
-        const quien = quienLlama(ctx, request);
+        const quien = empleadoQueLlama(ctx, request);
         const lumoria = quien?.permisos.find((p) => p.nombre === 'lumoria');
         if (
           !quien ||
           (autorDe(cuerpo.codigo) !== quien.cuenta.cedula && lumoria?.acciones.eliminarComentario !== true)
         )
-          return prohibido(reply, 'No puede eliminar este comentario');
+          return denegar(reply, 'No puede eliminar este comentario');
         if (cuerpo.nivel === 2) {
           const padre = post.comentarios.find((c) => c.codigo === cuerpo.codigoBusqueda);
           const lista = padre ? respuestas(padre) : [];

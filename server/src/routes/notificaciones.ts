@@ -1,5 +1,5 @@
-import type { RouteModule } from '../context';
-import { empleadoPorMail } from '../context';
+import { denegar } from '../auth';
+import { empleadoDueno, empleadoQueLlama, type RouteModule } from '../context';
 import { API } from '../paths';
 import { seedNotificaciones, type NotificacionGuardada } from '../seed/notificaciones';
 
@@ -10,20 +10,26 @@ function entero(valor: string | undefined, porDefecto: number): number {
   return Number.isInteger(n) && n >= 0 ? n : porDefecto;
 }
 
-// The API's notification list (newest first, in pages), its read mark and its counter.
+// The API's notification list (newest first, in pages), its read mark and its counter. The list
+// and the counter are asked by identity number (`codigo`), which must be the caller's; only the
+// employee a notification was raised for may mark it read.
 export const notificaciones: RouteModule = {
   name: 'notificaciones',
   register(api, ctx) {
     const datos = ctx.data.define<NotificacionGuardada[]>('notificaciones', seedNotificaciones);
-    const delEmpleado = (codigo: unknown) => datos.value.filter((n) => n.codigo === String(codigo ?? ''));
+    const delEmpleado = (cedula: string) => datos.value.filter((n) => n.codigo === cedula);
 
     api.get<{ Querystring: Consulta }>(
       `${API}/NotificacionesPlataformasFecha`,
       { preHandler: ctx.auth.bearer },
-      async (request) => {
+      async (request, reply) => {
         const { codigo, limit, offset } = request.query;
+        const empleado = empleadoDueno(ctx, request, (e) => e.cuenta.cedula === codigo);
+        if (!empleado) return denegar(reply);
         const desde = entero(offset, 0);
-        const lista = [...delEmpleado(codigo)].sort((a, b) => b.fechahora.localeCompare(a.fechahora));
+        const lista = [...delEmpleado(empleado.cuenta.cedula)].sort((a, b) =>
+          b.fechahora.localeCompare(a.fechahora),
+        );
         return lista.slice(desde, desde + entero(limit, 10));
       },
     );
@@ -35,6 +41,7 @@ export const notificaciones: RouteModule = {
         const notificacion = datos.value.find((n) => String(n.id) === request.params.id);
         if (!notificacion)
           return reply.code(404).send({ status: 404, message: 'Notificación no encontrada' });
+        if (empleadoQueLlama(ctx, request)?.cuenta.cedula !== notificacion.codigo) return denegar(reply);
         notificacion.lectura = request.query.lectura === 'true';
         return { status: 200, message: 'Lectura actualizada', id: notificacion.id };
       },
@@ -46,7 +53,7 @@ export const notificaciones: RouteModule = {
       `${API}/NotificacionesMuroPlataformas/:id`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const cedula = empleadoPorMail(ctx, ctx.auth.mailOf(request))?.cuenta.cedula;
+        const cedula = empleadoQueLlama(ctx, request)?.cuenta.cedula;
         const notificacion = datos.value.find(
           (n) => String(n.id) === request.params.id && n.codigo === cedula && n.plataforma === 'WQA',
         );
@@ -58,8 +65,10 @@ export const notificaciones: RouteModule = {
     api.get<{ Querystring: Consulta }>(
       `${API}/NotificacionesPlataformasLecturaContador`,
       { preHandler: ctx.auth.bearer },
-      async (request) => {
-        const lista = delEmpleado(request.query.codigo);
+      async (request, reply) => {
+        const empleado = empleadoDueno(ctx, request, (e) => e.cuenta.cedula === request.query.codigo);
+        if (!empleado) return denegar(reply);
+        const lista = delEmpleado(empleado.cuenta.cedula);
         const leidos = lista.filter((n) => n.lectura).length;
         return { leidos, noLeidos: lista.length - leidos, todos: lista.length };
       },

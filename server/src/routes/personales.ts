@@ -1,17 +1,14 @@
-import { bodyOf, type RouteModule, type ServerContext } from '../context';
+import { denegar } from '../auth';
+import { bodyOf, empleadoDueno, type RouteModule } from '../context';
 import { API } from '../paths';
 import type { Empleado } from '../seed/empleados';
 
 type Persona = Empleado['registroPersonal']['personaTiempoLaboradoId']['personaId'];
 
 const CAMPOS_CONTACTO = ['email', 'celular', 'telefono', 'direccion'] as const;
-const accesoDenegado = { status: 403, message: 'Acceso denegado' };
 
-function empleadoPorPersona(ctx: ServerContext, id: unknown): Empleado | undefined {
-  const buscado = String(id ?? '').trim();
-  return ctx.empleados.value.find(
-    (e) => String(e.registroPersonal.personaTiempoLaboradoId.personaId.id) === buscado,
-  );
+function esPersona(empleado: Empleado, id: unknown): boolean {
+  return String(empleado.registroPersonal.personaTiempoLaboradoId.personaId.id) === String(id ?? '').trim();
 }
 
 /** A coordinate as the save may carry it: a number or a text that reads as one. */
@@ -40,10 +37,8 @@ export const personales: RouteModule = {
       `${API}/informacionLaboral/datosAdicionalesPersona/:id`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const empleado = empleadoPorPersona(ctx, request.params.id);
-        if (!empleado || ctx.auth.mailOf(request) !== empleado.cuenta.mail) {
-          return reply.code(403).send(accesoDenegado);
-        }
+        const empleado = empleadoDueno(ctx, request, (e) => esPersona(e, request.params.id));
+        if (!empleado) return denegar(reply);
         return respuestaAdicionales(empleado.registroPersonal.personaTiempoLaboradoId.personaId);
       },
     );
@@ -52,10 +47,8 @@ export const personales: RouteModule = {
     // position, so later personal-record and additional-data replies carry them.
     api.post(`${API}/datosSavePerfil`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
       const cuerpo = bodyOf(request);
-      const empleado = empleadoPorPersona(ctx, cuerpo.id);
-      if (!empleado || ctx.auth.mailOf(request) !== empleado.cuenta.mail) {
-        return reply.code(403).send(accesoDenegado);
-      }
+      const empleado = empleadoDueno(ctx, request, (e) => esPersona(e, cuerpo.id));
+      if (!empleado) return denegar(reply);
       const persona = empleado.registroPersonal.personaTiempoLaboradoId.personaId;
       for (const campo of CAMPOS_CONTACTO) {
         if (typeof cuerpo[campo] === 'string') persona[campo] = cuerpo[campo];

@@ -51,7 +51,7 @@ export const recuperacion: RouteModule = {
       });
     });
 
-    api.post(`${API}/resetearPassword`, { preHandler: ctx.auth.bearer }, async (request) => {
+    api.post(`${API}/resetearPassword`, { preHandler: ctx.auth.bearerDeRecuperacion }, async (request) => {
       const { email } = bodyOf(request);
       const empleado = empleadoPorCorreoPersonal(ctx, email);
       if (empleado) estado.value.enviados.push(String(email).trim());

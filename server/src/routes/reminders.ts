@@ -1,4 +1,5 @@
-import { bodyOf, empleadoPorMail, type RouteModule } from '../context';
+import { denegar } from '../auth';
+import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
 import { API, TVR } from '../paths';
 import { semanaDe } from '../calendarioEmpresa';
 import { horariosSembrados } from '../seed/horarios';
@@ -29,7 +30,7 @@ export const reminders: RouteModule = {
   name: 'reminders',
   register(api, ctx) {
     const datos = ctx.data.define<Recordatorios>('reminders', () => ({
-      horarios: horariosSembrados(ctx.empleados.value[0].usuarioPxo.id),
+      horarios: ctx.empleados.value.flatMap((e) => horariosSembrados(e.usuarioPxo.id)),
       formulariosPendientes: [],
       secuenciasOlmar: {},
       tokensPush: [],
@@ -42,10 +43,8 @@ export const reminders: RouteModule = {
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
         const { usuarioId, fecha } = bodyOf(request);
-        const empleado = empleadoPorMail(ctx, ctx.auth.mailOf(request));
-        if (!empleado || Number(usuarioId) !== empleado.usuarioPxo.id) {
-          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
-        }
+        const empleado = empleadoDueno(ctx, request, (e) => Number(usuarioId) === e.usuarioPxo.id);
+        if (!empleado) return denegar(reply);
         const semana = semanaDe(fecha);
         if (!semana) return reply.code(400).send({ status: 400, message: 'Fecha no válida' });
         return {
@@ -67,8 +66,15 @@ export const reminders: RouteModule = {
         : { ESTADO: 404, MENSAJE: 'No tiene formularios pendientes' };
     });
 
-    api.post(`${API}/sedNotificaciones/token`, { preHandler: ctx.auth.bearer }, async (request) => {
+    // A device registers for its own employee's pushes only.
+    api.post(`${API}/sedNotificaciones/token`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
       const { mail, cedula, token, fechahora } = bodyOf(request);
+      const empleado = empleadoDueno(
+        ctx,
+        request,
+        (e) => empleadoPorMail(ctx, mail) === e && empleadoPorCedula(ctx, cedula) === e,
+      );
+      if (!empleado) return denegar(reply);
       datos.value.tokensPush.push({ mail, cedula, token, fechahora });
       return { status: 200, message: 'Token registrado' };
     });

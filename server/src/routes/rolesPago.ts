@@ -1,6 +1,8 @@
-import { bodyOf, empleadoPorCedula, type RouteModule } from '../context';
+import { denegar } from '../auth';
+import { bodyOf, empleadoDueno, type RouteModule } from '../context';
 import { API } from '../paths';
 import { pdfBase64 } from '../seed/pdfRol';
+import { SEGUNDO_CEDULA } from '../seed/segundoEmpleado';
 
 /** One pay slip as the payroll system lists it. */
 export interface RolPago {
@@ -25,6 +27,7 @@ function rol(proceso: string, totalIngresos: number, conDocumento = true): RolPa
 function rolesSembrados(): Record<string, RolPago[]> {
   return {
     '0923456784': [rol('ENE-2026', 1234.5), rol('DIC-2025', 1234567.891), rol('NOV-2025', 999.999, false)],
+    [SEGUNDO_CEDULA]: [rol('ENE-2026', 980.25)],
   };
 }
 
@@ -39,10 +42,12 @@ export const rolesPago: RouteModule = {
       `${API}/informacionLaboral/rolPagoPersonal`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const empleado = empleadoPorCedula(ctx, bodyOf(request).cedula);
-        if (!empleado || ctx.auth.mailOf(request) !== empleado.cuenta.mail) {
-          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
-        }
+        const empleado = empleadoDueno(
+          ctx,
+          request,
+          (e) => String(bodyOf(request).cedula) === e.cuenta.cedula,
+        );
+        if (!empleado) return denegar(reply);
         return roles.value[empleado.cuenta.cedula] ?? [];
       },
     );

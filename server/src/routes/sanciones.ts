@@ -1,4 +1,5 @@
-import { bodyOf, type RouteModule } from '../context';
+import { denegar } from '../auth';
+import { bodyOf, empleadoDueno, type RouteModule } from '../context';
 import { API } from '../paths';
 import { sancionesSembradas } from '../seed/sanciones';
 
@@ -13,15 +14,13 @@ export const sanciones: RouteModule = {
       `${API}/informacionLaboral/datosPxoListaSanciones`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const mail = ctx.auth.mailOf(request);
-        const empleado = ctx.empleados.value.find((e) => e.cuenta.mail === mail);
         const body = bodyOf(request);
-        if (
-          !empleado ||
-          String(body.cedula) !== empleado.cuenta.cedula ||
-          body.usuarioId !== empleado.usuarioPxo.id
-        )
-          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
+        const empleado = empleadoDueno(
+          ctx,
+          request,
+          (e) => String(body.cedula) === e.cuenta.cedula && body.usuarioId === e.usuarioPxo.id,
+        );
+        if (!empleado) return denegar(reply);
         const lista = datos.value[empleado.cuenta.cedula] ?? [];
         return lista.length === 0
           ? { code: 203, result: 'FALSE', egresoModels: [] }

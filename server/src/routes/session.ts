@@ -1,4 +1,5 @@
-import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
+import { denegar } from '../auth';
+import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
 import { API } from '../paths';
 import type { Empleado } from '../seed/empleados';
 
@@ -67,12 +68,14 @@ export const session: RouteModule = {
       return respuestaAutenticacion(ctx.auth.issue({ tipo: 'empleado', mail: empleado.cuenta.mail }));
     });
 
+    // Each query answers the caller's own records only; the photo alone answers for anybody,
+    // since the wall shows every author's.
     api.get<{ Params: { mail: string } }>(
       `${API}/datosCuenta/:mail`,
       { preHandler: ctx.auth.bearer },
       async (request, reply) => {
-        const empleado = empleadoPorMail(ctx, request.params.mail);
-        return empleado ? respuestaCuenta(empleado) : reply.code(404).send(noEncontrado);
+        const empleado = empleadoDueno(ctx, request, (e) => empleadoPorMail(ctx, request.params.mail) === e);
+        return empleado ? respuestaCuenta(empleado) : denegar(reply);
       },
     );
 
@@ -82,28 +85,34 @@ export const session: RouteModule = {
     });
 
     // The field is called `cedula` but carries the e-mail address.
-    api.post(`${API}/permisosUsuario`, { preHandler: ctx.auth.bearer }, async (request) => {
-      const empleado = empleadoPorMail(ctx, bodyOf(request).cedula);
-      return empleado ? respuestaPermisos(empleado) : [];
+    api.post(`${API}/permisosUsuario`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
+      const empleado = empleadoDueno(ctx, request, (e) => empleadoPorMail(ctx, bodyOf(request).cedula) === e);
+      return empleado ? respuestaPermisos(empleado) : denegar(reply);
     });
 
     api.post<{ Params: { cedula: string } }>(
       `${API}/datosCuentaEmpresa/:cedula`,
       { preHandler: ctx.auth.bearer },
-      async (request) => {
-        const empleado = empleadoPorCedula(ctx, request.params.cedula);
-        return empleado ? respuestaEmpresas(empleado) : [];
+      async (request, reply) => {
+        const empleado = empleadoDueno(
+          ctx,
+          request,
+          (e) => empleadoPorCedula(ctx, request.params.cedula) === e,
+        );
+        return empleado ? respuestaEmpresas(empleado) : denegar(reply);
       },
     );
 
+    // A query without an identity number is refused: it would list the whole staff.
     api.post(
       `${API}/informacionLaboral/datosPersonales`,
       { preHandler: ctx.auth.bearer },
-      async (request) => {
+      async (request, reply) => {
         const { nIdentidad, estado, nemotecnicoEmpresa } = bodyOf(request);
+        const empleado = empleadoDueno(ctx, request, (e) => empleadoPorCedula(ctx, nIdentidad) === e);
+        if (!empleado) return denegar(reply);
         const estados = estadosPedidos(estado);
-        return ctx.empleados.value
-          .filter((e) => nIdentidad == null || e.cuenta.cedula === String(nIdentidad))
+        return [empleado]
           .filter(
             (e) =>
               !estados || estados.includes(e.registroPersonal.personaTiempoLaboradoId.estado.toUpperCase()),
@@ -115,10 +124,17 @@ export const session: RouteModule = {
       },
     );
 
-    api.post(`${API}/informacionLaboral/datosPxo`, { preHandler: ctx.auth.bearer }, async (request) => {
-      const empleado = empleadoPorCedula(ctx, bodyOf(request).cedula);
-      if (!empleado) return { result: 'ERROR', mensaje: 'Usuario no encontrado', usuariosModel: [] };
-      return respuestaPxo(empleado);
-    });
+    api.post(
+      `${API}/informacionLaboral/datosPxo`,
+      { preHandler: ctx.auth.bearer },
+      async (request, reply) => {
+        const empleado = empleadoDueno(
+          ctx,
+          request,
+          (e) => empleadoPorCedula(ctx, bodyOf(request).cedula) === e,
+        );
+        return empleado ? respuestaPxo(empleado) : denegar(reply);
+      },
+    );
   },
 };

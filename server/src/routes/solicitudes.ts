@@ -1,4 +1,5 @@
-import { bodyOf, type RouteModule, type ServerContext } from '../context';
+import { denegar } from '../auth';
+import { bodyOf, empleadoQueLlama, type RouteModule, type ServerContext } from '../context';
 import { campoJson, leerPartes, resumenParte, type ParteRecibida } from '../multipart';
 import { API } from '../paths';
 import { pdfBase64 } from '../seed/pdfRol';
@@ -29,8 +30,7 @@ function fechaServicio(instante: Date): string {
 }
 
 function cedulaDelLlamante(ctx: ServerContext, request: FastifyRequest): string | null {
-  const mail = ctx.auth.mailOf(request);
-  return ctx.empleados.value.find((e) => e.cuenta.mail === mail)?.cuenta.cedula ?? null;
+  return empleadoQueLlama(ctx, request)?.cuenta.cedula ?? null;
 }
 
 function sinTracking({ tracking: _t, cedula: _c, ...solicitud }: SolicitudSembrada) {
@@ -95,8 +95,7 @@ export const solicitudes: RouteModule = {
       async (request, reply) => {
         const cedula = cedulaDelLlamante(ctx, request);
         const pedida = bodyOf(request).identificacion;
-        if (!cedula || String(pedida) !== cedula)
-          return reply.code(403).send({ status: 403, message: 'Acceso denegado' });
+        if (!cedula || String(pedida) !== cedula) return denegar(reply);
         return datos.value.lista.filter((s) => s.cedula === cedula).map(sinTracking);
       },
     );
@@ -123,7 +122,7 @@ export const solicitudes: RouteModule = {
           return reply.code(400).send({ success: false, message: 'Se esperaba multipart/form-data' });
         const partes: ParteRecibida[] = await leerPartes(request);
         const registro = campoJson(partes, 'muroString') as Registro | null;
-        if (request.logged) request.logged.body = { partes: partes.map(resumenParte), muroString: registro };
+        ctx.requests?.setBody(request.logged, { partes: partes.map(resumenParte), muroString: registro });
         const archivos = partes.filter((p) => p.clase === 'archivo');
         const cedula = cedulaDelLlamante(ctx, request);
         const tipo = datos.value.tipos.find(

@@ -1,3 +1,5 @@
+import { desempenoDelSegundo, SEGUNDO_CEDULA } from './segundoEmpleado';
+
 /** A month of the performance-index history. */
 export interface PromedioMes {
   prom: number;
@@ -45,8 +47,9 @@ function ultimosSeisMeses(): PromedioMes[] {
 
 export function desempenoSembrado(): Desempeno {
   return {
-    historico: { '0923456784': ultimosSeisMeses() },
+    historico: { '0923456784': ultimosSeisMeses(), [SEGUNDO_CEDULA]: desempenoDelSegundo().historico },
     penalidades: {
+      '5190': desempenoDelSegundo().penalidades,
       '4821': [
         {
           id: 901,

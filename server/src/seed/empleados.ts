@@ -1,4 +1,5 @@
 import { FOTO_PERFIL_PNG_BASE64 } from './fotoPerfil';
+import { segundoEmpleado } from './segundoEmpleado';
 
 /** One employee as the company's systems hold them, split the way the API hands the records out. */
 export interface Empleado {
@@ -106,5 +107,5 @@ function mariaCedeno(): Empleado {
 
 /** Everyone the stand-in knows, the demo employee first. Coworkers (wall authors...) go after her. */
 export function seedEmpleados(): Empleado[] {
-  return [mariaCedeno()];
+  return [mariaCedeno(), segundoEmpleado()];
 }

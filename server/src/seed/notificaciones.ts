@@ -1,3 +1,5 @@
+import { notificacionesDelSegundo } from './segundoEmpleado';
+
 /** A notification the API keeps for an employee (`NotificacionesPlataformas`). */
 export interface NotificacionGuardada {
   id: number;
@@ -79,5 +81,6 @@ export function seedNotificaciones(): NotificacionGuardada[] {
       nombrefuncion: 'Post-Publicacion',
       idPublicacion: 510,
     },
+    ...notificacionesDelSegundo(),
   ];
 }

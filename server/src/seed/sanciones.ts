@@ -1,3 +1,5 @@
+import { SEGUNDO_CEDULA, sancionesDelSegundo } from './segundoEmpleado';
+
 /** The staff platform's sanctions, by identity number. */
 export interface SancionSembrada {
   responsable: string;
@@ -9,6 +11,7 @@ export interface SancionSembrada {
 
 export function sancionesSembradas(): Record<string, SancionSembrada[]> {
   return {
+    [SEGUNDO_CEDULA]: sancionesDelSegundo(),
     '0923456784': [
       {
         responsable: 'JORGE LÓPEZ ANDRADE',

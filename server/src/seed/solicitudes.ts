@@ -1,5 +1,7 @@
 /** The request catalogue and the demo employee's requests, as the document service holds them. */
 
+import { solicitudesDelSegundo } from './segundoEmpleado';
+
 export interface CategoriaSembrada {
   idTipoSolicitudCat: number;
   nombre: string;
@@ -111,5 +113,6 @@ export function solicitudesSembradas(): SolicitudSembrada[] {
         },
       ],
     },
+    ...solicitudesDelSegundo(),
   ];
 }

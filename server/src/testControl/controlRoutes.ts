@@ -4,9 +4,10 @@ import { bodyOf, empleadoPorMail, type ServerContext } from '../context';
 import { TEST_CONTROL } from '../paths';
 import { registrosDeSesion } from '../routes/session';
 import { validateOverride } from './overrides';
+import type { RequestLog } from './requestLog';
 
 /** Test control on the main port. The app never calls these; the browser tests do. */
-export function registerTestControl(app: FastifyInstance, ctx: ServerContext): void {
+export function registerTestControl(app: FastifyInstance, ctx: ServerContext, requests: RequestLog): void {
   const base = TEST_CONTROL;
 
   app.post(`${base}/reset`, async () => {
@@ -37,11 +38,17 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
 
   app.get(`${base}/requests`, async (request) => {
     const { method, path } = request.query as { method?: string; path?: string };
-    return ctx.requests.list({ method, path });
+    return requests.list({ method, path });
   });
   app.delete(`${base}/requests`, async () => {
-    ctx.requests.clear();
+    requests.clear();
     return { ok: true };
+  });
+  // The log keeps credentials as fingerprints: a test asks for the one of the value it expects.
+  app.post(`${base}/fingerprint`, async (request, reply) => {
+    const { value } = bodyOf(request);
+    if (typeof value !== 'string') return reply.code(400).send({ error: 'value must be a text' });
+    return { fingerprint: requests.fingerprint(value) };
   });
 
   app.get(`${base}/data`, async () => ctx.data.names());

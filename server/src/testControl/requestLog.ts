@@ -1,4 +1,23 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Principal } from '../auth';
+
+/** How many requests the log keeps; older ones are dropped first. */
+export const REQUEST_LOG_SIZE = 500;
+
+// Fields that carry a password: the sign-in's and the forms platform's query.
+const PASSWORD_FIELDS = new Set(['password', 'pass']);
+
+/** What the Authorization header carried, without the credential itself. */
+export interface LoggedAuthorization {
+  /** "Bearer", "Basic" ... as sent. */
+  scheme: string;
+  /** Who the stand-in issued the bearer token to; null for any other credential. */
+  holder: Principal | null;
+  /** The whole header's fingerprint: compare it with `fingerprint(value)`. */
+  fingerprint: string;
+}
 
 /** One request a service received, as tests read it back. */
 export interface LoggedRequest {
@@ -7,22 +26,89 @@ export interface LoggedRequest {
   server: string;
   method: string;
   path: string;
+  /** The query without its password fields. */
   query: Record<string, unknown>;
-  /** All headers, the Authorization header included: tests check what the client sent. */
+  /** Every header but Authorization. */
   headers: IncomingHttpHeaders;
+  authorization: LoggedAuthorization | null;
+  /** The body without its password fields; a handler that parses its own body may set it. */
   body: unknown;
+  /** Fingerprints of the password fields left out, by where they were ("body.password", "query.pass"). */
+  passwords: Record<string, string>;
   at: string;
 }
 
+export interface RequestArrived {
+  server: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: IncomingHttpHeaders;
+  holder: Principal | null;
+  body: unknown;
+}
+
+/**
+ * The requests the services received, for the tests to read back. Credentials are kept as
+ * keyed fingerprints only (the key lives and dies with the stand-in), so a test can still tell
+ * which token or password arrived while the log itself holds none.
+ */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
+  private readonly key = randomBytes(32);
 
-  add(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+  fingerprint(value: string): string {
+    return createHmac('sha256', this.key).update(value).digest('hex').slice(0, 32);
+  }
+
+  private withoutPasswords(value: unknown, where: string, passwords: Record<string, string>): unknown {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+    const kept: Record<string, unknown> = {};
+    for (const [field, inner] of Object.entries(value)) {
+      if (PASSWORD_FIELDS.has(field.toLowerCase())) {
+        passwords[`${where}.${field}`] = this.fingerprint(
+          typeof inner === 'string' ? inner : JSON.stringify(inner),
+        );
+      } else {
+        kept[field] = inner;
+      }
+    }
+    return kept;
+  }
+
+  add(arrived: RequestArrived): LoggedRequest {
+    const { authorization, ...headers } = arrived.headers;
+    const passwords: Record<string, string> = {};
     this.seq += 1;
-    const logged = { ...entry, seq: this.seq, at: new Date().toISOString() };
+    const logged: LoggedRequest = {
+      seq: this.seq,
+      server: arrived.server,
+      method: arrived.method,
+      path: arrived.path,
+      query: this.withoutPasswords(arrived.query, 'query', passwords) as Record<string, unknown>,
+      headers,
+      authorization:
+        typeof authorization === 'string'
+          ? {
+              scheme: authorization.trim().split(' ')[0],
+              holder: arrived.holder,
+              fingerprint: this.fingerprint(authorization),
+            }
+          : null,
+      body: this.withoutPasswords(arrived.body, 'body', passwords),
+      passwords,
+      at: new Date().toISOString(),
+    };
     this.entries.push(logged);
+    if (this.entries.length > REQUEST_LOG_SIZE)
+      this.entries.splice(0, this.entries.length - REQUEST_LOG_SIZE);
     return logged;
+  }
+
+  /** Records a body its handler parsed itself (multipart), without its password fields. */
+  setBody(logged: LoggedRequest | null, body: unknown): void {
+    if (logged) logged.body = this.withoutPasswords(body, 'body', logged.passwords);
   }
 
   list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {

@@ -222,6 +222,19 @@ describe('the request form', () => {
     },
   );
 
+  it.each(['SubidaSolicitudes', 'ImpugnarSolicitudes'] as const)(
+    'in %s a category reply that is not a list asks for nothing more, and a send stops at the category',
+    async (pantalla) => {
+      const llamadas = servidor({ data: CATEGORIAS });
+      montar(pantalla);
+      await waitFor(() => expect(toasts()).toEqual(['Lista no disponible.']));
+      expect(llamadas).toHaveLength(1);
+      await act(async () => fireEvent.press(screen.getByTestId('registrar-tramite')));
+      expect(toasts()).toEqual(['Lista no disponible.', 'Elige tipo de registro.']);
+      expect(carga).not.toHaveBeenCalled();
+    },
+  );
+
   it('a category list that fails says so and leaves the chooser disabled', async () => {
     simularServidor(() => ({ falla: 500 }));
     montar('SubidaSolicitudes');

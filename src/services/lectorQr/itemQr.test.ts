@@ -1,4 +1,4 @@
-import { filasActivo, handleReadCode, ventanaEscaner, type ItemQr } from './itemQr';
+import { filasActivo, handleReadCode, leerRespuestaQr, ventanaEscaner, type ItemQr } from './itemQr';
 import { axiosFalso, type Respuesta } from '../../../jest/axiosFalso';
 import { guardar, limpiarSesion } from '../sessionStore';
 
@@ -80,5 +80,32 @@ describe('handleReadCode', () => {
   ])('gives no asset for %s', async (_caso, respuesta) => {
     responde(respuesta);
     await expect(handleReadCode('ACT-1')).resolves.toBeNull();
+  });
+});
+
+describe('leerRespuestaQr', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown[], ItemQr | null]>([
+    ['a null entry before the asset', [null, ITEM], ITEM],
+    ['a number and a text before it', [4, 'ACT-1', ITEM], ITEM],
+    ['only entries that are not records', [null, 'x'], null],
+    [
+      'nested records that are null',
+      [{ ...ITEM, producto: { descripcion: 'Portátil', categoria: null }, bodega: null }],
+      { ...ITEM, producto: { descripcion: 'Portátil' }, bodega: undefined },
+    ],
+    [
+      'fields of the wrong type',
+      [{ nombre: 5, codigo: 731, estado: 'true', producto: 'x', diasVidaUtil: '12', aplicaMantenimiento: 1 }],
+      { codigo: '731', diasVidaUtil: 12 },
+    ],
+  ])('reads the first asset past %s', (_caso, lista, esperado) => {
+    const leido = leerRespuestaQr({ data: lista });
+    expect(leido).toEqual(esperado === null ? null : JSON.parse(JSON.stringify(esperado)));
+    if (leido) expect(() => filasActivo(leido)).not.toThrow();
   });
 });

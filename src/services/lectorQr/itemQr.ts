@@ -1,5 +1,15 @@
 import { routes } from '../../config/routes';
 import { log } from '../../config/log';
+import {
+  booleano,
+  conCampos,
+  entrada,
+  leerLista,
+  numeroOTexto,
+  registroCon,
+  texto,
+  textoONumero,
+} from '../lectorRespuesta';
 import { leerToken } from '../plataformasPendientes';
 import { respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
@@ -22,6 +32,27 @@ export interface FilaActivo {
   valor: string;
 }
 
+const leerItemQr = (e: Record<string, unknown>) =>
+  conCampos<ItemQr>(e, {
+    nombre: texto,
+    codigo: textoONumero,
+    estado: booleano,
+    producto: registroCon({
+      descripcion: texto,
+      categoria: registroCon({ nombre: texto }),
+      vidaUtil: numeroOTexto,
+    }),
+    bodega: registroCon({ nombre: texto }),
+    nombresPersona: texto,
+    fechaString: texto,
+    diasVidaUtil: numeroOTexto,
+    aplicaMantenimiento: booleano,
+  });
+
+/** The first asset of a lookup reply {data: [...]}; null when there is none to show. */
+export const leerRespuestaQr = (data: unknown): ItemQr | null =>
+  leerLista(entrada(data)?.data, 'datosQr', leerItemQr)?.[0] ?? null;
+
 /** Looks an asset up by its code; null when the call fails or the reply lists none. */
 export async function handleReadCode(codigo: string): Promise<ItemQr | null> {
   try {
@@ -31,17 +62,14 @@ export async function handleReadCode(codigo: string): Promise<ItemQr | null> {
       routes.serverInfomacionDatosQrItem,
       JSON.stringify({ paramString1: codigo }),
     );
-    const data: unknown = respuestaDe(envelope)?.data;
-    const lista = typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : null;
-    const item: unknown = Array.isArray(lista) ? lista[0] : null;
-    return typeof item === 'object' && item !== null ? (item as ItemQr) : null;
+    return leerRespuestaQr(respuestaDe(envelope)?.data);
   } catch (error) {
     log.error('handleReadCode', error);
     return null;
   }
 }
 
-function texto(valor: unknown): string {
+function mostrar(valor: unknown): string {
   return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 }
 
@@ -54,16 +82,16 @@ function siNo(valor: unknown, si: string, no: string): string {
 export function filasActivo(item: ItemQr): FilaActivo[] {
   const producto = item.producto ?? null;
   return [
-    { etiqueta: 'Nombre del Producto:', valor: texto(item.nombre) },
-    { etiqueta: 'Código:', valor: texto(item.codigo) },
+    { etiqueta: 'Nombre del Producto:', valor: mostrar(item.nombre) },
+    { etiqueta: 'Código:', valor: mostrar(item.codigo) },
     { etiqueta: 'Estado:', valor: siNo(item.estado, 'Activo', 'Inactivo') },
-    { etiqueta: 'Descripción del Producto:', valor: texto(producto?.descripcion) },
-    { etiqueta: 'Categoría:', valor: texto(producto?.categoria?.nombre) },
-    { etiqueta: 'Vida Útil (meses):', valor: texto(producto?.vidaUtil) },
-    { etiqueta: 'Bodega:', valor: texto(item.bodega?.nombre) },
-    { etiqueta: 'Persona Asignada:', valor: texto(item.nombresPersona) },
-    { etiqueta: 'Fecha de Movimiento:', valor: texto(item.fechaString) },
-    { etiqueta: 'Días de Vida Útil:', valor: texto(item.diasVidaUtil) },
+    { etiqueta: 'Descripción del Producto:', valor: mostrar(producto?.descripcion) },
+    { etiqueta: 'Categoría:', valor: mostrar(producto?.categoria?.nombre) },
+    { etiqueta: 'Vida Útil (meses):', valor: mostrar(producto?.vidaUtil) },
+    { etiqueta: 'Bodega:', valor: mostrar(item.bodega?.nombre) },
+    { etiqueta: 'Persona Asignada:', valor: mostrar(item.nombresPersona) },
+    { etiqueta: 'Fecha de Movimiento:', valor: mostrar(item.fechaString) },
+    { etiqueta: 'Días de Vida Útil:', valor: mostrar(item.diasVidaUtil) },
     { etiqueta: 'Aplica Mantenimiento:', valor: siNo(item.aplicaMantenimiento, 'Sí', 'No') },
   ];
 }

@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import { routes } from '../../config/routes';
 import { NOTIFICACION_COMENTARIO, codigoComentario } from '../../config/util';
 import { leerToken } from '../plataformasPendientes';
-import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
+import type { ResultadoHttp } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
+import { postDeData } from './muroApi';
 import type { CuentaMuro } from './notificacionMuro';
 import { puedeEliminarComentario } from './permisos';
 import { listaReacciones, nombreVisor, type ReaccionMuro, type Reactor } from './reacciones';
@@ -164,9 +165,7 @@ export async function comentarPost(
  * post's id must not become the sheet's post, or the next comment would go nowhere.
  */
 export function postDeRespuesta(envelope: ResultadoHttp): PostMuro | null {
-  const data = respuestaDe(envelope)?.data as PostMuro | undefined;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return data.id === null || data.id === undefined || data.id === '' ? null : data;
+  return postDeData(envelope);
 }
 
 export async function eliminarComentario(

@@ -1,21 +1,16 @@
 import { log } from '../../config/log';
 import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
+import { entrada, texto } from '../lectorRespuesta';
 import { esRespuesta200, respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 
-interface RespuestaFoto {
-  fotoUrl?: unknown;
-  fotoBase64?: unknown;
-}
-
 /** The picture a photo reply gives: a data address, or the generic avatar for any other reply. */
-export function fotoDeRespuesta(envelope: ResultadoHttp<RespuestaFoto>): string {
-  const data = esRespuesta200(envelope) ? respuestaDe(envelope)?.data : null;
-  const { fotoUrl, fotoBase64 } = (typeof data === 'object' && data !== null ? data : {}) as RespuestaFoto;
-  if (typeof fotoUrl !== 'string' || fotoUrl === '' || typeof fotoBase64 !== 'string' || fotoBase64 === '') {
-    return settings.fotoPerfilPorDefecto;
-  }
+export function fotoDeRespuesta(envelope: ResultadoHttp): string {
+  const data = esRespuesta200(envelope) ? entrada(respuestaDe(envelope)?.data) : undefined;
+  const fotoUrl = texto(data?.fotoUrl);
+  const fotoBase64 = texto(data?.fotoBase64);
+  if (!fotoUrl || !fotoBase64) return settings.fotoPerfilPorDefecto;
   return `data:image/${fotoUrl.slice(-3)};base64,${fotoBase64}`;
 }
 

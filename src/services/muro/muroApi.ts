@@ -2,22 +2,23 @@ import { routes } from '../../config/routes';
 import { leerToken } from '../plataformasPendientes';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
+import { entrada } from '../lectorRespuesta';
+import { leerPostMuro, leerPostsMuro } from './lectorMuro';
 import type { Sentido } from './paginado';
 import type { PostMuro } from './tipos';
 
 export type Pagina = { ok: true; posts: PostMuro[] } | { ok: false };
 
-function esPost(valor: unknown): valor is PostMuro {
-  if (typeof valor !== 'object' || valor === null) return false;
-  const id = (valor as PostMuro).id;
-  return id !== null && id !== undefined && id !== '';
-}
-
 /** The page's posts; a reply that is not a list counts as a failed call. */
 export function leerPagina(envelope: ResultadoHttp): Pagina {
-  const data = respuestaDe(envelope)?.data;
-  if (!Array.isArray(data)) return { ok: false };
-  return { ok: true, posts: data.filter(esPost) };
+  const posts = leerPostsMuro(respuestaDe(envelope)?.data);
+  return posts ? { ok: true, posts } : { ok: false };
+}
+
+/** The post a reply carries as its `data`, or null when it holds none that can be read. */
+export function postDeData(envelope: ResultadoHttp): PostMuro | null {
+  const data = entrada(respuestaDe(envelope)?.data);
+  return data ? leerPostMuro(data) : null;
 }
 
 export function urlPagina(identidad: string, cursor: number, sentido: Sentido, tamano: number): string {
@@ -44,6 +45,5 @@ export async function eliminarPost(post: PostMuro): Promise<ResultadoHttp> {
 export async function leerPost(id: PostMuro['id'], identidad: string): Promise<PostMuro | null> {
   const token = await leerToken();
   const url = `${routes.serverMuroIdCodigo}${encodeURIComponent(String(id))}/${encodeURIComponent(identidad)}`;
-  const data = respuestaDe(await new VelquistaApiClient().get(token, url))?.data;
-  return esPost(data) ? data : null;
+  return postDeData(await new VelquistaApiClient().get(token, url));
 }

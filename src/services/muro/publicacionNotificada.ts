@@ -1,6 +1,8 @@
 import { log } from '../../config/log';
 import { routes } from '../../config/routes';
 import { leerToken } from '../plataformasPendientes';
+import { entrada } from '../lectorRespuesta';
+import { idMuro } from './lectorMuro';
 import { respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { leerPost } from './muroApi';
@@ -15,15 +17,16 @@ export async function buscarPublicacionNotificada(
   cedula: string,
 ): Promise<PostMuro | null> {
   try {
-    const aviso = respuestaDe(
-      await new VelquistaApiClient().get(
-        await leerToken(),
-        `${routes.serverNotificacionPublicacion}/${encodeURIComponent(idNotificacion)}`,
-      ),
-    )?.data as { idPublicacion?: unknown } | null | undefined;
-    const idPublicacion = aviso?.idPublicacion;
-    if ((typeof idPublicacion !== 'number' && typeof idPublicacion !== 'string') || idPublicacion === '')
-      return null;
+    const aviso = entrada(
+      respuestaDe(
+        await new VelquistaApiClient().get(
+          await leerToken(),
+          `${routes.serverNotificacionPublicacion}/${encodeURIComponent(idNotificacion)}`,
+        ),
+      )?.data,
+    );
+    const idPublicacion = idMuro(aviso?.idPublicacion);
+    if (idPublicacion === undefined) return null;
     const post = await leerPost(idPublicacion, cedula);
     return post?.estado === true ? post : null;
   } catch (error) {

@@ -3,6 +3,8 @@ import { log } from '../../config/log';
 import { routes } from '../../config/routes';
 import { NOTIFICACION_PUBLICACION, isNullOrEmpty } from '../../config/util';
 import { textoFalloServicio } from '../avisoFalloServicio';
+import { entrada } from '../lectorRespuesta';
+import { idMuro } from './lectorMuro';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import type { ArchivoCarga, RespuestaCarga } from '../CargaMultipart';
 import type { Compresor } from '../../platform/compresor/compresor.types';
@@ -41,8 +43,7 @@ export function notificacionPublicacion(cuenta: CuentaMuro, id: unknown, ahora =
 function idDeCuerpo(cuerpo: string): unknown {
   if (cuerpo.trim() === '') return undefined;
   try {
-    const json = JSON.parse(cuerpo) as { id?: unknown } | null;
-    return typeof json === 'object' && json !== null ? json.id : undefined;
+    return idMuro(entrada(JSON.parse(cuerpo))?.id);
   } catch {
     return undefined;
   }
@@ -51,9 +52,8 @@ function idDeCuerpo(cuerpo: string): unknown {
 async function publicarJson(post: PostMuro, deps: DependenciasPublicar): Promise<Publicacion> {
   const envelope = await deps.enviarJson(post);
   if (!envelope.status) return { publicado: false, mensaje: textoFalloServicio(envelope) };
-  const data = respuestaDe(envelope)?.data as { id?: unknown } | null | undefined;
-  const id = isNullOrEmpty(data) || typeof data !== 'object' ? undefined : data?.id;
-  if (!isNullOrEmpty(id)) await deps.notificar(id);
+  const id = idMuro(entrada(respuestaDe(envelope)?.data)?.id);
+  if (id !== undefined) await deps.notificar(id);
   return { publicado: true, id };
 }
 

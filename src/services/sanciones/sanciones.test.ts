@@ -43,6 +43,47 @@ describe('a 200 reply', () => {
   });
 });
 
+describe('the sanctions of a list reply', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const sancion = {
+    responsable: 'ANA',
+    estado: 'Aprobado',
+    fecha: '2024-03-05',
+    observacion: 'Atraso',
+    reglamentoModel: { nombre: 'Art. 5', descripcion: 'Puntualidad' },
+  };
+  const lista = (egresoModels: unknown) => leerRespuestaSanciones({ code: 200, result: 'OK', egresoModels });
+
+  test.each<[string, unknown, unknown]>([
+    ['a null entry', [null, sancion], [sancion]],
+    ['a number and a text', [1, 'ANA', sancion], [sancion]],
+    [
+      'a rule that is null',
+      [{ ...sancion, reglamentoModel: null }],
+      [{ responsable: 'ANA', estado: 'Aprobado', fecha: '2024-03-05', observacion: 'Atraso' }],
+    ],
+    [
+      'fields of the wrong type',
+      [
+        {
+          responsable: 7,
+          estado: { a: 1 },
+          fecha: 20240305,
+          observacion: null,
+          reglamentoModel: { nombre: 3 },
+        },
+      ],
+      [{ reglamentoModel: {} }],
+    ],
+    ['a list that is not one', { 0: sancion }, []],
+  ])('%s', (_caso, egresoModels, esperado) => {
+    expect(lista(egresoModels)).toEqual(esperado);
+  });
+});
+
 describe('the sanctions call', () => {
   let respuesta: Respuesta = { status: 200, data: {} };
   const falso = axiosConSesion(() => respuesta, {

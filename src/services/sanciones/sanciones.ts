@@ -5,6 +5,7 @@ import { VelquistaApiClient } from '../VelquistaApiClient';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../avisoFalloServicio';
 import { leerCuenta, leerToken, usuarioDePxo, type RegistroPxo } from '../plataformasPendientes';
+import { conCampos, entrada, leerLista, registroCon, texto } from '../lectorRespuesta';
 import { KEYS } from '../storageKeys';
 import type { Resultado } from '../solicitudes/listaSolicitudes';
 
@@ -46,11 +47,20 @@ export function consultaSanciones(cedula: unknown, usuarioId: unknown, ahora: Da
   };
 }
 
+const leerSancion = (e: Record<string, unknown>) =>
+  conCampos<Sancion>(e, {
+    responsable: texto,
+    estado: texto,
+    fecha: texto,
+    observacion: texto,
+    reglamentoModel: registroCon({ nombre: texto, descripcion: texto }),
+  });
+
 /** How a 200 reply reads: a list, no sanctions (an empty list), or nothing to change. */
 export function leerRespuestaSanciones(data: unknown): Sancion[] | undefined {
-  const cuerpo = (data ?? {}) as { code?: unknown; result?: unknown; egresoModels?: unknown };
+  const cuerpo = entrada(data) ?? {};
   if (cuerpo.code === 200 && cuerpo.result === 'OK')
-    return Array.isArray(cuerpo.egresoModels) ? (cuerpo.egresoModels as Sancion[]) : [];
+    return leerLista(cuerpo.egresoModels, 'sanciones', leerSancion) ?? [];
   if (cuerpo.code === 203 && cuerpo.result === 'FALSE') return [];
   return undefined;
 }

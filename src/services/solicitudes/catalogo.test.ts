@@ -69,6 +69,7 @@ describe('catalogue calls', () => {
     ['a 500', { status: 500, data: {} }],
     ['a 204', { status: 204 }],
     ['no reply', 'sin-respuesta'],
+    ['a 200 whose data is not a list', { status: 200, data: { data: [{ nombre: 'SOLICITUD' }] } }],
   ])('%s leaves the list unavailable', async (_caso, r) => {
     respuesta = r;
     await expect(pedirCategorias()).resolves.toBeNull();

@@ -1,8 +1,10 @@
+import { leerCategorias, leerTipos } from './lecturaSolicitudes';
 import type { CategoriaSolicitud, TipoSolicitud } from './tipos';
 import { routes } from '../../config/routes';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
 import { VelquistaApiClient } from '../VelquistaApiClient';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { texto } from '../lectorRespuesta';
 import { leerToken } from '../plataformasPendientes';
 import { KEYS } from '../storageKeys';
 
@@ -15,9 +17,12 @@ export const CATEGORIA_CON_DESCARGA = 1;
 
 const comparador = new Intl.Collator('es');
 
+/** The name a chooser shows: a record whose name is not a text shows an empty row. */
+export const nombreDe = (registro: { nombre?: unknown }): string => texto(registro.nombre) ?? '';
+
 /** Ascending by name, as a reader of Spanish sorts (accents and case as the locale says). */
 export function ordenarPorNombre<T extends { nombre?: unknown }>(lista: readonly T[]): T[] {
-  return [...lista].sort((a, b) => comparador.compare(String(a.nombre ?? ''), String(b.nombre ?? '')));
+  return [...lista].sort((a, b) => comparador.compare(nombreDe(a), nombreDe(b)));
 }
 
 /** The first record with exactly this name. */
@@ -33,19 +38,24 @@ export function ofreceDescarga(categoria: CategoriaSolicitud | null): boolean {
   return categoria?.idTipoSolicitudCat === CATEGORIA_CON_DESCARGA;
 }
 
-export const nombresDe = (lista: readonly { nombre?: unknown }[]): string[] =>
-  lista.map((r) => String(r.nombre ?? ''));
+export const nombresDe = (lista: readonly { nombre?: unknown }[]): string[] => lista.map(nombreDe);
 
-async function pedirLista<T extends { nombre?: unknown }>(url: string, cuerpo: string): Promise<T[] | null> {
+/** A reply whose `data` is not a list is as unusable as a failed call. */
+async function pedirLista<T extends { nombre?: unknown }>(
+  url: string,
+  cuerpo: string,
+  leer: (data: unknown) => T[] | null,
+): Promise<T[] | null> {
   const envelope = await new VelquistaApiClient().post(await leerToken(), url, cuerpo);
   if (!esRespuesta200(envelope)) return null;
-  const data = respuestaDe(envelope)?.data;
-  return ordenarPorNombre(Array.isArray(data) ? (data as T[]) : []);
+  const lista = leer(respuestaDe(envelope)?.data);
+  return lista && ordenarPorNombre(lista);
 }
 
 /**
- * The company's request categories, sorted; null when the call failed or did not answer 200
- * (the caller says "Lista no disponible."). Throws when the stored company record is missing.
+ * The company's request categories, sorted; null when the call failed, did not answer 200 or
+ * answered something other than a list (the caller says "Lista no disponible." and asks nothing
+ * more). Throws when the stored company record is missing.
  */
 export async function pedirCategorias(): Promise<CategoriaSolicitud[] | null> {
   const empresa = (
@@ -55,10 +65,11 @@ export async function pedirCategorias(): Promise<CategoriaSolicitud[] | null> {
   return pedirLista(
     routes.serverTipoSolicitudCat,
     JSON.stringify({ empresaId: { nemotecnico: empresa.nemotecnico } }),
+    leerCategorias,
   );
 }
 
 /** The types of a category, sorted; null as for the categories. No category sends an empty body. */
 export function pedirTipos(categoria: CategoriaSolicitud | null): Promise<TipoSolicitud[] | null> {
-  return pedirLista(routes.serverTipoSolicitud, categoria ? JSON.stringify(categoria) : '');
+  return pedirLista(routes.serverTipoSolicitud, categoria ? JSON.stringify(categoria) : '', leerTipos);
 }

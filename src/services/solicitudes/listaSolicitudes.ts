@@ -1,3 +1,4 @@
+import { leerPasosTracking, leerSolicitudes } from './lecturaSolicitudes';
 import type { PasoTracking, Solicitud } from './tipos';
 import { routes } from '../../config/routes';
 import { respuestaDe } from '../ResultadoCliente';
@@ -43,8 +44,7 @@ export async function pedirSolicitudes(): Promise<Resultado<Solicitud[] | null>>
   if (!envelope.status) return sinCambio(textoFalloServicio(envelope));
   const respuesta = respuestaDe(envelope);
   if (respuesta?.status !== 200) return { cambia: true, datos: [] };
-  const data = respuesta.data;
-  return { cambia: true, datos: Array.isArray(data) ? (data as Solicitud[]) : null };
+  return { cambia: true, datos: leerSolicitudes(respuesta.data) };
 }
 
 /** A request's processing history; only a 200 reply opens it, a failed call says why. */
@@ -54,6 +54,5 @@ export async function pedirTracking(id: unknown): Promise<Resultado<PasoTracking
   if (!envelope.status) return sinCambio(textoFalloServicio(envelope));
   const respuesta = respuestaDe(envelope);
   if (respuesta?.status !== 200) return sinCambio();
-  const data = respuesta.data;
-  return { cambia: true, datos: Array.isArray(data) ? (data as PasoTracking[]) : [] };
+  return { cambia: true, datos: leerPasosTracking(respuesta.data) ?? [] };
 }

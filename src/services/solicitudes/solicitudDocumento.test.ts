@@ -78,6 +78,11 @@ describe('the request record', () => {
     ['an empty personal list', { ...registros, personal: [] }, tipo],
     ['no sign-in record', { ...registros, athut: null }, tipo],
     ['a type without its file-type configuration', registros, { ...tipo, cfgTiposArchivosId: null }],
+    [
+      'a file-type configuration without its file category',
+      registros,
+      { ...tipo, cfgTiposArchivosId: { id: 3, nombre: 'SOLICITUD' } },
+    ],
   ])('cannot be built with %s', (_caso, r, t) => {
     expect(() =>
       construirSolicitudDocumento(t, { name: 'a.pdf', type: 'application/pdf', uri: 'file:///a' }, r, ahora),

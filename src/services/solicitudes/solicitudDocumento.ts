@@ -59,7 +59,8 @@ export function construirSolicitudDocumento(
   const persona = personal?.[0]?.personaTiempoLaboradoId?.personaId;
   if (!empresa || !persona || !athut) throw new Error('registros de sesión incompletos');
   const configurado = tipo.cfgTiposArchivosId;
-  if (!configurado) throw new Error('tipo sin configuración de archivo');
+  // Without its file category the server cannot file the document: nothing is sent.
+  if (!configurado?.catArchivoId) throw new Error('tipo sin configuración de archivo');
   const subtipo = subtipoMime(archivo);
   return {
     idTipoSolicitud: {
@@ -83,8 +84,8 @@ export function construirSolicitudDocumento(
         extension: subtipo,
         estado: 'A',
         catArchivoId: {
-          id: configurado.catArchivoId?.id,
-          descripcion: configurado.catArchivoId?.descripcion,
+          id: configurado.catArchivoId.id,
+          descripcion: configurado.catArchivoId.descripcion,
           estado: 'A',
         },
       },

@@ -2,7 +2,7 @@ import type { ArchivoCarga } from '../../platform/formData';
 
 /** A request category of the catalogue; sent back whole as the body of its types request. */
 export interface CategoriaSolicitud {
-  nombre?: string;
+  nombre?: unknown;
   idTipoSolicitudCat?: unknown;
   [campo: string]: unknown;
 }

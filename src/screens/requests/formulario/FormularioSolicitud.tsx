@@ -15,7 +15,7 @@ import { FondoImagen } from '../../../components/FondoImagen';
 import { Header } from '../../../components/Header';
 import { ModalFondo } from '../../../components/ModalFondo';
 import { imagenDe } from '../../../config/imagenes';
-import { nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
+import { nombreDe, nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 const TEXTOS: Record<
@@ -70,7 +70,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
             <SelectorCatalogo
               testID="selector-categoria"
               nombres={f.categorias ? nombresDe(f.categorias) : []}
-              elegido={f.categoria ? String(f.categoria.nombre ?? '') : null}
+              elegido={f.categoria ? nombreDe(f.categoria) : null}
               placeholder="Seleccionar el tipo de registro"
               habilitado={f.categoriasHabilitadas}
               alElegir={f.elegirCategoriaPorNombre}
@@ -94,7 +94,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
             <SelectorCatalogo
               testID="selector-tipo"
               nombres={nombresTipos}
-              elegido={f.tipo ? String(f.tipo.nombre ?? '') : null}
+              elegido={f.tipo ? nombreDe(f.tipo) : null}
               placeholder="Selecciona primero el tipo de registro"
               habilitado={f.tiposHabilitados}
               alElegir={f.datosDropTipoRequerimientoElegido}
@@ -108,7 +108,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
               onPress={() => setListaAbierta(true)}
             >
               <Text style={styles.textoCaja}>
-                {f.tipo ? String(f.tipo.nombre ?? '') : 'Seleccionar Opción'}
+                {f.tipo ? nombreDe(f.tipo) : 'Seleccionar Opción'}
               </Text>
             </Pressable>
           )}
