@@ -65,7 +65,6 @@ const pantallas: PantallaEnFallo[] = [
     llamada: { method: 'GET', path: `${API}/muroAllCodigo/*` },
     respuestaNula: [postNulo],
     mensajes: { '500': SIN_INTERNET, '502': SIN_INTERNET, 'no JSON': SIN_INTERNET },
-    omitir: ['entrada nula'],
   },
   {
     nombre: 'PostSocial, text post',

@@ -28,7 +28,6 @@ const pantallas: PantallaEnFallo[] = [
       '502': 'Temporalmente fuera de servicio.',
       'no JSON': 'No tiene tramites en gestión.',
     },
-    omitir: ['entrada nula'],
   },
   {
     nombre: 'SubidaSolicitudes',
@@ -50,7 +49,6 @@ const pantallas: PantallaEnFallo[] = [
     llamada: { method: 'POST', path: `${API}/informacionLaboral/datosPxoListaSanciones` },
     respuestaNula: { code: null, result: null, egresoModels: null },
     mensajes: { '500': 'Acceso denegado', '502': 'Temporalmente fuera de servicio.' },
-    omitir: ['entrada nula'],
   },
   {
     nombre: 'ImpugnarSolicitudes',
