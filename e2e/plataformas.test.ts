@@ -112,3 +112,22 @@ test('"E-MAIL" shows the web mail, which keeps its place when the employee leave
   await paginaCon(page, 'email-screen', 'Nuevo mensaje');
   assert.equal((await server.requests({ method: 'GET', path: '/home/' })).length, 2, 'no reload on return');
 });
+
+test("a page on the app's own origin runs apart from it: neither its storage nor the app's session is in reach", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirHub(page, await server.session());
+  await page.getByTestId('home-email').click();
+  const frame = await paginaCon(page, 'email-screen', 'Correo Velquista');
+  const alcance = await frame.evaluate(() =>
+    [() => window.localStorage.getItem('token'), () => window.parent.localStorage.getItem('token')].map(
+      (leer) => {
+        try {
+          return leer() === null ? 'sin sesión' : 'con sesión';
+        } catch {
+          return 'fuera de alcance';
+        }
+      },
+    ),
+  );
+  assert.deepEqual(alcance, ['fuera de alcance', 'fuera de alcance']);
+});

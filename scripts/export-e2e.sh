@@ -17,5 +17,6 @@ env -u EXPO_PUBLIC_FOTO_PERFIL_DEFECTO -u EXPO_PUBLIC_CARPETA_DOCUMENTOS_URL -u 
   EXPO_PUBLIC_MAIL_HOST="$origin" \
   EXPO_PUBLIC_OLMAR_HOST="$origin" \
   EXPO_PUBLIC_UPLOAD_HOST="http://127.0.0.1:${upload_port}" \
+  EXPO_PUBLIC_CORREO_WEB_URL="$origin/home/" \
   EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear
 printf '{"main": %s, "upload": %s}\n' "$main_port" "$upload_port" > "$out/e2e-ports.json"

@@ -6,6 +6,11 @@ cd "$(dirname "$0")/.."
 # The recovery screen's service account: the stand-in's own unless set.
 eval "$(npx tsx server/src/demoEnv.ts)"
 
+# With every host on the stand-in, the web-mail page is its demo mail, not the host's root.
+if [ -z "${EXPO_PUBLIC_CORREO_WEB_URL:-}" ] && [ -z "${EXPO_PUBLIC_MAIL_HOST:-}" ] && [ -z "${EXPO_PUBLIC_API_HOST:-}" ]; then
+  export EXPO_PUBLIC_CORREO_WEB_URL="http://127.0.0.1:${STANDIN_PORT:-8731}/home/"
+fi
+
 echo "Building the web app into dist/ ..."
 # --clear: the bundler's cache keeps EXPO_PUBLIC_* values inlined by an earlier build (the test build's hooks).
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist --clear

@@ -19,8 +19,15 @@ export async function seedStorage(
   const storage = 'storage' in records && typeof records.storage === 'object' ? records.storage : records;
   await page.addInitScript(
     (entries: Record<string, string>) => {
-      // Init scripts also run in frames without storage (the browser's PDF viewer): skip those.
-      const marca = window.sessionStorage;
+      // Init scripts also run in every frame: the platform pages (sandboxed, where reading the
+      // storage throws) and the browser's PDF viewer (no storage). Only the app's page is seeded.
+      if (window.top !== window) return;
+      let marca: Storage | null = null;
+      try {
+        marca = window.sessionStorage;
+      } catch {
+        return;
+      }
       if (!marca || marca.getItem('__e2eSeeded')) return;
       marca.setItem('__e2eSeeded', '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

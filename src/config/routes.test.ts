@@ -28,8 +28,29 @@ describe('route table', () => {
 
   it('shares the addresses that the servers share', () => {
     expect(routes.serverInfomacionFotoIcon).toBe(routes.serverInfomacionFotoPerfil);
-    expect(new Set([routes.serverTokenOlmar, routes.serverSecuenciaOlmar, routes.serverRegistroTokenOlmar]).size).toBe(1);
+    expect(
+      new Set([routes.serverTokenOlmar, routes.serverSecuenciaOlmar, routes.serverRegistroTokenOlmar]).size,
+    ).toBe(1);
     expect(routes.serverMuroEliminar).toBe(`${routes.serverMuroEliminarPost}/`);
+  });
+
+  it.each([
+    [{}, 'http://127.0.0.1:8731/'],
+    [{ EXPO_PUBLIC_MAIL_HOST: 'correo.velquista.ec' }, 'https://correo.velquista.ec/'],
+    [{ EXPO_PUBLIC_API_HOST: 'api.velquista.ec' }, 'https://api.velquista.ec/'],
+    [{ EXPO_PUBLIC_CORREO_WEB_URL: 'http://127.0.0.1:8731/home/' }, 'http://127.0.0.1:8731/home/'],
+  ])('opens the web mail at the mail host root unless told otherwise (%p)', (entorno, pagina) => {
+    const antes = { ...process.env };
+    Object.assign(process.env, entorno);
+    try {
+      jest.isolateModules(() => {
+        expect((jest.requireActual('./settings') as typeof import('./settings')).settings.correoWebUrl).toBe(
+          pagina,
+        );
+      });
+    } finally {
+      process.env = antes;
+    }
   });
 
   it('puts the upload server on port 11090 by default', () => {

@@ -34,10 +34,8 @@ export const settings = {
   uploadHost: uploadOriginFrom(process.env.EXPO_PUBLIC_UPLOAD_HOST, withoutPort(apiHost)),
   olmarHost: originFrom(process.env.EXPO_PUBLIC_OLMAR_HOST, apiHost),
   fotoPerfilPorDefecto: process.env.EXPO_PUBLIC_FOTO_PERFIL_DEFECTO || `${apiHost}/static/avatar-generico.png`,
-  // The web mail lives at the root of its own host. Where the mail host is the API's (the
-  // stand-in), that root is not the mail, so the page is the stand-in's.
-  correoWebUrl:
-    process.env.EXPO_PUBLIC_CORREO_WEB_URL || (mailHost === apiHost ? `${apiHost}/home/` : `${mailHost}/`),
+  // The web mail's start page is the root of the mail host.
+  correoWebUrl: process.env.EXPO_PUBLIC_CORREO_WEB_URL || `${mailHost}/`,
   carpetaDocumentosUrl: process.env.EXPO_PUBLIC_CARPETA_DOCUMENTOS_URL || `${apiHost}/carpeta-documentos/`,
   recuperacionUsuario: process.env.EXPO_PUBLIC_RECUPERACION_USUARIO ?? '',
   recuperacionClave: process.env.EXPO_PUBLIC_RECUPERACION_CLAVE ?? '',

@@ -29,3 +29,14 @@ export type VigilarPosicion = (
   alPosicion: (posicion: Posicion) => void,
   alError: (error: unknown) => void,
 ) => () => void;
+
+/**
+ * One fresh reading now, beside the watch: for a platform whose watch reports only when the
+ * device moves (the browser), so a screen that forgot its position on blur gets one again at
+ * focus without the user moving. Where the watch reports on its own every second, nothing.
+ */
+export type LeerPosicionAhora = (
+  opciones: OpcionesVigilancia,
+  alPosicion: (posicion: Posicion) => void,
+  alError: (error: unknown) => void,
+) => void;

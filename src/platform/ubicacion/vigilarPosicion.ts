@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { OpcionesVigilancia, VigilarPosicion } from './ubicacion.types';
+import type { LeerPosicionAhora, OpcionesVigilancia, VigilarPosicion } from './ubicacion.types';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 async function permisoConcedido(opciones: OpcionesVigilancia): Promise<boolean> {
@@ -55,3 +55,6 @@ export const vigilarPosicion: VigilarPosicion = (opciones, alPosicion, alError) 
     suscripcion = null;
   };
 };
+
+/** The device's watch reports every second on its own: nothing more is needed. */
+export const leerPosicionAhora: LeerPosicionAhora = () => undefined;

@@ -1,6 +1,6 @@
 import type { OpcionesVigilancia } from './ubicacion.types';
 // The browser's watch is plain JavaScript, so it runs under the native test renderer too.
-import { vigilarPosicion as vigilarEnNavegador } from './vigilarPosicion.web';
+import { leerPosicionAhora, vigilarPosicion as vigilarEnNavegador } from './vigilarPosicion.web';
 
 const OPCIONES: OpcionesVigilancia = {
   altaPrecision: true,
@@ -12,7 +12,7 @@ const OPCIONES: OpcionesVigilancia = {
 };
 
 describe("the browser's position watch", () => {
-  const geolocalizacion = { watchPosition: jest.fn(), clearWatch: jest.fn() };
+  const geolocalizacion = { watchPosition: jest.fn(), clearWatch: jest.fn(), getCurrentPosition: jest.fn() };
   const anterior = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   beforeAll(() =>
     Object.defineProperty(globalThis, 'navigator', {
@@ -48,5 +48,17 @@ describe("the browser's position watch", () => {
     fallo({ code: 1, message: 'User denied Geolocation' });
     expect(alError).toHaveBeenCalledTimes(1);
     expect(alPosicion).not.toHaveBeenCalled();
+  });
+
+  test('one reading now takes the settings of the watch and reports it or its failure', () => {
+    const alPosicion = jest.fn();
+    const alError = jest.fn();
+    leerPosicionAhora(OPCIONES, alPosicion, alError);
+    const [exito, fallo, opciones] = geolocalizacion.getCurrentPosition.mock.calls[0];
+    expect(opciones).toEqual({ enableHighAccuracy: true, timeout: 30000, maximumAge: 0 });
+    exito({ coords: { latitude: -2.1, longitude: -79.9 } });
+    fallo({ code: 3, message: 'Timeout expired' });
+    expect(alPosicion).toHaveBeenCalledWith({ latitude: -2.1, longitude: -79.9 });
+    expect(alError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,20 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { permisosMarco } from './permisosMarco';
 import type { VistaWebPrivadaProps } from './vistaWeb.types';
 
 /**
- * The page in a frame of its own. A cross-origin frame keeps its storage apart from the app's;
- * the browser reports no load failure of a frame, so `onError` is never called here.
+ * The page in a sandboxed frame of its own. A frame is not a private session: a page of another
+ * site keeps that site's cookies in the browser. The browser reports no load failure of a frame,
+ * so `onError` is never called here.
  */
 export function VistaWebPrivada({ uri, style, testID, onCargada }: VistaWebPrivadaProps) {
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
         src: uri,
+        sandbox: permisosMarco(uri, window.location.origin),
         title: 'Página',
         'data-testid': testID ? `${testID}-marco` : undefined,
         referrerPolicy: 'no-referrer',

@@ -7,42 +7,52 @@ export const ESPERA_ACTIVACION_MS = 1000;
 /** And this long after a read before it hands the code over, so the close is seen. */
 export const ESPERA_LECTURA_MS = 500;
 
-// iOS reports its camera ready before the view is shown; elsewhere the camera says so itself.
-const LISTO_AL_ABRIR = isIos;
-
 /**
  * The reading cycle of one scanner opening. Reading starts 1000 ms after the camera is ready
  * (and the torch that helps the camera start goes off then); the first code read stops the
  * reading and is handed over once, 500 ms later.
+ *
+ * The camera reports ready more than once: again after its view is remounted (focus back with
+ * the scanner open), on Android each time it reopens (back from the background, scanning switched
+ * on), and on iOS possibly long after the view shows. Only the first report changes the
+ * initialised flag and so clears the reading; every report re-arms the 1000 ms timer, so no
+ * report can leave the scanner without reading.
  */
 export function useLecturaEscaner(onReadCode: (codigo: string) => void) {
-  const [inicializado, setInicializado] = useState(LISTO_AL_ABRIR);
-  // Cleared at each opening and whenever the camera reports itself ready.
+  // iOS counts its camera as ready when the view is shown; Android waits for the camera's word.
+  const [inicializado, setInicializado] = useState(isIos);
+  // Cleared at each opening; set by the timer.
   const [activo, setActivo] = useState(false);
-  const [linterna, setLinterna] = useState(!LISTO_AL_ABRIR);
+  const [linterna, setLinterna] = useState(!isIos);
   const [codigo, setCodigo] = useState('');
   // Events of one frame may come before the render that stops the reading.
   const leyendo = useRef(false);
+  const leido = useRef(false);
   const entregado = useRef(false);
+  const inicializadoAhora = useRef(inicializado);
+  const activacion = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lectura = useRef<ReturnType<typeof setTimeout> | null>(null);
   const entregar = useEffectEvent((valor: string) => onReadCode(valor));
 
-  useEffect(() => {
-    if (!inicializado) return undefined;
-    const espera = setTimeout(() => {
+  const armarActivacion = useCallback(() => {
+    if (activacion.current) clearTimeout(activacion.current);
+    activacion.current = setTimeout(() => {
+      activacion.current = null;
+      // Once a code is read this opening is over: nothing more is read.
+      if (leido.current) return;
       leyendo.current = true;
       setActivo(true);
       setLinterna(false);
     }, ESPERA_ACTIVACION_MS);
-    return () => clearTimeout(espera);
-  }, [inicializado]);
+  }, []);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    if (inicializadoAhora.current) armarActivacion();
+    return () => {
+      if (activacion.current) clearTimeout(activacion.current);
       if (lectura.current) clearTimeout(lectura.current);
-    },
-    [],
-  );
+    };
+  }, [armarActivacion]);
 
   useEffect(() => {
     if (codigo === '' || entregado.current) return;
@@ -51,13 +61,19 @@ export function useLecturaEscaner(onReadCode: (codigo: string) => void) {
   }, [codigo]);
 
   const alLista = useCallback(() => {
-    leyendo.current = false;
-    setActivo(false);
-    setInicializado(true);
-  }, []);
+    if (!inicializadoAhora.current) {
+      inicializadoAhora.current = true;
+      leyendo.current = false;
+      setActivo(false);
+      setInicializado(true);
+    }
+    armarActivacion();
+  }, [armarActivacion]);
+
   const alLeer = useCallback((valor: string) => {
     if (!leyendo.current || valor === '') return;
     leyendo.current = false;
+    leido.current = true;
     setActivo(false);
     lectura.current = setTimeout(() => setCodigo(valor), ESPERA_LECTURA_MS);
   }, []);

@@ -6,7 +6,7 @@ import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePerson
 import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
 import type { Posicion } from '../../platform/ubicacion/ubicacion.types';
-import { vigilarPosicion } from '../../platform/ubicacion/vigilarPosicion';
+import { leerPosicionAhora, vigilarPosicion } from '../../platform/ubicacion/vigilarPosicion';
 import { getAPI } from '../../services/api';
 import { leer } from '../../services/sessionStore';
 
@@ -15,10 +15,15 @@ jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 // A fake device position: the test reports readings through `moverA`.
 const mockParar = jest.fn();
 let mockReportar: ((p: Posicion) => void) | null = null;
+// One reading asked for at each focus (the browser's); the test answers them through `mockLecturas`.
+const mockLecturas: ((p: Posicion) => void)[] = [];
 jest.mock('../../platform/ubicacion/vigilarPosicion', () => ({
   vigilarPosicion: jest.fn((_opciones: unknown, alPosicion: (p: Posicion) => void) => {
     mockReportar = alPosicion;
     return mockParar;
+  }),
+  leerPosicionAhora: jest.fn((_opciones: unknown, alPosicion: (p: Posicion) => void) => {
+    mockLecturas.push(alPosicion);
   }),
 }));
 const moverA = (latitude: number, longitude: number) => act(() => mockReportar?.({ latitude, longitude }));
@@ -34,6 +39,7 @@ afterAll(() => falso.restaurar());
 beforeEach(async () => {
   jest.clearAllMocks();
   mockReportar = null;
+  mockLecturas.length = 0;
   falso.peticiones.length = 0;
   rutas = { [GUARDAR]: { status: 200, data: {} }, [REFRESCO]: { status: 200, data: refrescado } };
   await sembrarRegistros();
@@ -132,6 +138,28 @@ describe('DatosPersonalesRegistrar', () => {
     });
   });
 
+  test('each focus takes one reading beside the watch: a revisit without moving confirms the position', async () => {
+    montar();
+    await screen.findByTestId('editar-ubicacion');
+    await ir('Home');
+    await ir('DatosPersonalesRegistrar');
+    expect(mockLecturas).toHaveLength(2);
+    expect(jest.mocked(leerPosicionAhora).mock.calls[1][0]).toMatchObject({
+      altaPrecision: true,
+      edadMaximaMs: 0,
+    });
+    // The first visit's reading, late, is not this visit's.
+    act(() => mockLecturas[0]({ latitude: 1, longitude: 1 }));
+    await confirmar('confirmacion-si');
+    expect(toasts()).toEqual(['Ubicación no disponible, intente nuevamente']);
+    act(() => mockLecturas[1]({ latitude: -0.18, longitude: -78.46 }));
+    await confirmar('confirmacion-si');
+    expect(screen.getByTestId('mapa-ubicacion').props.region).toMatchObject({
+      latitude: -0.18,
+      longitude: -78.46,
+    });
+  });
+
   test('one watch per mount with the high-accuracy settings, stopped on unmount only', async () => {
     const { unmount } = montar();
     await screen.findByTestId('editar-guardar');
@@ -176,6 +204,21 @@ describe('DatosPersonalesRegistrar', () => {
     await waitFor(() => expect(toasts()).toEqual(['Acceso denegado']));
     await act(async () => undefined);
     await guardarYEsperar();
+  });
+
+  test('a second tap while a save runs that then succeeds still leads to the hub, with one save sent', async () => {
+    let responder: (v: unknown) => void = () => undefined;
+    const request = jest.spyOn(getAPI(), 'request');
+    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+    montar();
+    fireEvent.press(await screen.findByTestId('editar-guardar'));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('editar-guardar'));
+    request.mockRestore();
+    await act(async () => responder({ status: 200, data: {} }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    expect(toasts()).toEqual(['Información actualizada con Éxito']);
+    expect(guardados()).toHaveLength(0);
   });
 
   test('a refused save keeps the editor and its edits', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Horarios } from './Horarios';
 import { enqueueToast } from '../../config/toastQueue';
@@ -159,5 +160,24 @@ describe('Horarios', () => {
     const dias = screen.getByTestId('horarios-lista').props.data as { fecha: string }[];
     expect(dias.map((d) => d.fecha)).toEqual(expect.arrayContaining(['2024-01-08', '2024-01-15']));
     expect(dias).toHaveLength(8);
+  });
+
+  it.each([
+    [800, 595],
+    [300, 95],
+  ])('on a window %p high the list box is %p high', async (alto, esperado) => {
+    const ventana = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...ventana, height: alto }, screen: { ...ventana, height: alto } }));
+    try {
+      request.mockResolvedValueOnce(ok({ horariosDataResponseList: [] }) as never);
+      montarEnDrawer('Horarios', Horarios);
+      await screen.findByTestId('horarios-lista');
+      // The picture fills the box it is drawn in: the box is its nearest ancestor sized in points.
+      let caja = screen.getByTestId('horarios-bloque').parent;
+      while (caja && typeof StyleSheet.flatten(caja.props.style)?.height !== 'number') caja = caja.parent;
+      expect(StyleSheet.flatten(caja?.props.style).height).toBe(esperado);
+    } finally {
+      act(() => Dimensions.set({ window: ventana, screen: ventana }));
+    }
   });
 });

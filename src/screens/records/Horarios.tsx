@@ -48,7 +48,10 @@ export function Horarios({ navigation }: PantallaDrawerProps<'Horarios'>) {
           nameImagen1="asignacion.png"
         />
         {disponible ? (
-          <BloqueRegistro style={[styles.bloque, { height: Math.max(height - 205, 200) }]}>
+          <BloqueRegistro
+            testID="horarios-bloque"
+            style={[styles.bloque, { height: Math.max(height - 205, 0) }]}
+          >
             {dias === null ? (
               <View style={styles.espera}>
                 <SpinnerVelquista size={100} color="#000000" />

@@ -198,6 +198,7 @@ describe('the request form', () => {
     fireEvent.press(screen.getByTestId('registrar-tramite'));
     await waitFor(() => expect(carga).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('registrar-tramite')).toBeDisabled();
+    expect(screen.getByTestId('registrar-tramite')).toHaveStyle({ backgroundColor: '#C4C4C4' });
     await act(async () => responder({ status: 500, texto: '{"success":true}' }));
     expect(ref.getCurrentRoute()?.name).toBe('Solicitudes');
     expect(carga).toHaveBeenCalledTimes(1);
@@ -219,6 +220,7 @@ describe('the request form', () => {
       expect(screen.getByTestId('miniatura-documento')).toBeTruthy();
       expect(screen.getByTestId('selector-tipo-elegido')).toHaveTextContent('IMPUGNACIÓN DE SANCIONES');
       expect(screen.getByTestId('registrar-tramite')).toBeEnabled();
+      expect(screen.getByTestId('registrar-tramite')).toHaveStyle({ backgroundColor: '#3467f8' });
     },
   );
 

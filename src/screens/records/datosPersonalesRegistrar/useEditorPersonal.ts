@@ -94,10 +94,11 @@ export function useEditorPersonal() {
   const guardar = () => {
     const { persona, cuenta } = registros;
     if (!persona) return;
-    const carga = vigenciaGuardado.nueva();
     enSegundoPlano(
       'guardarPerfil',
       guardado.correr(async () => {
+        // Taken once the save runs: a tap the guard turns away must not make this save's ticket stale.
+        const carga = vigenciaGuardado.nueva();
         const resultado = await guardarInformacion(persona, confirmada, cuenta);
         if (resultado === 'completo' && carga.vigente()) navigation.navigate('Home');
       }),

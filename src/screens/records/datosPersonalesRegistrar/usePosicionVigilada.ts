@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../../../config/log';
 import type { OpcionesVigilancia, Posicion } from '../../../platform/ubicacion/ubicacion.types';
-import { vigilarPosicion } from '../../../platform/ubicacion/vigilarPosicion';
-import { useCargaEnFoco } from '../../../services/useCargaEnFoco';
+import { leerPosicionAhora, vigilarPosicion } from '../../../platform/ubicacion/vigilarPosicion';
+import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
 
 export const OPCIONES_POSICION: OpcionesVigilancia = {
   altaPrecision: true,
@@ -16,8 +16,6 @@ export const OPCIONES_POSICION: OpcionesVigilancia = {
     mensaje: 'Esta aplicación necesita acceder a tu ubicación',
   },
 };
-
-const sinCarga = () => undefined;
 
 /**
  * The device's current position while the screen exists: one watch per mount, stopped on
@@ -34,8 +32,20 @@ export function usePosicionVigilada(): Posicion | null {
     return fetchGeolocalizacion();
   }, []);
 
-  // A loss of focus forgets the reading; the watch sets a fresh one at its next report.
-  useCargaEnFoco(true, sinCarga, () => setPosicion(null));
+  // A loss of focus forgets the reading; the watch sets a fresh one at its next report, and a
+  // reading taken at each focus serves where the watch waits for the device to move.
+  useCargaEnFoco(
+    true,
+    (carga: Carga) =>
+      leerPosicionAhora(
+        OPCIONES_POSICION,
+        (leida) => {
+          if (carga.vigente()) setPosicion(leida);
+        },
+        (error) => log.error('leerPosicionAhora', error),
+      ),
+    () => setPosicion(null),
+  );
 
   return posicion;
 }

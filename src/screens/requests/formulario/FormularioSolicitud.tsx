@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { BotonRegistrar } from './BotonRegistrar';
 import { CardDocumentoMiniatura } from './CardDocumentoMiniatura';
 import { ElegirOrigenFoto } from './ElegirOrigenFoto';
 import { ListaRequerimientoSocialVelquista } from './ListaRequerimientoSocialVelquista';
@@ -107,9 +108,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
               disabled={!f.tiposHabilitados}
               onPress={() => setListaAbierta(true)}
             >
-              <Text style={styles.textoCaja}>
-                {f.tipo ? nombreDe(f.tipo) : 'Seleccionar Opción'}
-              </Text>
+              <Text style={styles.textoCaja}>{f.tipo ? nombreDe(f.tipo) : 'Seleccionar Opción'}</Text>
             </Pressable>
           )}
 
@@ -158,17 +157,10 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
       </ScrollView>
 
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.85)']} style={styles.banda}>
-        <Button
-          testID="registrar-tramite"
-          mode="contained"
-          disabled={f.enviando}
-          buttonColor={f.enviando ? '#C4C4C4' : '#3467f8'}
-          textColor="#ffffff"
+        <BotonRegistrar
+          enviando={f.enviando}
           onPress={() => enSegundoPlano('subidaDocumentoPost', f.subidaDocumentoPost())}
-          style={styles.registrar}
-        >
-          Registrar trámite
-        </Button>
+        />
       </LinearGradient>
 
       <VistaPreviaDocumento
@@ -246,6 +238,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     paddingHorizontal: 24,
   },
-  registrar: { maxWidth: 460, width: '100%', alignSelf: 'center' },
   fondoModal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
 });
