@@ -67,11 +67,16 @@ const subrutas = (grupo) => ({
   group: restriccion[grupo].filter((r) => !r.importNames).map((r) => `${r.name}/*`),
   message: restriccion[grupo][0].message,
 });
+// The package's index brings every icon set's glyph map (over 200 KB) into whichever chunk imports it.
+const ICONOS_POR_SET = {
+  name: '@expo/vector-icons',
+  message: "Import one icon set by its own path ('@expo/vector-icons/Feather').",
+};
 const importaciones = (...grupos) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: grupos.flatMap((g) => restriccion[g]),
+      paths: [...grupos.flatMap((g) => restriccion[g]), ICONOS_POR_SET],
       patterns: [
         ...grupos.map(subrutas),
         ...(grupos.includes('plataforma')

@@ -138,3 +138,33 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
   const post = guardado.posts.find((p) => p.id === 512)!;
   assert.deepEqual(post.comentarios.find((c) => c.codigo === codigo)?.comentarios, []);
 });
+
+test('a deleted reply stays gone across the sheet’s 15 s refresh', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  await page.getByTestId('post-512').getByTestId('barra-comentar').click();
+  await waitForTestId(page, 'comentarios-512');
+  await page.getByText('Ver 1 respuestas').click();
+  await page.getByText('Sí, muy buena').waitFor();
+  // The demo employee may delete others' comments.
+  await page.locator('[data-testid^="respuesta-"][data-testid$="-eliminar"]').first().click();
+  await page.locator('[data-testid^="dialogo-eliminar-respuesta-"][data-testid$="-confirmar"]').click();
+  await eventually(
+    page,
+    async () =>
+      (await server.requests({ method: 'PUT', path: `${API}/muro/eliminarComentario/512` })).length === 1,
+  );
+  const [borrado] = await server.requests({ method: 'PUT', path: `${API}/muro/eliminarComentario/512` });
+  // The sheet re-reads its post 15 s after it opened, the card's bar under it every 5 s: four
+  // reads after the deletion take the sheet's refresh in, which is why this wait is longer.
+  await eventually(
+    page,
+    async () => {
+      const lecturas = await server.requests({ method: 'GET', path: `${API}/muroIdCodigo/512/*` });
+      return lecturas.filter((r) => r.seq > borrado.seq).length >= 4;
+    },
+    25_000,
+  );
+  assert.equal(await page.getByText('Sí, muy buena').count(), 0);
+  assert.equal(await page.getByText('Ver 1 respuestas').count(), 0);
+});

@@ -7,11 +7,13 @@ import {
   argumentosCamaraFalsa,
   browserPerFile,
   eventually,
+  probarModosFallo,
   standInPerFile,
   tocarNotificacion,
   videoConQr,
   waitForTestId,
   waitForToast,
+  type PantallaEnFallo,
 } from './harness';
 
 const server = standInPerFile();
@@ -72,3 +74,41 @@ for (const [caso, navegador, aviso] of [
     assert.equal(await page.getByTestId('escaner-qr').count(), 0);
   });
 }
+
+/** Scans the code the camera shows and waits until its lookup has gone out and the scanner closed. */
+async function escanearYBuscar(page: Page): Promise<void> {
+  await page.getByTestId('lector-qr-escanear').click();
+  await eventually(page, async () => (await server.requests(BUSQUEDA)).length > 0);
+  await eventually(page, async () => (await page.getByTestId('escaner-qr').count()) === 0);
+}
+
+const sinActivo = async (page: Page) => {
+  assert.equal(await page.getByTestId('lector-qr-activo').count(), 0, 'the result area stays empty');
+};
+
+const lector: PantallaEnFallo = {
+  nombre: 'LectorQr',
+  abrir: (page) => tocarNotificacion(page, { type: 'LectorQr' }),
+  pantalla: 'lector-qr-screen',
+  llamada: BUSQUEDA,
+  respuestaNula: {
+    data: [
+      { nombre: null, codigo: null, estado: null, producto: null, bodega: null, aplicaMantenimiento: null },
+    ],
+  },
+  provocar: escanearYBuscar,
+  comprobar: {
+    '500': sinActivo,
+    '502': sinActivo,
+    'sin respuesta': sinActivo,
+    'no JSON': sinActivo,
+    // An asset whose records and fields are null shows its labels with empty values.
+    'campos nulos': async (page) => {
+      const activo = page.getByTestId('lector-qr-activo');
+      await activo.getByText('Bodega:', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('lector-qr-valor-6').textContent(), '');
+    },
+  },
+};
+
+probarModosFallo(server, browser, [lector]);

@@ -31,7 +31,9 @@ async function abrirMuro(page: Page, extra: Record<string, string> = {}) {
 const visibles = (page: Page) =>
   page
     .locator('[data-testid^="post-"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!).filter((id) => /^post-\d+$/.test(id)));
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')!).filter((id) => /^post-\d+$/.test(id)),
+    );
 
 const feedPedidos = async () =>
   (await server.requests({ method: 'GET', path: `${API}/muroAllCodigo/*` })).map((r) =>
@@ -91,7 +93,11 @@ test('a post with a photo picked through the file chooser is uploaded once and s
     page.waitForEvent('filechooser'),
     page.getByTestId('post-social-elegir').click(),
   ]);
-  await selector.setFiles({ name: 'paseo.png', mimeType: 'image/png', buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') });
+  await selector.setFiles({
+    name: 'paseo.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64'),
+  });
   await waitForTestId(page, 'celda-medio');
   await page.getByTestId('post-social-publicar').click();
   await waitForTestId(page, 'social-screen');
@@ -101,11 +107,24 @@ test('a post with a photo picked through the file chooser is uploaded once and s
 
   const subidas = await server.requests({ method: 'POST', path: '/muroCrearContenido' });
   assert.equal(subidas.length, 1);
-  const cuerpo = subidas[0].body as { archivos: { campo: string; nombre: string; tipo: string; bytes: number }[]; muroString: { contenidoMultimedia: { fileName: string }[] } };
-  assert.deepEqual(cuerpo.archivos.map((a) => [a.campo, a.nombre, a.tipo]), [['files', 'paseo.png', 'image/png']]);
+  const cuerpo = subidas[0].body as {
+    archivos: { campo: string; nombre: string; tipo: string; bytes: number }[];
+    muroString: { contenidoMultimedia: { fileName: string }[] };
+  };
+  assert.deepEqual(
+    cuerpo.archivos.map((a) => [a.campo, a.nombre, a.tipo]),
+    [['files', 'paseo.png', 'image/png']],
+  );
   assert.ok(cuerpo.archivos[0].bytes > 0);
-  assert.deepEqual(cuerpo.muroString.contenidoMultimedia.map((m) => m.fileName), ['paseo.png']);
-  await eventually(page, async () => (await server.requests({ method: 'GET', path: `${API}/files/ruta` })).some((r) => String(r.query.filename).startsWith('muro/601/')));
+  assert.deepEqual(
+    cuerpo.muroString.contenidoMultimedia.map((m) => m.fileName),
+    ['paseo.png'],
+  );
+  await eventually(page, async () =>
+    (await server.requests({ method: 'GET', path: `${API}/files/ruta` })).some((r) =>
+      String(r.query.filename).startsWith('muro/601/'),
+    ),
+  );
   const foto = (await server.requests({ method: 'GET', path: `${API}/files/ruta` }))[0];
   assert.deepEqual(foto.authorization?.holder, { tipo: 'empleado', mail: DEMO_MAIL });
 });
@@ -121,11 +140,17 @@ test('the viewer deletes their own post', async (t) => {
   await page.getByTestId('dialogo-eliminar-post-confirmar').click();
   await waitForToast(page, 'Eliminando publicación...');
   // Deleted: the wall reloads its first page, which no longer holds the post.
-  await eventually(page, async () => (await feedPedidos()).filter((p) => p.endsWith('/0/init/5')).length === 2);
+  await eventually(
+    page,
+    async () => (await feedPedidos()).filter((p) => p.endsWith('/0/init/5')).length === 2,
+  );
   await waitForTestId(page, 'post-507');
   assert.ok(!(await visibles(page)).includes('post-510'));
   const borrados = await server.requests({ method: 'PUT', path: `${API}/muro/eliminar` });
-  assert.deepEqual(borrados.map((b) => (b.body as { id: number }).id), [510]);
+  assert.deepEqual(
+    borrados.map((b) => (b.body as { id: number }).id),
+    [510],
+  );
 });
 
 test('a text post waiting from an earlier visit is published once on the next visit', async (t) => {
@@ -151,6 +176,32 @@ test('a text post waiting from an earlier visit is published once on the next vi
   await waitForTestId(page, 'home-screen');
   await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();
   await waitForTestId(page, 'post-601');
+  assert.equal((await server.requests({ method: 'POST', path: `${API}/muroCrear` })).length, 1);
+});
+
+test('a refresh tapped while the first page is under way still publishes the waiting post once', async (t) => {
+  const page = await browser.newPage(t);
+  const esperando = {
+    usuario: 'María Cedeño',
+    codigo: '0923456784',
+    body: '',
+    mensaje: 'Esperaba el refresco',
+    fecha: Date.now() - 60_000,
+    reaccionpropia: 0,
+    reaccionpropiatexto: 'Me gusta',
+    mail: 'maria.cedeno@velquista.ec',
+    color: '',
+    estado: true,
+    contenidoMultimedia: [],
+  };
+  // The visit's first page takes a while: the refresh overtakes it.
+  await server.override({ method: 'GET', path: `${API}/muroAllCodigo/*`, delayMs: 1500, times: 1 });
+  await abrirMuro(page, { datosPostMultimedia: JSON.stringify(esperando), postEnvioMutimedia: 'si' });
+  await eventually(page, async () => (await feedPedidos()).length === 1);
+  await page.getByTestId('muro-refrescar').click();
+  await eventually(page, async () => (await feedPedidos()).length >= 2);
+  await page.getByText('Esperaba el refresco', { exact: true }).waitFor();
+  await eventually(page, async () => (await storageOf(page)).postEnvioMutimedia === 'no');
   assert.equal((await server.requests({ method: 'POST', path: `${API}/muroCrear` })).length, 1);
 });
 

@@ -63,6 +63,23 @@ test('the demo employee signs in and reaches the signed-in side', async (t) => {
   assert.deepEqual(conPassword, [`${API}/authenticate`]);
 });
 
+test('the code the signed-in screens share is fetched once, on the way in, not with the form', async (t) => {
+  const page = await browser.newPage(t);
+  const compartido: string[] = [];
+  page.on('request', (request) => {
+    if (/\/__common-[^/]*\.js$/.test(new URL(request.url()).pathname)) compartido.push(request.url());
+  });
+  await signInThroughForm(page, DEMO_MAIL, DEMO_PASSWORD, async () => {
+    assert.deepEqual(compartido, [], 'the form came up without it');
+  });
+  await waitForTestId(page, 'home-screen');
+  assert.equal(compartido.length, 1, 'the way in fetched it');
+  // A second lazily loaded screen finds it already there.
+  await page.getByTestId('home-tramites').click();
+  await waitForTestId(page, 'solicitudes-screen');
+  assert.equal(compartido.length, 1);
+});
+
 test('a wrong password shows both toasts in order and leaves no session behind', async (t) => {
   const page = await browser.newPage(t);
   await signInThroughForm(page, DEMO_MAIL, 'no-es-la-clave');

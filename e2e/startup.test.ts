@@ -36,7 +36,7 @@ test('the way to the sign-in form loads neither the signed-in side nor the gestu
   const loaded = await Promise.all(scripts);
   assert.ok(loaded.length > 0);
   assert.deepEqual(
-    loaded.filter((s) => /\/(PageFrond|Home|RolPago|Notificaciones)-/.test(s.url)).map((s) => s.url),
+    loaded.filter((s) => /\/(PageFrond|Home|RolPago|Notificaciones|__common)-/.test(s.url)).map((s) => s.url),
     [],
   );
   for (const script of loaded) {

@@ -1,4 +1,5 @@
-import { FontAwesome } from '@expo/vector-icons';
+// One set by its own path: the package's index brings every set's glyph map with it.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

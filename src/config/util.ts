@@ -83,11 +83,19 @@ export function mes(numero: unknown): string {
 
 /** "ENE".."DIC" to the full upper-case month name; any other value comes back unchanged. */
 export function mesAbreviado<T>(codigo: T): string | T {
-  return typeof codigo === 'string' && Object.hasOwn(MESES_COMPLETOS, codigo) ? MESES_COMPLETOS[codigo] : codigo;
+  return typeof codigo === 'string' && Object.hasOwn(MESES_COMPLETOS, codigo)
+    ? MESES_COMPLETOS[codigo]
+    : codigo;
 }
 
-/** The age label of a wall item, from its epoch-millisecond time and the time of drawing. */
-export function tiempoTranscurridoPost(fechaPost: number | string | null | undefined, ahora: number): string {
+/**
+ * The age label of a wall item, from its epoch-millisecond time and the time of drawing (now
+ * when not given: a label drawn anew tells the age at that drawing).
+ */
+export function tiempoTranscurridoPost(
+  fechaPost: number | string | null | undefined,
+  ahora: number = Date.now(),
+): string {
   if (fechaPost === null || fechaPost === undefined) return '';
   const instante = typeof fechaPost === 'number' ? fechaPost : Number(String(fechaPost).trim());
   if (String(fechaPost).trim() === '' || !Number.isFinite(instante)) return '';

@@ -1,3 +1,4 @@
+import { log } from '../config/log';
 import { agregarArchivo, type ArchivoCarga } from '../platform/formData';
 import { KEYS } from './storageKeys';
 import { tipoMime } from './tipoMime';
@@ -8,7 +9,7 @@ export type { ArchivoCarga } from '../platform/formData';
 /** What came back: every status counts as a reply; the sender decides what it means. */
 export interface RespuestaCarga {
   status: number;
-  /** The body as text, empty when there was none. */
+  /** The body as text, empty when there was none or it could not be read. */
   texto: string;
 }
 
@@ -42,5 +43,16 @@ export async function CargaMultipart(
     headers: { Accept: '*/*', Authorization: `Bearer ${token.resultado ?? ''}` },
     body: form,
   });
-  return { status: respuesta.status, texto: await respuesta.text() };
+  return { status: respuesta.status, texto: await textoDe(respuesta) };
+}
+
+// The status has arrived: a body that breaks off must not hide it (a 2xx means the server
+// took the upload, and trying again would send it twice).
+async function textoDe(respuesta: Response): Promise<string> {
+  try {
+    return await respuesta.text();
+  } catch (error) {
+    log.warn('CargaMultipart', 'cuerpo ilegible', String(error instanceof Error ? error.name : ''));
+    return '';
+  }
 }

@@ -15,7 +15,7 @@ interface Recibido {
   headers: IncomingMessage['headers'];
   cuerpo: Buffer;
 }
-type Respuesta = { status: number; texto: string } | 'colgar' | 'cortar';
+type Respuesta = { status: number; texto: string } | 'colgar' | 'cortar' | 'cortarCuerpo';
 
 let responder: () => Respuesta = () => ({ status: 200, texto: '{"success":true}' });
 const recibidos: Recibido[] = [];
@@ -36,6 +36,12 @@ beforeAll(async () => {
       const r = responder();
       if (r === 'colgar') return;
       if (r === 'cortar') return void req.socket.destroy();
+      if (r === 'cortarCuerpo') {
+        // The status arrives; the body announced never does.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('{"id"', () => req.socket.destroy());
+        return;
+      }
       res.writeHead(r.status, { 'Content-Type': 'application/json' });
       res.end(r.texto);
     });
@@ -141,6 +147,11 @@ describe('the reply', () => {
   ])('HTTP %i resolves with its status and body text', async (status, texto) => {
     responder = () => ({ status, texto });
     await expect(CargaMultipart(`${base}/m`, [], {})).resolves.toEqual({ status, texto });
+  });
+
+  it('resolves with the status and an empty text when the body breaks off', async () => {
+    responder = () => 'cortarCuerpo';
+    await expect(CargaMultipart(`${base}/m`, [], {})).resolves.toEqual({ status: 200, texto: '' });
   });
 
   it('fails when the connection breaks before a reply', async () => {

@@ -1,4 +1,5 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 /** Icon names the menu is written with, drawn with the nearest glyph of an icon set we ship. */
 const ICONOS = {

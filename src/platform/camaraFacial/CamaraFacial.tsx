@@ -1,85 +1,174 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { CommonResolutions, useVideoOutput, type Recorder } from 'react-native-vision-camera';
-import { Camera, type Face } from 'react-native-vision-camera-face-detector';
+import {
+  Camera,
+  CommonResolutions,
+  useVideoOutput,
+  type CameraRef,
+  type Recorder,
+} from 'react-native-vision-camera';
+import {
+  createFaceDetectorOutput,
+  transformFacesToPreviewCoordinates,
+  type Face,
+} from 'react-native-vision-camera-face-detector';
 
-import type { CamaraFacialProps } from './camaraFacial.types';
-import { aUri, aVentana } from './coordenadas';
+import type { CamaraFacialProps, ControlCamaraFacial } from './camaraFacial.types';
+import { aUri, alCentro } from './coordenadas';
 import { log } from '../../config/log';
 
-/**
- * The front camera with the on-device face detector. The detector reports bounds in the
- * preview's coordinates; the screen compares them with points of the window, so they are
- * moved by where the preview sits in the window.
- */
-export function CamaraFacial({ onFacesDetected, style, testID, ref }: CamaraFacialProps) {
-  const vista = useRef<View>(null);
-  const origen = useRef({ x: 0, y: 0 });
-  const grabador = useRef<Recorder | null>(null);
-  const video = useVideoOutput({ targetResolution: CommonResolutions.VGA_4_3, enableAudio: false });
+// The detector's settings never change while the camera is shown. `autoMode` gives bounds in
+// the camera's coordinates, which the preview then turns into its own points.
+const OPCIONES_DETECTOR = {
+  performanceMode: 'fast',
+  runLandmarks: true,
+  runClassifications: true,
+  cameraFacing: 'front',
+  autoMode: true,
+  outputResolution: 'preview',
+} as const;
+const ESTILO_VISTA_PREVIA = { flex: 1 };
 
-  const medir = useCallback((_e: LayoutChangeEvent) => {
-    vista.current?.measureInWindow((x, y) => {
-      origen.current = { x, y };
+/**
+ * The detector's output with a handler that can be pointed elsewhere: the output itself must
+ * stay the same object for the camera's whole life.
+ */
+function crearReceptor() {
+  let destino: ((caras: Face[]) => void) | null = null;
+  return {
+    salida: createFaceDetectorOutput({
+      ...OPCIONES_DETECTOR,
+      onFacesDetected: (caras: Face[]) => destino?.(caras),
+      onError: (error: Error) => log.error('CamaraFacial detector', error),
+    }),
+    dirigir(nuevo: typeof destino) {
+      destino = nuevo;
+    },
+  };
+}
+
+interface GrabacionEnCurso {
+  recorder: Recorder;
+  abandonar(): void;
+}
+
+/**
+ * The front camera with the on-device face detector. The session is configured once per
+ * mount: the camera library reconfigures it whenever an output changes identity, so the
+ * detector output is created here once (the detector's own hook spreads its options into a new
+ * object on every call and would hand a new output to each drawing), and the screen's latest
+ * handler is looked up at each event. Faces are reported in window points around `centro`.
+ */
+export function CamaraFacial({ onFacesDetected, centro, style, testID, ref }: CamaraFacialProps) {
+  const camara = useRef<CameraRef>(null);
+  const tamano = useRef<{ width: number; height: number } | null>(null);
+  const grabacion = useRef<GrabacionEnCurso | null>(null);
+  const montada = useRef(true);
+  const entrega = useRef({ onFacesDetected, centro });
+  useLayoutEffect(() => {
+    entrega.current = { onFacesDetected, centro };
+  });
+
+  const video = useVideoOutput({ targetResolution: CommonResolutions.VGA_4_3, enableAudio: false });
+  const [receptor] = useState(crearReceptor);
+  useLayoutEffect(() => {
+    receptor.dirigir((caras) => {
+      const { onFacesDetected: entregar, centro: punto } = entrega.current;
+      const vista = camara.current;
+      const medida = tamano.current;
+      // Until the preview is laid out there is nothing to place the faces in.
+      if (!entregar || !vista?.preview || !medida) return;
+      entregar(alCentro(transformFacesToPreviewCoordinates(caras, vista), medida, punto));
     });
+    return () => receptor.dirigir(null);
+  }, [receptor]);
+  const rostros = receptor.salida;
+  const salidas = useMemo(() => [rostros, video], [rostros, video]);
+  const alFallar = useCallback((error: Error) => log.error('CamaraFacial', error), []);
+
+  const medir = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    tamano.current = { width, height };
   }, []);
 
-  const alDetectar = useCallback(
-    (caras: Face[]) => {
-      if (onFacesDetected) onFacesDetected(aVentana(caras, origen.current));
-    },
-    [onFacesDetected],
-  );
-  const sinDetectar = useCallback(() => {}, []);
-  const alFallar = useCallback((error: Error) => log.error('CamaraFacial', error), []);
+  // A clip recorded for a screen that is gone must not reach anyone: cancelling deletes the
+  // file and calls no callback, so the caller is told here.
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+      const enCurso = grabacion.current;
+      grabacion.current = null;
+      if (!enCurso) return;
+      enCurso.abandonar();
+      enCurso.recorder.cancelRecording().catch((error: unknown) => log.error('CamaraFacial cancelar', error));
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
-    () => ({
+    (): ControlCamaraFacial => ({
       async grabarVideo({ maxSegundos }) {
         const recorder = await video.createRecorder({ maxDuration: maxSegundos });
-        grabador.current = recorder;
+        if (!montada.current) throw new Error('la cámara ya no está');
         return new Promise<string>((resolve, reject) => {
+          const terminar = () => {
+            if (grabacion.current?.recorder === recorder) grabacion.current = null;
+          };
+          grabacion.current = { recorder, abandonar: () => reject(new Error('la cámara ya no está')) };
           recorder
             .startRecording(
               (ruta) => {
-                grabador.current = null;
+                terminar();
                 resolve(aUri(ruta));
               },
               (error) => {
-                grabador.current = null;
+                terminar();
                 reject(error);
               },
             )
-            .catch(reject);
+            .catch((error: unknown) => {
+              terminar();
+              reject(error);
+            });
         });
       },
       async detenerGrabacion() {
-        const recorder = grabador.current;
-        grabador.current = null;
-        if (recorder) await recorder.stopRecording();
+        const enCurso = grabacion.current;
+        grabacion.current = null;
+        if (enCurso) await enCurso.recorder.stopRecording();
       },
     }),
     [video],
   );
 
-  const salidas = useMemo(() => [video], [video]);
-
-  return (
-    <View ref={vista} style={style} onLayout={medir} testID={testID} collapsable={false}>
+  // Drawn once: the screen redraws many times a second while it records.
+  const vistaPrevia = useMemo(
+    () => (
       <Camera
-        style={{ flex: 1 }}
+        ref={camara}
+        style={ESTILO_VISTA_PREVIA}
         device="front"
         isActive
-        zoom={0}
         outputs={salidas}
-        autoMode
-        performanceMode="fast"
-        runLandmarks
-        runClassifications
-        onFacesDetected={onFacesDetected ? alDetectar : sinDetectar}
+        orientationSource="interface"
         onError={alFallar}
       />
+    ),
+    [salidas, alFallar],
+  );
+
+  return (
+    <View style={style} onLayout={medir} testID={testID} collapsable={false}>
+      {vistaPrevia}
     </View>
   );
 }

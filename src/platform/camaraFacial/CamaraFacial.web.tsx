@@ -8,10 +8,11 @@ import { guionCamara } from './guionCamaraWeb';
 
 /**
  * The browser has no face detector: a placeholder preview that hands on the faces the script
- * shows it and "records" the scripted clip after the requested time.
+ * shows it (already in window points around the screen's target, so `centro` is not needed)
+ * and "records" the scripted clip after the requested time.
  */
 export function CamaraFacial({ onFacesDetected, style, testID, ref }: CamaraFacialProps) {
-  const grabacion = useRef<{ terminar: () => void } | null>(null);
+  const grabacion = useRef<{ terminar: () => void; abandonar: () => void } | null>(null);
 
   useEffect(() => {
     if (!onFacesDetected) return;
@@ -19,7 +20,8 @@ export function CamaraFacial({ onFacesDetected, style, testID, ref }: CamaraFaci
     return () => guionCamara.escuchar(null);
   }, [onFacesDetected]);
 
-  useEffect(() => () => grabacion.current?.terminar(), []);
+  // Leaving during a recording throws the clip away, as the phone's camera does.
+  useEffect(() => () => grabacion.current?.abandonar(), []);
 
   useImperativeHandle(
     ref,
@@ -35,8 +37,13 @@ export function CamaraFacial({ onFacesDetected, style, testID, ref }: CamaraFaci
             grabacion.current = null;
             resolve(clipsWeb.guardar(guionCamara.clip));
           };
+          const abandonar = () => {
+            clearTimeout(reloj);
+            grabacion.current = null;
+            reject(new Error('la cámara ya no está'));
+          };
           const reloj = setTimeout(terminar, maxSegundos * 1000);
-          grabacion.current = { terminar };
+          grabacion.current = { terminar, abandonar };
         }),
       detenerGrabacion: async () => grabacion.current?.terminar(),
     }),

@@ -1,22 +1,24 @@
-import { aUri, aVentana } from './coordenadas';
+import { aUri, alCentro } from './coordenadas';
 
 describe('face coordinates', () => {
-  it('moves bounds by where the preview sits in the window and keeps the eyes as reported', () => {
-    const caras = aVentana(
+  it('puts the middle of the preview on the given point and keeps sizes, distances and eyes', () => {
+    // A 300-point preview: its middle is (150, 150).
+    const caras = alCentro(
       [
-        { bounds: { x: 10, y: 20, width: 100, height: 120 }, leftEyeOpenProbability: 0.9 },
-        { bounds: { x: 0, y: 0, width: 5, height: 5 }, rightEyeOpenProbability: 0.2 },
+        { bounds: { x: 100, y: 90, width: 100, height: 120 }, leftEyeOpenProbability: 0.9 },
+        { bounds: { x: 160, y: 150, width: 50, height: 50 }, rightEyeOpenProbability: 0.2 },
       ],
-      { x: 31, y: 150 },
+      { width: 300, height: 300 },
+      { x: 180, y: 160 },
     );
     expect(caras).toEqual([
       {
-        bounds: { origin: { x: 41, y: 170 }, size: { width: 100, height: 120 } },
+        bounds: { origin: { x: 130, y: 100 }, size: { width: 100, height: 120 } },
         leftEyeOpenProbability: 0.9,
         rightEyeOpenProbability: undefined,
       },
       {
-        bounds: { origin: { x: 31, y: 150 }, size: { width: 5, height: 5 } },
+        bounds: { origin: { x: 190, y: 160 }, size: { width: 50, height: 50 } },
         leftEyeOpenProbability: undefined,
         rightEyeOpenProbability: 0.2,
       },

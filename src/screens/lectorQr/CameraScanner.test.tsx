@@ -44,6 +44,16 @@ async function irAlFondoYVolver() {
 
 type Paso = [string, (ref: ReturnType<typeof montarEnDrawer>) => Promise<void>];
 
+/** The scanner stays open while the employee looks at another screen and comes back. */
+const visitaAfuera: Paso = [
+  'a visit elsewhere',
+  async (ref) => {
+    act(() => ref.navigate('Home'));
+    act(() => ref.navigate('LectorQr'));
+    await act(async () => undefined);
+  },
+];
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -63,38 +73,8 @@ describe('the scanner under a camera that reports ready as on a device', () => {
     ['iOS, ready only after the first second', 'ios', 1500, 1000, [['the late report', () => pasar(600)]]],
     ['Android, ready after 300 ms', 'android', 300, 1300, []],
     ['Android, back from the background', 'android', 300, 1300, [['background and back', irAlFondoYVolver]]],
-    [
-      'iOS, focus back with the scanner open',
-      'ios',
-      0,
-      1000,
-      [
-        [
-          'a visit elsewhere',
-          async (ref) => {
-            act(() => ref.navigate('Home'));
-            act(() => ref.navigate('LectorQr'));
-            await act(async () => undefined);
-          },
-        ],
-      ],
-    ],
-    [
-      'Android, focus back with the scanner open',
-      'android',
-      300,
-      1300,
-      [
-        [
-          'a visit elsewhere',
-          async (ref) => {
-            act(() => ref.navigate('Home'));
-            act(() => ref.navigate('LectorQr'));
-            await act(async () => undefined);
-          },
-        ],
-      ],
-    ],
+    ['iOS, focus back with the scanner open', 'ios', 0, 1000, [visitaAfuera]],
+    ['Android, focus back with the scanner open', 'android', 300, 1300, [visitaAfuera]],
   ])(
     '%s: reading starts on time and every later report leaves it reading',
     async (_caso, plataforma, retraso, lectura, pasos) => {

@@ -189,7 +189,8 @@ describe('DatosPersonalesRegistrar', () => {
     expect(screen.getByTestId('editar-ubicacion')).toBeTruthy();
   });
 
-  test('a second tap while the save runs starts nothing', async () => {
+  /** Taps save, holds its call and taps again while it runs; gives the held call's answer. */
+  async function tocarDosVecesDuranteGuardado() {
     let responder: (v: unknown) => void = () => undefined;
     const request = jest.spyOn(getAPI(), 'request');
     request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
@@ -197,6 +198,11 @@ describe('DatosPersonalesRegistrar', () => {
     fireEvent.press(await screen.findByTestId('editar-guardar'));
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('editar-guardar'));
+    return { request, responder };
+  }
+
+  test('a second tap while the save runs starts nothing', async () => {
+    const { request, responder } = await tocarDosVecesDuranteGuardado();
     await act(async () => responder({ status: 500, data: {} }));
     expect(request).toHaveBeenCalledTimes(1);
     request.mockRestore();
@@ -207,13 +213,7 @@ describe('DatosPersonalesRegistrar', () => {
   });
 
   test('a second tap while a save runs that then succeeds still leads to the hub, with one save sent', async () => {
-    let responder: (v: unknown) => void = () => undefined;
-    const request = jest.spyOn(getAPI(), 'request');
-    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
-    montar();
-    fireEvent.press(await screen.findByTestId('editar-guardar'));
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId('editar-guardar'));
+    const { request, responder } = await tocarDosVecesDuranteGuardado();
     request.mockRestore();
     await act(async () => responder({ status: 200, data: {} }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));

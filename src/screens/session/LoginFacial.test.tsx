@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { LoginFacial } from './LoginFacial';
+import { montarLoginFacial } from '../../../jest/fixtureLoginFacial';
 import { API, USUARIO, apiDeSesion, memoriaSegura, rutasOk } from '../../../jest/fixtureSesion';
 import type { CaraDetectada } from '../../platform/camaraFacial/camaraFacial.types';
 import { guionCamara } from '../../platform/camaraFacial/guionCamaraWeb';
-import { AuthContext, type AuthContextValue } from '../../services/auth/AuthContext';
-import { initialLoginState } from '../../services/auth/loginReducer';
 
 // The browser's stand-ins take the place of the camera, the compressor and the file reader.
 jest.mock('../../platform/camaraFacial/CamaraFacial', () =>
   jest.requireActual('../../platform/camaraFacial/CamaraFacial.web'),
 );
-jest.mock('../../platform/compresor/compresor', () => jest.requireActual('../../platform/compresor/compresor.web'));
+jest.mock('../../platform/compresor/compresor', () =>
+  jest.requireActual('../../platform/compresor/compresor.web'),
+);
 jest.mock('../../platform/archivosLocales', () => jest.requireActual('../../platform/archivosLocales.web'));
 jest.mock('../../platform/animacionVectorial/ReproductorAnimacion', () => ({
   ReproductorAnimacion: ({ testID }: { testID?: string }) =>
@@ -39,22 +39,7 @@ function centrada(izq: number, der: number): CaraDetectada[] {
   ];
 }
 
-function montar(signIn: () => Promise<boolean> = async () => true) {
-  const navigation = { canGoBack: jest.fn(() => false), goBack: jest.fn(), navigate: jest.fn() };
-  const value: AuthContextValue = {
-    signIn: jest.fn(signIn),
-    signOut: jest.fn(),
-    loginState: initialLoginState,
-    dispatch: jest.fn(),
-  };
-  render(
-    <AuthContext.Provider value={value}>
-      <LoginFacial navigation={navigation as never} route={{ key: 'f', name: 'LoginFacial' } as never} />
-    </AuthContext.Provider>,
-  );
-  return { navigation, signIn: value.signIn as jest.Mock };
-}
-
+const montar = (signIn?: () => Promise<boolean>) => montarLoginFacial({ signIn });
 const mostrar = (caras: CaraDetectada[]) => act(() => guionCamara.mostrarCaras(caras));
 const mensaje = () => screen.getByTestId('facial-mensaje').props.children;
 
@@ -135,13 +120,70 @@ describe('LoginFacial', () => {
   });
 
   it.each([
-    [true, 'goBack'],
-    [false, 'navigate'],
-  ])('closing with a way back %p uses %s', (puedeVolver, metodo) => {
-    const { navigation } = montar();
-    navigation.canGoBack.mockReturnValue(puedeVolver);
+    ['opened from the sign-in form goes back to it', true, 'Login'],
+    ['opened first opens the chooser', false, 'SeleccionarLogin'],
+  ])('closing when %s', (_caso, desdeLogin, destino) => {
+    const { rutaActual } = montarLoginFacial({ desdeLogin });
     fireEvent.press(screen.getByTestId('facial-cerrar'));
-    if (metodo === 'goBack') expect(navigation.goBack).toHaveBeenCalled();
-    else expect(navigation.navigate).toHaveBeenCalledWith('SeleccionarLogin');
+    expect(rutaActual()).toBe(destino);
+  });
+
+  it('the card takes half the window height', () => {
+    montar();
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('login-facial-screen').props.style).height).toBe(height / 2);
+  });
+
+  describe('leaving during an attempt', () => {
+    it('cannot be done by going back while the attempt runs, and can again once it ended', async () => {
+      api.rutas[ROSTRO] = { status: 404 };
+      const { navegacion, rutaActual } = montarLoginFacial({ desdeLogin: true });
+      mostrar(centrada(1, 1));
+      mostrar(centrada(0.05, 0.05));
+      act(() => navegacion.goBack());
+      fireEvent.press(screen.getByTestId('facial-fondo'));
+      expect(rutaActual()).toBe('LoginFacial');
+
+      await terminarGrabacion();
+      expect(mensaje()).toBe('Coincidencias no encontradas');
+      act(() => navegacion.goBack());
+      expect(rutaActual()).toBe('Login');
+    });
+
+    it('while it records: the clip is thrown away, nothing is sent and nobody is signed in', async () => {
+      const { signIn, unmount } = montar();
+      mostrar(centrada(1, 1));
+      mostrar(centrada(0.05, 0.05));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      unmount();
+      await terminarGrabacion();
+
+      expect(api.peticiones).toEqual([]);
+      expect(signIn).not.toHaveBeenCalled();
+      expect(guionCamara.clipsPendientes()).toEqual([]);
+    });
+
+    it('while the face is looked up: nothing more is sent, no session stays and the clips are deleted', async () => {
+      const { signIn, unmount } = montar();
+      const respuesta = api.rutas[ROSTRO];
+      // The user leaves as the company answers.
+      Object.defineProperty(api.rutas, ROSTRO, {
+        get: () => {
+          unmount();
+          return respuesta;
+        },
+      });
+      mostrar(centrada(1, 1));
+      mostrar(centrada(0.05, 0.05));
+      await terminarGrabacion();
+
+      expect(api.peticiones.map((p) => `${p.method} ${p.path}`)).toEqual([ROSTRO]);
+      expect(signIn).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(memoriaSegura.size).toBe(0);
+      expect(guionCamara.clipsPendientes()).toEqual([]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 import { Button, Text } from 'react-native-paper';
@@ -14,9 +15,14 @@ const VERDE_EXITO = '#4caf50';
 
 /** Sign-in by a short video of the employee's face: centre the face, blink, wait. */
 export function LoginFacial({ navigation }: PantallaSinSesionProps<'LoginFacial'>) {
-  const { unirCamara, onFacesDetected, ocupado, mensaje, panel, progreso, reintentar } = useLoginFacial();
+  const { unirCamara, centro, onFacesDetected, ocupado, mensaje, panel, progreso, reintentar } =
+    useLoginFacial();
   const { width, height } = useWindowDimensions();
-  const diametro = width * 0.85;
+  const alto = height * 0.5;
+  // The circle is 85 % of the width; a window too short for it keeps it inside the card.
+  const diametro = Math.min(width * 0.85, alto);
+  // Leaving is closed while an attempt runs, by the back button and the back gesture too.
+  usePreventRemove(ocupado, () => {});
 
   const cerrar = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -26,20 +32,11 @@ export function LoginFacial({ navigation }: PantallaSinSesionProps<'LoginFacial'
   return (
     <Pressable style={local.pantalla} onPress={cerrar} disabled={ocupado} testID="facial-fondo">
       <FondoImagen source={imagenDe('App-VQ-Orbelin-Intro.png')} resizeMode="stretch" style={local.fondo}>
-        <View style={[local.tarjeta, { minHeight: height * 0.5 }]} testID="login-facial-screen">
-          <TouchableOpacity
-            testID="facial-cerrar"
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            style={local.cerrar}
-            disabled={ocupado}
-            onPress={cerrar}
-          >
-            <Ionicons name="close-outline" size={32} color={ocupado ? '#616161' : '#ffffff'} />
-          </TouchableOpacity>
+        <View style={[local.tarjeta, { height: alto }]} testID="login-facial-screen">
           <View style={{ width: diametro, height: diametro }}>
             <CamaraFacial
               ref={unirCamara}
+              centro={centro}
               onFacesDetected={onFacesDetected}
               style={[local.camara, { borderRadius: diametro / 2 }]}
               testID="facial-camara"
@@ -56,6 +53,16 @@ export function LoginFacial({ navigation }: PantallaSinSesionProps<'LoginFacial'
             </View>
           </View>
           {panel !== null && <PanelResultado panel={panel} />}
+          <TouchableOpacity
+            testID="facial-cerrar"
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            style={local.cerrar}
+            disabled={ocupado}
+            onPress={cerrar}
+          >
+            <Ionicons name="close-outline" size={32} color={ocupado ? '#616161' : '#ffffff'} />
+          </TouchableOpacity>
         </View>
         <View style={[local.pie, { height: height * 0.2 }]}>
           <Text variant="titleLarge" style={local.mensaje} testID="facial-mensaje">
@@ -88,9 +95,11 @@ const local = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     alignItems: 'center',
-    paddingBottom: 12,
+    justifyContent: 'center',
   },
-  cerrar: { alignSelf: 'flex-end', padding: 8 },
+  // In the corner the round camera leaves free, so the card's height is the camera's; drawn
+  // last so that the result panel does not hide it.
+  cerrar: { position: 'absolute', top: 0, right: 0, padding: 8 },
   camara: { flex: 1, overflow: 'hidden' },
   encima: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   pie: {

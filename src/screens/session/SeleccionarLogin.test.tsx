@@ -33,15 +33,15 @@ beforeEach(async () => {
 });
 
 describe('SeleccionarLogin', () => {
-  it.each([
-    [{ autenticacion: false }],
-    [{}],
-  ])('opened with %p after a refused session: the toast and an empty store', async (params) => {
-    await montar(params);
-    expect(toasts()).toEqual(['Inicie sesión nuevamente']);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(memoriaSegura.has('dataUser')).toBe(false);
-  });
+  it.each([[{ autenticacion: false }], [{}]])(
+    'opened with %p after a refused session: the toast and an empty store',
+    async (params) => {
+      await montar(params);
+      expect(toasts()).toEqual(['Inicie sesión nuevamente']);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(memoriaSegura.has('dataUser')).toBe(false);
+    },
+  );
 
   it.each([[undefined], [{ autenticacion: true }]])('opened with %p: nothing is cleared', async (params) => {
     await montar(params);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
@@ -138,6 +139,19 @@ describe('PostDetalleSocialVelquista: the post and its thread', () => {
     fireEvent.press(await screen.findByTestId('post-detalle-cerrar'));
     await waitFor(() => expect(refDrawer.getCurrentRoute()?.name).toBe('Social'));
   });
+});
+
+it('reads only the personal record, the token and the sign-in record', async () => {
+  const leidas = AsyncStorage.getItem as jest.Mock;
+  leidas.mockClear();
+  servidor();
+  montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
+  expect(await screen.findByText('post 512')).toBeTruthy();
+  expect([...new Set(leidas.mock.calls.map((c) => c[0]))].sort()).toEqual([
+    'datosAthut',
+    'datosInformacionPersonal',
+    'token',
+  ]);
 });
 
 describe('PostDetalleSocialVelquista: sending from the thread', () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -14,11 +14,11 @@ import { ViewPageMultimedia } from './post/ViewPageMultimedia';
 
 const nada = () => {};
 
+/** The post's age as at each drawing of the screen, not as at its load. */
 function Edad({ fecha }: { fecha: number | string }) {
-  const [ahora] = useState(() => Date.now());
   return (
     <Text variant="bodySmall" style={styles.edad}>
-      {tiempoTranscurridoPost(fecha, ahora)}
+      {tiempoTranscurridoPost(fecha)}
     </Text>
   );
 }
@@ -45,7 +45,7 @@ export function PostDetalleSocialVelquista({ navigation, route }: PantallaDrawer
               />
             </View>
           ) : null}
-          <TextoPost post={post} pie={<Edad key={d.carga} fecha={post.fecha} />} />
+          <TextoPost post={post} pie={<Edad fecha={post.fecha} />} />
           <ItemReaccionMensaje
             itemPost={post}
             idItem={post.id}

@@ -257,3 +257,49 @@ describe('PublicacionMuro: deleting', () => {
     else expect(screen.getByTestId('publicacion-512')).toBeTruthy();
   });
 });
+
+describe('PublicacionMuro: the account record and a late delete reply', () => {
+  it('accepts an identity number stored as a number, as its digits', async () => {
+    await guardar(
+      'datosCuenta',
+      JSON.stringify({ cedula: 1712345678, mail: 'maria.cedeno@velquista.ec' }),
+    );
+    const llamadas = servidor((l) =>
+      l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: '1712345678' }) } : undefined,
+    );
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
+    expect(await screen.findByTestId('publicacion-eliminar')).toBeTruthy();
+    expect(rutasPedidas(llamadas)).toEqual([
+      'NotificacionesMuroPlataformas/12',
+      'muroIdCodigo/512/1712345678',
+    ]);
+  });
+
+  test.each<[string, Respuesta]>([
+    ['a delete answered after the screen was left neither navigates nor tells', { status: 200, data: {} }],
+    ['a refusal answered after the screen was left tells nothing', { falla: 403 }],
+  ])('%s', async (_caso, respuesta) => {
+    servidor((l) => (l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: CEDULA }) } : undefined));
+    const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+    let soltar: (v: unknown) => void = () => {};
+    (VelquistaApiClient.prototype.put as jest.Mock).mockImplementationOnce(
+      () => new Promise((r) => (soltar = r)),
+    );
+    const Otra = () => null;
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, { RoldePago: Otra }, { id: 12 });
+    fireEvent.press(await screen.findByTestId('publicacion-eliminar'));
+    fireEvent.press(await screen.findByTestId('dialogo-eliminar-publicacion-confirmar'));
+    await waitFor(() => expect(toasts()).toEqual(['Eliminando publicación...']));
+    await irA('RoldePago');
+    await act(async () =>
+      soltar(
+        'falla' in (respuesta as object)
+          ? { status: false, statusText: 'ERROR', resultado: { response: { status: 403 } } }
+          : { status: true, statusText: 'OK', resultado: { status: 200, data: {} } },
+      ),
+    );
+    await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+    expect(refDrawer.getCurrentRoute()?.name).toBe('RoldePago');
+    expect(toasts()).toEqual(['Eliminando publicación...']);
+  });
+});

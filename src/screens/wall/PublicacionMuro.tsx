@@ -11,7 +11,7 @@ import type { PantallaDrawerProps } from '../../navigation/types';
 import { estiloCabeceraMuro } from './estiloCabecera';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { BloquePublicacion } from './publicacion/BloquePublicacion';
-import { usePublicacionMuro } from './publicacion/usePublicacionMuro';
+import { cedulaDe, usePublicacionMuro } from './publicacion/usePublicacionMuro';
 
 const GRIS = '#8B94A7';
 
@@ -20,8 +20,8 @@ export function PublicacionMuro({ navigation, route }: PantallaDrawerProps<'Publ
   const { width } = useWindowDimensions();
   const p = usePublicacionMuro(route.params, navigation);
   const { post, sesion } = p;
-  const cedula = sesion.cuenta?.cedula;
-  const eliminable = !!post && typeof cedula === 'string' && cedula !== '' && cedula === post.codigo;
+  const cedula = cedulaDe(sesion.cuenta);
+  const eliminable = !!post && cedula !== undefined && cedula === post.codigo;
 
   return (
     <FondoImagen

@@ -237,3 +237,98 @@ describe('the wall feed', () => {
     await waitFor(() => expect(pedidas()).toHaveLength(3));
   });
 });
+
+describe('the waiting post, checked once per visit after its first page', () => {
+  const esperando = (mensaje: string) => JSON.stringify({ ...post(0), id: undefined, mensaje });
+  const creados = () =>
+    llamadas.filter((l) => l.url.endsWith('/muroCrear')).map((l) => (l.cuerpo as PostMuro).mensaje);
+
+  it.each([
+    ['a refresh answered first', ['refresco', 'foco']],
+    ['a refresh answered last', ['foco', 'refresco']],
+  ])(
+    'a refresh tapped while the first page is under way still publishes it once: %s',
+    async (_caso, orden) => {
+      await AsyncStorage.multiSet([
+        ['postEnvioMutimedia', 'si'],
+        ['datosPostMultimedia', esperando('esperando')],
+      ]);
+      const paginas: ((r: Respuesta) => void)[] = [];
+      await montar((l) => {
+        if (l.url.endsWith('/muroCrear')) return { data: { id: 99 } };
+        if (feed(l) && paginas.length < 2) return new Promise((r) => paginas.push(r));
+        return feed(l) ? { data: posts(12, 2) } : { data: {} };
+      });
+      await waitFor(() => expect(paginas).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('muro-refrescar'));
+      await waitFor(() => expect(paginas).toHaveLength(2));
+      for (const cual of orden)
+        await act(async () => paginas[cual === 'foco' ? 0 : 1]({ data: posts(12, 2) }));
+      await waitFor(() => expect(creados()).toEqual(['esperando']));
+      await waitFor(() => expect(AsyncStorage.getItem('postEnvioMutimedia')).resolves.toBe('no'));
+      expect(creados()).toEqual(['esperando']);
+    },
+  );
+
+  it.each([
+    ['after a publication reload', false],
+    ['after a publication reload and a refresh', true],
+  ])('%s each post is uploaded once', async (_caso, refrescar) => {
+    await AsyncStorage.multiSet([
+      ['postEnvioMutimedia', 'si'],
+      ['datosPostMultimedia', esperando('primero')],
+    ]);
+    let soltarPrimero: (r: Respuesta) => void = () => {};
+    const paginas: ((r: Respuesta) => void)[] = [];
+    let retener = false;
+    await montar((l) => {
+      if (l.url.endsWith('/muroCrear'))
+        return (l.cuerpo as PostMuro).mensaje === 'primero'
+          ? new Promise((r) => (soltarPrimero = r))
+          : { data: { id: 100 } };
+      if (feed(l) && retener) return new Promise((r) => paginas.push(r));
+      return feed(l) ? { data: posts(12, 2) } : { data: {} };
+    });
+    await waitFor(() => expect(creados()).toEqual(['primero']));
+    // The viewer leaves for the composer, which hands over a second post, and comes back.
+    foco(false);
+    await act(async () => {
+      await AsyncStorage.setItem('datosPostMultimedia', esperando('segundo'));
+    });
+    retener = true;
+    foco(true);
+    await waitFor(() => expect(paginas).toHaveLength(1));
+    if (refrescar) {
+      fireEvent.press(screen.getByTestId('muro-refrescar'));
+      await waitFor(() => expect(paginas).toHaveLength(2));
+    }
+    // The first upload ends now: its reload overtakes this visit's first page.
+    await act(async () => soltarPrimero({ data: { id: 99 } }));
+    await waitFor(() => expect(creados()).toEqual(['primero', 'segundo']));
+    retener = false;
+    for (const soltar of paginas) await act(async () => soltar({ data: posts(12, 2) }));
+    await waitFor(() => expect(screen.queryByTestId('mensajePost')).toBeNull());
+    expect(creados()).toEqual(['primero', 'segundo']);
+    expect(await AsyncStorage.getItem('postEnvioMutimedia')).toBe('no');
+  });
+});
+
+it('forgets a list end reached before the first fling when the wall loses focus', async () => {
+  await montar((l) =>
+    feed(l) ? { data: l.url.endsWith('/0/init/5') ? posts(12, 5) : posts(7, 5) } : { falla: 404 },
+  );
+  await waitFor(() => expect(tarjetas()).toHaveLength(5));
+  fireEvent(lista(), 'endReached');
+  foco(false);
+  foco(true);
+  await waitFor(() => expect(pedidas()).toHaveLength(2));
+  await waitFor(() => expect(tarjetas()).toHaveLength(5));
+  // The first fling of the new visit, with the list end not in sight, asks for nothing.
+  fireEvent(lista(), 'momentumScrollBegin');
+  // A page would be asked once the stored token is read: give it the time.
+  await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+  expect(pedidas()).toHaveLength(2);
+  // The list end reached now does ask.
+  fireEvent(lista(), 'endReached');
+  await waitFor(() => expect(pedidas()).toHaveLength(3));
+});

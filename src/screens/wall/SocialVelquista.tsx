@@ -1,5 +1,12 @@
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
 
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
 import { Header } from '../../components/Header';
@@ -12,10 +19,35 @@ import type { PostMuro } from '../../services/muro/tipos';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { FotosAutores } from './post/FotosAutores';
 import { ItemSocialVelquista } from './post/ItemSocialVelquista';
+import { TarjetasEnVistaContexto, crearTarjetasEnVista, idsCercanos } from './post/tarjetasEnVista';
 import { BannerPublicando, SinConexion } from './social/AvisosMuro';
 import { FilaComposer } from './social/FilaComposer';
 import { useHojasMuro } from './social/useHojasMuro';
 import { useMuro } from './social/useMuro';
+
+// A card counts as on screen as soon as any of it shows.
+const VISIBILIDAD = { itemVisiblePercentThreshold: 1 };
+const TARJETAS_INICIALES = 5;
+
+/**
+ * The posts on or next to the screen, as the list reports them: only their bars re-read their
+ * post. The list asks for one stable handler, so it reads the posts through a ref.
+ */
+function useTarjetasEnVista(posts: PostMuro[] | null) {
+  const [tarjetas] = useState(crearTarjetasEnVista);
+  const postsRef = useRef(posts);
+  useEffect(() => {
+    postsRef.current = posts;
+  }, [posts]);
+  const alCambiarVisibles = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<PostMuro>[] }) => {
+      const indices = viewableItems.flatMap((v) => (v.isViewable && v.index !== null ? [v.index] : []));
+      tarjetas.fijar(idsCercanos(postsRef.current ?? [], indices));
+    },
+    [tarjetas],
+  );
+  return { tarjetas, alCambiarVisibles };
+}
 
 /** The company wall: the feed, its composer row and the two sheets of a post. */
 export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
@@ -25,6 +57,7 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
   const enFoco = useEnFoco();
   const { estado, sesion } = muro;
   const escribir = useCallback(() => navigation.navigate('PostSocial'), [navigation]);
+  const { tarjetas, alCambiarVisibles } = useTarjetasEnVista(estado.posts);
 
   const tarjeta = useCallback(
     ({ item }: { item: PostMuro }) => (
@@ -64,26 +97,32 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
         </View>
       ) : (
         <FotosAutores.Provider value={muro.buscarFoto}>
-          <FlatList
-            testID="muro-lista"
-            data={estado.posts}
-            keyExtractor={(post) => String(post.id)}
-            renderItem={tarjeta}
-            // Every mounted card re-reads its post every few seconds: only the cards near the
-            // screen are mounted, so the wall's traffic follows what is visible.
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={3}
-            removeClippedSubviews
-            onEndReached={muro.alFinal}
-            onEndReachedThreshold={0.5}
-            onContentSizeChange={muro.alContenido}
-            onLayout={muro.alVista}
-            {...alDesplazarUsuario(muro.alDesplazar)}
-            refreshControl={<RefreshControl refreshing={estado.refrescando} onRefresh={muro.refrescar} />}
-            ListFooterComponent={<View style={styles.espaciador} />}
-            contentContainerStyle={styles.contenido}
-          />
+          <TarjetasEnVistaContexto.Provider value={tarjetas}>
+            <FlatList
+              testID="muro-lista"
+              data={estado.posts}
+              keyExtractor={(post) => String(post.id)}
+              renderItem={tarjeta}
+              // Only the cards near the screen are mounted, and only those on or next to it re-read
+              // their post, so the wall's traffic follows what is visible. The first cards are
+              // drawn at once; once the list has been flung they are let go like any other (the
+              // list keeps its first `initialNumToRender` cards mounted for good).
+              initialNumToRender={estado.listaDesplazada ? 0 : TARJETAS_INICIALES}
+              maxToRenderPerBatch={5}
+              windowSize={3}
+              viewabilityConfig={VISIBILIDAD}
+              onViewableItemsChanged={alCambiarVisibles}
+              removeClippedSubviews
+              onEndReached={muro.alFinal}
+              onEndReachedThreshold={0.5}
+              onContentSizeChange={muro.alContenido}
+              onLayout={muro.alVista}
+              {...alDesplazarUsuario(muro.alDesplazar)}
+              refreshControl={<RefreshControl refreshing={estado.refrescando} onRefresh={muro.refrescar} />}
+              ListFooterComponent={<View style={styles.espaciador} />}
+              contentContainerStyle={styles.contenido}
+            />
+          </TarjetasEnVistaContexto.Provider>
         </FotosAutores.Provider>
       )}
       <BotonesFooter navigation={navigation} botonPantalla={2} isFocused={enFoco} />

@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { simularServidor } from '../../../jest/servidorFalso';
 import { compresor } from '../../platform/compresor/compresor';
+import { enqueueToast } from '../../config/toastQueue';
 import { elegirMedios } from '../../platform/selectorMedios';
 import type { MedioElegido } from '../../services/muro/construirPost';
 import { SocialVelquistaPrueba } from './SocialVelquistaPrueba';
 
 jest.mock('../../platform/selectorMedios', () => ({ elegirMedios: jest.fn() }));
+jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 jest.mock('../../platform/compresor/compresor', () => ({
   compresor: {
     rutaReal: jest.fn(async (uri: string) => uri),
@@ -50,6 +52,24 @@ describe('SocialVelquistaPrueba: picking and preparing', () => {
     await waitFor(() => expect(fotos()).toEqual(['file:///fotos/a#chica', 'file:///fotos/b#chica']));
     expect(screen.getAllByTestId('prueba-video')).toHaveLength(1);
     expect(screen.getAllByTestId('prueba-quitar')).toHaveLength(3);
+  });
+
+  it.each([
+    ['eleven photos', [...Array(11).keys()].map((i) => medio(`f${i}`)), 10, true],
+    ['four videos', [...Array(4).keys()].map((i) => medio(`v${i}`, 'video')), 3, true],
+    [
+      'ten items, three of them videos',
+      [...Array(7).keys()].map((i) => medio(`f${i}`)).concat([0, 1, 2].map((i) => medio(`v${i}`, 'video'))),
+      10,
+      false,
+    ],
+  ])('a pick of %s keeps %i and says so when it left some out', async (_caso, elegidos, quedan, avisa) => {
+    elegir.mockResolvedValueOnce(elegidos);
+    montar();
+    fireEvent.press(screen.getByTestId('prueba-elegir'));
+    await waitFor(() => expect(screen.getAllByTestId('prueba-quitar')).toHaveLength(quedan));
+    const avisos = (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(avisos).toEqual(avisa ? ['Puede publicar hasta 10 fotos y videos, de ellos 3 videos.'] : []);
   });
 
   it('keeps the selection when the pick is cancelled or fails, and a new answer replaces it', async () => {

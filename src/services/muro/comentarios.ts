@@ -130,6 +130,18 @@ export function sinRespuesta(lista: ComentarioMuro[], padre: string, codigo: str
   );
 }
 
+/** The list without the comments and replies whose codes are in `borrados`. */
+export function sinBorrados(lista: ComentarioMuro[], borrados: ReadonlySet<string>): ComentarioMuro[] {
+  if (borrados.size === 0) return lista;
+  return lista
+    .filter((c) => !borrados.has(c.codigo))
+    .map((c) =>
+      Array.isArray(c.comentarios) && c.comentarios.some((r) => borrados.has(r.codigo))
+        ? { ...c, comentarios: c.comentarios.filter((r) => !borrados.has(r.codigo)) }
+        : c,
+    );
+}
+
 /** Puts a reply back where it stood, unless its parent is gone or it came back already. */
 export function conRespuesta(
   lista: ComentarioMuro[],

@@ -15,6 +15,8 @@ export interface MedioElegido {
 
 export const MAX_MEDIOS = 10;
 export const MAX_VIDEOS = 3;
+/** Said when a pick brought more than a post may carry, and the rest was left out. */
+export const AVISO_LIMITE_MEDIOS = 'Puede publicar hasta 10 fotos y videos, de ellos 3 videos.';
 
 /** The selection after a pick: new media after the kept ones, cut to 10 items and 3 videos. */
 export function agregarMedios(

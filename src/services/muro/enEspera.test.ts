@@ -47,7 +47,10 @@ function toasts(): string[] {
   return (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 }
 
-function conSubida(subir: SubirContenido, compresor?: Partial<DependenciasPublicar['compresor']>): DependenciasPublicar {
+function conSubida(
+  subir: SubirContenido,
+  compresor?: Partial<DependenciasPublicar['compresor']>,
+): DependenciasPublicar {
   return {
     ...dependenciasPublicar,
     subirContenido: subir,
@@ -89,8 +92,16 @@ describe('publishing the waiting text post', () => {
   it.each<[string, Respuesta, { publicado: boolean; notificado: boolean; toast?: string }]>([
     ['a reply with the new id', { data: { id: 77 } }, { publicado: true, notificado: true }],
     ['a reply without data', { data: '' }, { publicado: true, notificado: false }],
-    ['HTTP 502', { falla: 502 }, { publicado: false, notificado: false, toast: 'Temporalmente fuera de servicio.' }],
-    ['no reply at all', 'sin-respuesta', { publicado: false, notificado: false, toast: 'Temporalmente fuera de servicio.' }],
+    [
+      'HTTP 502',
+      { falla: 502 },
+      { publicado: false, notificado: false, toast: 'Temporalmente fuera de servicio.' },
+    ],
+    [
+      'no reply at all',
+      'sin-respuesta',
+      { publicado: false, notificado: false, toast: 'Temporalmente fuera de servicio.' },
+    ],
     ['HTTP 403', { falla: 403 }, { publicado: false, notificado: false, toast: 'Acceso denegado' }],
   ])('%s', async (_caso, respuesta, esperado) => {
     const llamadas = servidor(respuesta);
@@ -141,7 +152,11 @@ describe('publishing the waiting text post', () => {
         enviados.push(p.mensaje);
         // The composer hands a new post over while the first one is still on its way.
         if (p.mensaje === 'primero') await dejarPostPendiente(segundo);
-        return { status: true, statusText: 'OK', resultado: { status: 200, data: { id: enviados.length } } as never };
+        return {
+          status: true,
+          statusText: 'OK',
+          resultado: { status: 200, data: { id: enviados.length } } as never,
+        };
       },
     };
     await dejarPostPendiente(primero);
@@ -152,7 +167,11 @@ describe('publishing the waiting text post', () => {
 });
 
 describe('publishing the waiting post with media', () => {
-  const conMedia = post('', [item('image', 'a.jpg', 'file:///a.jpg'), item('video', 'b.mp4', 'file:///b.mp4'), item('imagen', 'c.jpg', 'content://c')]);
+  const conMedia = post('', [
+    item('image', 'a.jpg', 'file:///a.jpg'),
+    item('video', 'b.mp4', 'file:///b.mp4'),
+    item('imagen', 'c.jpg', 'content://c'),
+  ]);
 
   it.each<[string, Awaited<ReturnType<SubirContenido>> | 'sin-respuesta', boolean, boolean]>([
     ['2xx with the new id', { status: 200, texto: '{"id":9001}' }, true, true],
@@ -179,16 +198,26 @@ describe('publishing the waiting post with media', () => {
       { name: 'c.jpg', type: 'image/jpeg', uri: 'file:///real/content://c#comprimida' },
     ]);
     expect(registro).toEqual(conMedia);
-    expect(await guardado()).toEqual(publicado ? { post: null, flag: 'no' } : { post: JSON.stringify(conMedia), flag: 'si' });
-    expect(notificaciones.map((n) => (n as { idPublicacion: unknown }).idPublicacion)).toEqual(notificado ? [9001] : []);
+    expect(await guardado()).toEqual(
+      publicado ? { post: null, flag: 'no' } : { post: JSON.stringify(conMedia), flag: 'si' },
+    );
+    expect(notificaciones.map((n) => (n as { idPublicacion: unknown }).idPublicacion)).toEqual(
+      notificado ? [9001] : [],
+    );
     expect(toasts()).toEqual(publicado ? [] : [NO_SE_PUDO_PUBLICAR]);
   });
 
   it('sends a video whose compression failed as it was picked', async () => {
     servidor({ falla: 500 });
-    const subir = jest.fn<ReturnType<SubirContenido>, Parameters<SubirContenido>>(async () => ({ status: 200, texto: '' }));
+    const subir = jest.fn<ReturnType<SubirContenido>, Parameters<SubirContenido>>(async () => ({
+      status: 200,
+      texto: '',
+    }));
     await dejarPostPendiente(post('', [item('video', 'b.mp4', 'file:///b.mp4')]));
-    await publicarEnEspera(jest.fn(), conSubida(subir, { comprimirVideo: jest.fn(async () => Promise.reject(new Error('códec'))) }));
+    await publicarEnEspera(
+      jest.fn(),
+      conSubida(subir, { comprimirVideo: jest.fn(async () => Promise.reject(new Error('códec'))) }),
+    );
     expect(subir.mock.calls[0][1]).toEqual([{ name: 'b.mp4', type: 'video/mp4', uri: 'file:///b.mp4' }]);
   });
 
@@ -196,7 +225,10 @@ describe('publishing the waiting post with media', () => {
     servidor({ falla: 500 });
     const subir = jest.fn<ReturnType<SubirContenido>, Parameters<SubirContenido>>();
     await dejarPostPendiente(conMedia);
-    await publicarEnEspera(jest.fn(), conSubida(subir, { comprimirImagen: jest.fn(async () => Promise.reject(new Error('disco'))) }));
+    await publicarEnEspera(
+      jest.fn(),
+      conSubida(subir, { comprimirImagen: jest.fn(async () => Promise.reject(new Error('disco'))) }),
+    );
     expect(subir).not.toHaveBeenCalled();
     expect(toasts()).toEqual([NO_SE_PUDO_PUBLICAR]);
     expect((await guardado()).flag).toBe('si');

@@ -17,7 +17,9 @@ export function fotoDeRespuesta(envelope: ResultadoHttp): string {
 /** Looks one person's photo up by mail; never rejects. */
 export async function buscarFotoAutor(token: string | null, mail: string): Promise<string> {
   try {
-    return fotoDeRespuesta(await new VelquistaApiClient().post(token, routes.serverInfomacionFotoPerfil, { mail }));
+    return fotoDeRespuesta(
+      await new VelquistaApiClient().post(token, routes.serverInfomacionFotoPerfil, { mail }),
+    );
   } catch (error) {
     log.error('buscarFotoAutor', error);
     return settings.fotoPerfilPorDefecto;

@@ -31,9 +31,14 @@ export async function guardarNotificacionPublicacion(
     if (!notificacion) return false;
     // Identities travel as text or as numbers: compared as text, the viewer is never told of
     // their own action.
-    if (!notificacion.todos && String(notificacion.codigo).trim() === String(cuenta.cedula).trim()) return false;
+    if (!notificacion.todos && String(notificacion.codigo).trim() === String(cuenta.cedula).trim())
+      return false;
     const token = await leerToken();
-    const respuesta = await new VelquistaApiClient().post(token, routes.serverNotificacionGuardarMuro, notificacion);
+    const respuesta = await new VelquistaApiClient().post(
+      token,
+      routes.serverNotificacionGuardarMuro,
+      notificacion,
+    );
     if (!respuesta.status) log.warn('guardarNotificacionPublicacion', 'no enviada');
     return respuesta.status;
   } catch (error) {

@@ -5,6 +5,10 @@ import type { PostMuro } from './tipos';
 
 // The post that the composer leaves for the wall to publish. The store holds one at a time;
 // its JSON text is what tells one waiting post from another.
+//
+// This module is the only one that touches the two keys, and it runs every operation on them
+// one after another: each is several storage calls, and a hand-over that slipped between the
+// read and the removal of a clear would be removed unpublished, or left under "no" for good.
 
 export const ESPERA = 'si';
 export const SIN_ESPERA = 'no';
@@ -15,14 +19,24 @@ export interface PostPendiente {
   post: PostMuro;
 }
 
-/** Writes the post, then the flag. Rejects when either write fails, so the caller keeps its form. */
-export async function dejarPostPendiente(post: PostMuro): Promise<void> {
-  await guardar(KEYS.datosPostMultimedia, JSON.stringify(post));
-  await guardar(KEYS.postEnvioMutimedia, ESPERA);
+let cola: Promise<unknown> = Promise.resolve();
+
+/** Runs `operacion` after every operation queued before it, whatever their outcome. */
+function enCola<T>(operacion: () => Promise<T>): Promise<T> {
+  const resultado = cola.then(operacion);
+  cola = resultado.catch(() => undefined);
+  return resultado;
 }
 
-/** The waiting post, or null when the flag is not "si" or no readable post is stored. */
-export async function leerPostPendiente(): Promise<PostPendiente | null> {
+/** Writes the post, then the flag. Rejects when either write fails, so the caller keeps its form. */
+export function dejarPostPendiente(post: PostMuro): Promise<void> {
+  return enCola(async () => {
+    await guardar(KEYS.datosPostMultimedia, JSON.stringify(post));
+    await guardar(KEYS.postEnvioMutimedia, ESPERA);
+  });
+}
+
+async function leerSinCola(): Promise<PostPendiente | null> {
   if ((await leer(KEYS.postEnvioMutimedia)) !== ESPERA) return null;
   const texto = await leer(KEYS.datosPostMultimedia);
   if (texto === null) return null;
@@ -36,17 +50,30 @@ export async function leerPostPendiente(): Promise<PostPendiente | null> {
   }
 }
 
+/** The waiting post, or null when the flag is not "si" or no readable post is stored. */
+export function leerPostPendiente(): Promise<PostPendiente | null> {
+  return enCola(leerSinCola);
+}
+
+/** Whether a post waits; a store that cannot be read counts as none waiting. */
 export async function hayPostPendiente(): Promise<boolean> {
-  return (await leerPostPendiente()) !== null;
+  try {
+    return (await leerPostPendiente()) !== null;
+  } catch (error) {
+    log.error('hayPostPendiente', error);
+    return false;
+  }
 }
 
 /**
  * Clears the hand-over only while it still holds `texto`: a post written by the composer while
  * this one was uploading stays, to be published next. True when the keys were cleared.
  */
-export async function liberarPostPublicado(texto: string): Promise<boolean> {
-  if ((await leer(KEYS.datosPostMultimedia)) !== texto) return false;
-  await borrar(KEYS.datosPostMultimedia);
-  await guardar(KEYS.postEnvioMutimedia, SIN_ESPERA);
-  return true;
+export function liberarPostPublicado(texto: string): Promise<boolean> {
+  return enCola(async () => {
+    if ((await leer(KEYS.datosPostMultimedia)) !== texto) return false;
+    await borrar(KEYS.datosPostMultimedia);
+    await guardar(KEYS.postEnvioMutimedia, SIN_ESPERA);
+    return true;
+  });
 }

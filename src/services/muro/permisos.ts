@@ -4,7 +4,8 @@ import type { PermisoUsuario, PostMuro } from './tipos';
 export function permisoLumoria(lista: unknown): PermisoUsuario | null {
   if (!Array.isArray(lista)) return null;
   const entrada = lista.find(
-    (p): p is PermisoUsuario => typeof p === 'object' && p !== null && (p as PermisoUsuario).nombre === 'lumoria',
+    (p): p is PermisoUsuario =>
+      typeof p === 'object' && p !== null && (p as PermisoUsuario).nombre === 'lumoria',
   );
   return entrada ?? null;
 }

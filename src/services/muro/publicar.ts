@@ -14,7 +14,11 @@ import { esFoto, type ItemMultimedia, type NotificacionMuro, type PostMuro } fro
 export const NO_SE_PUDO_PUBLICAR = 'No se pudo publicar; se reintentará.';
 
 /** The multipart upload: resolves with any reply, rejects only when none arrived. */
-export type SubirContenido = (url: string, archivos: ArchivoCarga[], registro: unknown) => Promise<RespuestaCarga>;
+export type SubirContenido = (
+  url: string,
+  archivos: ArchivoCarga[],
+  registro: unknown,
+) => Promise<RespuestaCarga>;
 
 export interface DependenciasPublicar {
   enviarJson(post: PostMuro): Promise<ResultadoHttp>;
@@ -27,7 +31,11 @@ export interface DependenciasPublicar {
 export type Publicacion = { publicado: true; id: unknown } | { publicado: false; mensaje: string | null };
 
 /** The publication notification's record, from the viewer's account. */
-export function notificacionPublicacion(cuenta: CuentaMuro, id: unknown, ahora = Date.now()): NotificacionMuro {
+export function notificacionPublicacion(
+  cuenta: CuentaMuro,
+  id: unknown,
+  ahora = Date.now(),
+): NotificacionMuro {
   return {
     plataforma: 'WQA',
     codigo: String(cuenta.cedula ?? ''),
@@ -76,10 +84,12 @@ async function prepararArchivo(item: ItemMultimedia, compresor: Compresor): Prom
 
 async function publicarMultipart(post: PostMuro, deps: DependenciasPublicar): Promise<Publicacion> {
   const archivos: ArchivoCarga[] = [];
-  for (const item of post.contenidoMultimedia ?? []) archivos.push(await prepararArchivo(item, deps.compresor));
+  for (const item of post.contenidoMultimedia ?? [])
+    archivos.push(await prepararArchivo(item, deps.compresor));
   const respuesta = await deps.subirContenido(routes.serverMuroCrearContenido, archivos, post);
   // Any 2xx means the server took the post: trying again would publish it twice.
-  if (respuesta.status < 200 || respuesta.status > 299) return { publicado: false, mensaje: NO_SE_PUDO_PUBLICAR };
+  if (respuesta.status < 200 || respuesta.status > 299)
+    return { publicado: false, mensaje: NO_SE_PUDO_PUBLICAR };
   const id = idDeCuerpo(respuesta.texto);
   if (!isNullOrEmpty(id)) await deps.notificar(id);
   return { publicado: true, id };

@@ -18,17 +18,30 @@ beforeEach(async () => {
 describe('the author-photo lookup', () => {
   it.each<[string, Respuesta, string]>([
     ['a png', { data: { fotoUrl: 'x/perfil.png', fotoBase64: 'QUJD' } }, 'data:image/png;base64,QUJD'],
-    ['a .jpeg keeps its last three letters', { data: { fotoUrl: 'a.jpeg', fotoBase64: 'QUJD' } }, 'data:image/peg;base64,QUJD'],
+    [
+      'a .jpeg keeps its last three letters',
+      { data: { fotoUrl: 'a.jpeg', fotoBase64: 'QUJD' } },
+      'data:image/peg;base64,QUJD',
+    ],
     ['200 with an empty body', { data: '' }, settings.fotoPerfilPorDefecto],
     ['no fotoUrl', { data: { fotoBase64: 'QUJD' } }, settings.fotoPerfilPorDefecto],
-    ['another 2xx status', { status: 204, data: { fotoUrl: 'a.png', fotoBase64: 'QUJD' } }, settings.fotoPerfilPorDefecto],
+    [
+      'another 2xx status',
+      { status: 204, data: { fotoUrl: 'a.png', fotoBase64: 'QUJD' } },
+      settings.fotoPerfilPorDefecto,
+    ],
     ['a failed call', { falla: 404 }, settings.fotoPerfilPorDefecto],
     ['no reply', 'sin-respuesta', settings.fotoPerfilPorDefecto],
   ])('%s', async (_caso, respuesta, foto) => {
     const llamadas = simularServidor(() => respuesta);
     expect(await buscarFotoAutor('tk', 'jorge@v.ec')).toBe(foto);
     expect(llamadas).toEqual([
-      expect.objectContaining({ metodo: 'POST', url: expect.stringMatching(/\/datosFotoPerfil$/), cuerpo: { mail: 'jorge@v.ec' }, token: 'tk' }),
+      expect.objectContaining({
+        metodo: 'POST',
+        url: expect.stringMatching(/\/datosFotoPerfil$/),
+        cuerpo: { mail: 'jorge@v.ec' },
+        token: 'tk',
+      }),
     ]);
   });
 
@@ -43,12 +56,20 @@ describe('the author-photo lookup', () => {
 });
 
 describe('the wall permission', () => {
-  const lumoria = (eliminarContenido: unknown) => [{ nombre: 'otro', acciones: { eliminarContenido: true } }, { nombre: 'lumoria', acciones: { eliminarContenido } }];
+  const lumoria = (eliminarContenido: unknown) => [
+    { nombre: 'otro', acciones: { eliminarContenido: true } },
+    { nombre: 'lumoria', acciones: { eliminarContenido } },
+  ];
 
   it.each<[string, unknown, string, boolean]>([
     ['own post, no list stored', null, '0923456784', true],
     ['another’s post, no list stored', null, '0917654321', false],
-    ['another’s post, no "lumoria" entry', [{ nombre: 'otro', acciones: { eliminarContenido: true } }], '0917654321', false],
+    [
+      'another’s post, no "lumoria" entry',
+      [{ nombre: 'otro', acciones: { eliminarContenido: true } }],
+      '0917654321',
+      false,
+    ],
     ['another’s post, eliminarContenido true', lumoria(true), '0917654321', true],
     ['another’s post, eliminarContenido "true"', lumoria('true'), '0917654321', false],
     ['another’s post, eliminarContenido 1', lumoria(1), '0917654321', false],
@@ -63,7 +84,14 @@ describe('the wall permission', () => {
 
 describe('sending a wall notification', () => {
   const armar = (codigo: string, todos: boolean) => (): NotificacionMuro => ({
-    plataforma: 'WQA', codigo, mail: 'x@v.ec', mensaje: 'm', fechahora: 'f', idPublicacion: 5, todos, nombrefuncion: 'Post-Reaccion',
+    plataforma: 'WQA',
+    codigo,
+    mail: 'x@v.ec',
+    mensaje: 'm',
+    fechahora: 'f',
+    idPublicacion: 5,
+    todos,
+    nombrefuncion: 'Post-Reaccion',
   });
 
   it.each<[string, unknown, unknown, string, boolean, boolean]>([

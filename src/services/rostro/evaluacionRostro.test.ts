@@ -27,7 +27,11 @@ describe('evaluarRostro', () => {
     ['the right eye only 0.73 below', cara(0, 0, 0.1, 0.25), BASE, MENSAJE_CENTRADO, BASE],
     ['closed eyes without a baseline', cara(0, 0, 0.05, 0.05), null, MENSAJE_CENTRADO, null],
   ])('%s', (_caso, c, linea, mensaje, nuevaLinea) => {
-    expect(evaluarRostro([c], linea, false, VENTANA)).toEqual({ tipo: 'mensaje', mensaje, linea: nuevaLinea });
+    expect(evaluarRostro([c], linea, false, VENTANA)).toEqual({
+      tipo: 'mensaje',
+      mensaje,
+      linea: nuevaLinea,
+    });
   });
 
   it.each([

@@ -24,11 +24,12 @@ export interface Ventana {
   height: number;
 }
 
+/** The point a centred face sits on: a quarter down the middle of the window. */
+export const objetivoRostro = (ventana: Ventana) => ({ x: ventana.width / 2, y: ventana.height / 4 });
+
 /** What one detection event asks of the screen. */
 export type DecisionRostro =
-  | { tipo: 'ignorar' }
-  | { tipo: 'mensaje'; mensaje: string; linea: LineaOjos | null }
-  | { tipo: 'grabar' };
+  { tipo: 'ignorar' } | { tipo: 'mensaje'; mensaje: string; linea: LineaOjos | null } | { tipo: 'grabar' };
 
 /**
  * Judges one batch of detected faces: only the first counts, and it must sit around the point
@@ -44,11 +45,10 @@ export function evaluarRostro(
 ): DecisionRostro {
   if (grabando || caras.length === 0) return { tipo: 'ignorar' };
   const { origin, size } = caras[0].bounds;
-  const centroX = origin.x + size.width / 2;
-  const centroY = origin.y + size.height / 2;
+  const objetivo = objetivoRostro(ventana);
   if (
-    Math.abs(centroX - ventana.width / 2) >= TOLERANCIA ||
-    Math.abs(centroY - ventana.height / 4) >= TOLERANCIA
+    Math.abs(origin.x + size.width / 2 - objetivo.x) >= TOLERANCIA ||
+    Math.abs(origin.y + size.height / 2 - objetivo.y) >= TOLERANCIA
   ) {
     return { tipo: 'mensaje', mensaje: MENSAJE_CENTRAR, linea };
   }

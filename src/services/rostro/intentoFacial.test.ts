@@ -2,13 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MENSAJES_INTENTO, intentoFacial, type DependenciasIntento } from './intentoFacial';
 
-/** Fakes of the camera, compressor and files that remember which files exist. */
-function montaje(opciones: { base64?: string; falla?: 'camara' | 'compresor' | 'lectura' } = {}) {
+type Paso = 'grabarVideo' | 'comprimir' | 'leerBase64' | 'iniciarSesion';
+
+/**
+ * Fakes of the camera, compressor and files that remember which files exist. `salirEn` names
+ * the step during which the user leaves the screen.
+ */
+function montaje(
+  opciones: { base64?: string; falla?: 'camara' | 'compresor' | 'lectura'; salirEn?: Paso } = {},
+) {
+  let montada = true;
+  const salirSi = (paso: Paso) => {
+    if (opciones.salirEn === paso) montada = false;
+  };
   const existentes = new Set<string>();
   const mensajes: string[] = [];
   const paneles: (string | null)[] = [];
   const estado = { grabando: false, ocupado: false, lineaLimpia: 0, detenida: 0 };
-  const iniciarSesion = jest.fn(async (_video: string) => true);
+  const iniciarSesion = jest.fn(async (_video: string, _vigente: () => boolean) => {
+    salirSi('iniciarSesion');
+    return true;
+  });
   const borrados: string[] = [];
   const borradosAntesDeSignIn: string[] = [];
   const signIn = jest.fn(async () => {
@@ -20,6 +34,7 @@ function montaje(opciones: { base64?: string; falla?: 'camara' | 'compresor' | '
       grabarVideo: jest.fn(async () => {
         if (opciones.falla === 'camara') throw new Error('cámara ocupada');
         existentes.add('file:///grabado.mp4');
+        salirSi('grabarVideo');
         return 'file:///grabado.mp4';
       }),
       detenerGrabacion: jest.fn(async () => void (estado.detenida += 1)),
@@ -28,12 +43,14 @@ function montaje(opciones: { base64?: string; falla?: 'camara' | 'compresor' | '
       comprimir: jest.fn(async () => {
         if (opciones.falla === 'compresor') throw new Error('sin códec');
         existentes.add('file:///comprimido.mp4');
+        salirSi('comprimir');
         return 'file:///comprimido.mp4';
       }),
     },
     archivos: {
       leerBase64: jest.fn(async () => {
         if (opciones.falla === 'lectura') throw new Error('sin permiso');
+        salirSi('leerBase64');
         return opciones.base64 ?? 'QUJD';
       }),
       borrar: jest.fn(async (uri: string) => {
@@ -50,6 +67,7 @@ function montaje(opciones: { base64?: string; falla?: 'camara' | 'compresor' | '
       setPanel: (p) => void paneles.push(p),
       limpiarLineaOjos: () => void (estado.lineaLimpia += 1),
     },
+    vigente: () => montada,
   };
   return { d, existentes, mensajes, paneles, estado, iniciarSesion, signIn, borradosAntesDeSignIn };
 }
@@ -65,7 +83,7 @@ describe('intentoFacial', () => {
     await intentoFacial(m.d);
     expect(m.d.camara.grabarVideo).toHaveBeenCalledWith({ maxSegundos: 2 });
     expect(m.d.compresor.comprimir).toHaveBeenCalledWith('file:///grabado.mp4', { bitrate: 255000 });
-    expect(m.iniciarSesion).toHaveBeenCalledWith('data:video/mp4;base64,QUJD');
+    expect(m.iniciarSesion).toHaveBeenCalledWith('data:video/mp4;base64,QUJD', m.d.vigente);
     expect(m.mensajes).toEqual([
       MENSAJES_INTENTO.empezando,
       MENSAJES_INTENTO.procesando,
@@ -131,5 +149,38 @@ describe('intentoFacial', () => {
     await intentoFacial(m.d);
     expect(m.d.archivos.borrar).toHaveBeenCalledWith('file:///comprimido.mp4');
     expect(m.estado.ocupado).toBe(false);
+  });
+
+  describe('when the user leaves the screen', () => {
+    it.each([
+      ['during the recording', 'grabarVideo', false],
+      ['during the compression', 'comprimir', false],
+      ['while the clip is read', 'leerBase64', false],
+      ['while the face is looked up', 'iniciarSesion', true],
+    ] as const)(
+      '%s: nothing more is sent, nobody is signed in, no file stays',
+      async (_caso, paso, enviado) => {
+        const m = montaje({ salirEn: paso });
+        await intentoFacial(m.d);
+        expect(m.iniciarSesion).toHaveBeenCalledTimes(enviado ? 1 : 0);
+        expect(m.signIn).not.toHaveBeenCalled();
+        expect(m.existentes.size).toBe(0);
+        expect(m.paneles).not.toContain('aprobado');
+        expect(console.error).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a session the chain completed for a screen that is gone is removed', async () => {
+      // What the chain stored before it answered true.
+      await AsyncStorage.multiSet([
+        ['token', 'tk-rostro'],
+        ['datosCuenta', '{}'],
+      ]);
+      await intentoFacial(montaje({ salirEn: 'iniciarSesion' }).d);
+      expect(await AsyncStorage.multiGet(['token', 'datosCuenta'])).toEqual([
+        ['token', null],
+        ['datosCuenta', null],
+      ]);
+    });
   });
 });

@@ -32,15 +32,26 @@ export interface DependenciasIntento {
   camara: ControlCamaraFacial;
   compresor: CompresorVideo;
   archivos: ArchivosLocales;
-  /** The face sign-in chain: true when the company recognised the face and the session loaded. */
-  iniciarSesion(video: string): Promise<boolean>;
+  /**
+   * The face sign-in chain: true when the company recognised the face and the session loaded.
+   * It asks `vigente` before each request and stops when the screen is gone.
+   */
+  iniciarSesion(video: string, vigente: () => boolean): Promise<boolean>;
   signIn(): Promise<boolean>;
   pantalla: PantallaIntento;
+  /** False once the screen is gone: the attempt then sends nothing more and signs nobody in. */
+  vigente(): boolean;
 }
 
 class SesionIncompleta extends Error {
   constructor() {
     super('la sesión no pudo iniciarse');
+  }
+}
+
+class IntentoAbandonado extends Error {
+  constructor() {
+    super('la pantalla ya no está');
   }
 }
 
@@ -66,29 +77,41 @@ async function borrarArchivos(archivos: ArchivosLocales, uris: string[]): Promis
  * One face sign-in attempt after a blink: record, compress, send, then approve or reject. The
  * recording flag is set before anything is waited for, so detection events that arrive
  * meanwhile change nothing. The clip holds the employee's face: both local files are deleted
- * whatever happens.
+ * whatever happens. A user who leaves while it runs is not signed in behind the screen's back:
+ * nothing more is sent and a session already loaded for it is removed.
  */
 export async function intentoFacial(d: DependenciasIntento): Promise<void> {
   const { pantalla } = d;
   const archivos: string[] = [];
+  const seguir = () => {
+    if (!d.vigente()) throw new IntentoAbandonado();
+  };
   pantalla.setGrabando(true);
   pantalla.setOcupado(true);
   pantalla.setMensaje(MENSAJES_INTENTO.empezando);
   try {
     const grabado = await d.camara.grabarVideo({ maxSegundos: SEGUNDOS_VIDEO });
     archivos.push(grabado);
+    seguir();
     pantalla.setPanel('buscando');
     pantalla.setMensaje(MENSAJES_INTENTO.procesando);
     const comprimido = await d.compresor.comprimir(grabado, { bitrate: BITRATE_VIDEO });
     archivos.push(comprimido);
+    seguir();
     const base64 = await d.archivos.leerBase64(comprimido);
+    seguir();
     if (base64 === '') {
       pantalla.setMensaje(MENSAJES_INTENTO.errorVideo);
     } else {
       pantalla.setMensaje(MENSAJES_INTENTO.buscando);
-      const aprobado = await d.iniciarSesion(`data:video/mp4;base64,${base64}`);
+      const aprobado = await d.iniciarSesion(`data:video/mp4;base64,${base64}`, d.vigente);
       // Gone before the app switches sides; `finally` has nothing left to do then.
       await borrarArchivos(d.archivos, archivos.splice(0));
+      if (!d.vigente()) {
+        // The session loaded for nobody: the next start must not open it.
+        if (aprobado) await borrarRegistrosSesion();
+        throw new IntentoAbandonado();
+      }
       if (aprobado) {
         pantalla.setPanel('aprobado');
         // A session that cannot start must not leave the approval on screen for good.
@@ -101,12 +124,14 @@ export async function intentoFacial(d: DependenciasIntento): Promise<void> {
     await d.camara.detenerGrabacion();
     pantalla.limpiarLineaOjos();
   } catch (error) {
+    if (error instanceof SesionIncompleta) await borrarRegistrosSesion();
+    // A screen that is gone has nothing to show and no camera left to stop.
+    if (error instanceof IntentoAbandonado || !d.vigente()) return;
     log.error('intentoFacial', error);
     pantalla.limpiarLineaOjos();
     pantalla.setGrabando(false);
     pantalla.setMensaje(MENSAJES_INTENTO.imposible);
     pantalla.setPanel(null);
-    if (error instanceof SesionIncompleta) await borrarRegistrosSesion();
     await detener(d.camara);
   } finally {
     await borrarArchivos(d.archivos, archivos);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { API, CEDULA, USUARIO, apiDeSesion, memoriaSegura, rutasOk } from '../../../jest/fixtureSesion';
 import { useAutenticacion as crearServicio } from '../useAutenticacion';
@@ -11,6 +12,13 @@ const respuestaRostro = { token: 'tk-rostro', tipo: 'Bearer', username: USUARIO 
 
 const api = apiDeSesion(() => ({ ...rutasOk('RB-EC'), [ROSTRO]: { status: 200, data: respuestaRostro } }));
 const { inicionSessionFacial, autenticacionFacial } = crearServicio();
+
+/** The n-th write to the key-value store fails; the ones before it are stored. */
+function fallaEscrituraNumero(n: number) {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  for (let i = 1; i < n; i += 1) setItem.mockImplementationOnce((k, v) => AsyncStorage.multiSet([[k, v]]));
+  setItem.mockRejectedValueOnce(new Error('lleno'));
+}
 
 describe('inicionSessionFacial', () => {
   it('a recognised face stores the reply as received and loads the session for its user', async () => {
@@ -80,5 +88,32 @@ describe('inicionSessionFacial', () => {
     const impreso = JSON.stringify(error.mock.calls);
     expect(impreso).not.toContain('AAAAIGZ0eXA');
     expect(impreso).not.toContain('tk-rostro');
+  });
+
+  it.each([
+    ['datosAthut', () => fallaEscrituraNumero(2)],
+    ['dataUser', () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('bloqueado'))],
+    ['mailBuzon', () => fallaEscrituraNumero(3)],
+  ])(
+    'a write of %s that fails after the token was stored leaves no session records',
+    async (_clave, fallar) => {
+      await AsyncStorage.setItem('tokenNotificacion', 'push-1');
+      fallar();
+      expect(await autenticacionFacial(VIDEO)).toBe(false);
+      expect(await AsyncStorage.getAllKeys()).toEqual(['tokenNotificacion']);
+      expect(memoriaSegura.size).toBe(0);
+    },
+  );
+
+  it.each([
+    ['after the face was recognised', 1],
+    ['after the account query', 2],
+    ['after the staff query, the last one', 6],
+  ])('a caller that goes away %s gets nothing more sent and no session left', async (_caso, enviadas) => {
+    const vigente = () => api.peticiones.length < enviadas;
+    expect(await inicionSessionFacial(VIDEO, vigente)).toBe(false);
+    expect(api.peticiones).toHaveLength(enviadas);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(memoriaSegura.size).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import { VelquistaApiClient } from '../VelquistaApiClient';
  */
 export async function autenticacionFacial(video: string): Promise<boolean> {
   if (isNullOrEmpty(video)) return false;
+  let escribiendo = false;
   try {
     const envelope = await new VelquistaApiClient().postSintoken(
       null,
@@ -28,6 +29,7 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
     // A reply that cannot open a session is no sign-in, whatever its envelope says.
     if (typeof data.token !== 'string' || data.token === '') return false;
     if (typeof data.username !== 'string' || data.username === '') return false;
+    escribiendo = true;
     await guardar(KEYS.token, data.token);
     await guardar(KEYS.datosAthut, JSON.stringify(data));
     await guardar(KEYS.dataUser, data.username);
@@ -35,6 +37,8 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
     return true;
   } catch (error) {
     log.error('autenticacionFacial', error);
+    // Part of a session is no session: the next start must not take it for one.
+    if (escribiendo) await borrarRegistrosSesion();
     return false;
   }
 }
@@ -42,19 +46,30 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
 /**
  * The face sign-in without the screen: the face step, then the session service's loaders for
  * the user the company recognised. It does not switch the app; a chain that stops leaves no
- * half session behind, as on the password path.
+ * half session behind, as on the password path. `vigente` is asked before each request: a
+ * caller that has gone away gets nothing more sent and no session left behind.
  */
-export async function inicionSessionFacial(video: string): Promise<boolean> {
+export async function inicionSessionFacial(
+  video: string,
+  vigente: () => boolean = () => true,
+): Promise<boolean> {
   // As on the password path: the signed-in side loads while the chain runs.
   precargarLadoSesion();
   try {
     if (!(await autenticacionFacial(video))) return false;
     const usuario = (await leer(KEYS.dataUser)) ?? '';
     const c = crearCargadores({ conEmpresaRbEc: false });
-    const cuenta = await c.datosCuenta(usuario);
-    await c.datosFotoPerfil(usuario);
+    const cuenta = vigente() && (await c.datosCuenta(usuario));
+    if (vigente()) await c.datosFotoPerfil(usuario);
     const completo =
-      cuenta && (await c.datosCuentaEmpresa()) && (await c.datosPersonales()) && (await c.datosPxo());
+      cuenta &&
+      vigente() &&
+      (await c.datosCuentaEmpresa()) &&
+      vigente() &&
+      (await c.datosPersonales()) &&
+      vigente() &&
+      (await c.datosPxo()) &&
+      vigente();
     if (!completo) await borrarRegistrosSesion();
     return completo;
   } catch (error) {

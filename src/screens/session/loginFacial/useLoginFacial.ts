@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useProgresoGrabacion } from './useProgresoGrabacion';
@@ -6,7 +6,12 @@ import { archivosLocales } from '../../../platform/archivosLocales';
 import type { CaraDetectada, ControlCamaraFacial } from '../../../platform/camaraFacial/camaraFacial.types';
 import { compresorVideo } from '../../../platform/compresor/compresor';
 import { useAuth } from '../../../services/auth/AuthContext';
-import { MENSAJE_CENTRAR, evaluarRostro, type LineaOjos } from '../../../services/rostro/evaluacionRostro';
+import {
+  MENSAJE_CENTRAR,
+  evaluarRostro,
+  objetivoRostro,
+  type LineaOjos,
+} from '../../../services/rostro/evaluacionRostro';
 import {
   intentoFacial,
   type PanelResultado,
@@ -30,6 +35,16 @@ export function useLoginFacial() {
   // Detection events keep coming until the next drawing detaches the handler: the flag they
   // read must change at once.
   const grabandoAhora = useRef(false);
+  // An attempt outlives the screen by a few awaits; it asks this before each step.
+  const montada = useRef(false);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+  const vigente = useCallback(() => montada.current, []);
+  const centro = useMemo(() => objetivoRostro(ventana), [ventana]);
 
   const pantalla = useMemo<PantallaIntento>(
     () => ({
@@ -67,10 +82,11 @@ export function useLoginFacial() {
           iniciarSesion: inicionSessionFacial,
           signIn,
           pantalla,
+          vigente,
         }),
       );
     },
-    [inicionSessionFacial, signIn, pantalla, ventana],
+    [inicionSessionFacial, signIn, pantalla, ventana, vigente],
   );
 
   const reintentar = useCallback(() => {
@@ -87,6 +103,7 @@ export function useLoginFacial() {
 
   return {
     unirCamara,
+    centro,
     // The detector is attached only while no recording runs.
     onFacesDetected: grabando ? undefined : onFacesDetected,
     ocupado,

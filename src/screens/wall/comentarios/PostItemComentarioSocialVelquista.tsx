@@ -39,22 +39,27 @@ export interface PostItemComentarioSocialVelquistaProps {
   /** The host's deletion, for this comment and (handed down) for its replies. */
   eliminarComentarioNivel1: (eliminacion: EliminacionComentario) => void;
   permisosUsuario?: PermisoUsuario | null;
-  /** Told when the viewer reacts here, so that a refresh already under way does not undo it. */
-  alReaccionar?: () => void;
+  /** Runs the reaction request, so that a refresh under way meanwhile does not undo it. */
+  alReaccionar?: <T>(accion: () => Promise<T>) => Promise<T>;
 }
 
-/** The row's copy of its comment; a served reaction list replaces its own only when not empty. */
+/**
+ * The row's copy of its comment: replies are taken when the comment carries a list of them, and
+ * a served reaction list replaces the row's own only when not empty.
+ */
 function useCopiaComentario(itemPost: ComentarioMuro) {
   const [copia, setCopia] = useState(itemPost);
+  const [respuestas, setRespuestas] = useState<ComentarioMuro[]>(() => respuestasDe(itemPost));
   const [reacciones, setReacciones] = useState<ReaccionMuro[]>(() => reaccionesDe(itemPost));
   const [recibido, setRecibido] = useState(itemPost);
   if (recibido !== itemPost) {
     setRecibido(itemPost);
     setCopia(itemPost);
+    if (Array.isArray(itemPost.comentarios)) setRespuestas(respuestasDe(itemPost));
     const servidas = reaccionesDe(itemPost);
     if (servidas.length > 0) setReacciones(servidas);
   }
-  return { copia, setCopia, reacciones, setReacciones };
+  return { copia, setCopia, respuestas, reacciones, setReacciones };
 }
 
 /**
@@ -64,11 +69,10 @@ function useCopiaComentario(itemPost: ComentarioMuro) {
 export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocialVelquistaProps) {
   const { idPost, datosInformacionPersonal, datosAthutorizacion, permisosUsuario } = props;
   const { activarImputComentario, eliminarComentarioNivel1, alReaccionar } = props;
-  const { copia, setCopia, reacciones, setReacciones } = useCopiaComentario(props.itemPost);
+  const { copia, setCopia, respuestas, reacciones, setReacciones } = useCopiaComentario(props.itemPost);
   const [abierto, setAbierto] = useState(false);
   const [desplegado, setDesplegado] = useState(false);
   const [confirmando, setConfirmando] = useState(false);
-  const respuestas = respuestasDe(copia);
   const testID = `comentario-${copia.codigo}`;
 
   const reaccionar = useCallback(
@@ -83,12 +87,11 @@ export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocia
         Date.now(),
       );
       setReacciones((lista) => conReaccionNueva(lista, nueva));
-      alReaccionar?.();
+      const enviar = () => enviarReaccion(idPost, nueva);
       // Nothing is told either way: the next refresh brings the server's state.
-      enviarReaccion(idPost, nueva).then(
+      (alReaccionar ? alReaccionar(enviar) : enviar()).then(
         (respuesta) => {
           if (!respuesta.status) log.warn('reaccionPostPublicacion', 'reacción al comentario no guardada');
-          alReaccionar?.();
         },
         (error: unknown) => log.error('reaccionPostPublicacion', error),
       );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../../../services/avisoFalloServicio';
 import {
@@ -11,6 +12,7 @@ import {
   notificacionComentario,
   postDeRespuesta,
   respuestasDe,
+  sinBorrados,
   sinRespuesta,
   type ComentarioMuro,
   type EliminacionComentario,
@@ -60,9 +62,13 @@ export function useComentariosPost(
     listaRef.current = lista;
   }, [lista]);
 
+  // Comments and replies whose deletion the server confirmed: a list read before it stays
+  // without them.
+  const borrados = useRef(new Set<string>());
   const aplicar = useCallback((nuevo: PostMuro) => {
     setPost(nuevo);
-    if (Array.isArray(nuevo.comentarios)) setLista(listaComentarios(nuevo.comentarios));
+    if (Array.isArray(nuevo.comentarios))
+      setLista(sinBorrados(listaComentarios(nuevo.comentarios), borrados.current));
   }, []);
   const relectura = useReleerPost(post.id, identidadDe(quien.persona), aplicar, INTERVALO_COMENTARIOS_MS);
 
@@ -85,18 +91,21 @@ export function useComentariosPost(
         try {
           const comentario = construirComentario(texto, quien, respuestaA?.codigo ?? null, Date.now());
           toast('agregando comentario...');
-          relectura.invalidar();
-          const respuesta = await comentarPost(post.id, comentario);
-          if (!respuesta.status) {
-            toast(textoFalloServicio(respuesta) ?? ACCESO_DENEGADO);
-            return;
-          }
-          if (notificar)
-            await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
-          relectura.invalidar();
-          const servido = postDeRespuesta(respuesta);
+          const servido = await relectura.durante(async () => {
+            const respuesta = await comentarPost(post.id, comentario);
+            if (!respuesta.status) {
+              toast(textoFalloServicio(respuesta) ?? ACCESO_DENEGADO);
+              return undefined;
+            }
+            if (notificar)
+              await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
+            return postDeRespuesta(respuesta);
+          });
+          if (servido === undefined) return;
           if (servido) aplicar(servido);
           limpiarTexto();
+        } catch (error) {
+          log.error('datosComentarPublicacion', error);
         } finally {
           setEnviando(false);
         }
@@ -107,22 +116,31 @@ export function useComentariosPost(
   const datosEliminarMensajePublicacion = useCallback(
     async (eliminacion: EliminacionComentario) => {
       toast('Eliminando comentario...');
-      relectura.invalidar();
       const esRespuesta = eliminacion.nivel === 2;
-      const padre = listaRef.current.find((c) => c.codigo === eliminacion.codigoBusqueda);
-      const indice = padre ? respuestasDe(padre).findIndex((r) => r.codigo === eliminacion.codigo) : -1;
+      const { codigo, codigoBusqueda } = eliminacion;
+      const padre = listaRef.current.find((c) => c.codigo === codigoBusqueda);
+      const indice = padre ? respuestasDe(padre).findIndex((r) => r.codigo === codigo) : -1;
       const quitada = padre && indice >= 0 ? respuestasDe(padre)[indice] : null;
-      if (esRespuesta) setLista((l) => sinRespuesta(l, eliminacion.codigoBusqueda, eliminacion.codigo));
-      const respuesta = await eliminarComentario(post.id, eliminacion);
-      relectura.invalidar();
-      if (!respuesta.status) {
-        toast(ACCESO_DENEGADO);
-        if (esRespuesta && quitada)
-          setLista((l) => conRespuesta(l, eliminacion.codigoBusqueda, quitada, indice));
-        return;
-      }
-      if (!esRespuesta && esRespuesta200(respuesta)) {
-        setLista((l) => l.filter((c) => c.codigo !== eliminacion.codigo));
+      try {
+        await relectura.durante(async () => {
+          if (esRespuesta) setLista((l) => sinRespuesta(l, codigoBusqueda, codigo));
+          const respuesta = await eliminarComentario(post.id, eliminacion);
+          if (!respuesta.status) {
+            toast(ACCESO_DENEGADO);
+            if (esRespuesta && quitada) setLista((l) => conRespuesta(l, codigoBusqueda, quitada, indice));
+            return;
+          }
+          if (esRespuesta) {
+            // Also when a list read meanwhile brought it back.
+            borrados.current.add(codigo);
+            setLista((l) => sinRespuesta(l, codigoBusqueda, codigo));
+          } else if (esRespuesta200(respuesta)) {
+            borrados.current.add(codigo);
+            setLista((l) => l.filter((c) => c.codigo !== codigo));
+          }
+        });
+      } catch (error) {
+        log.error('datosEliminarMensajePublicacion', error);
       }
     },
     [post.id, relectura],
@@ -139,6 +157,6 @@ export function useComentariosPost(
     limpiarTexto,
     comentarItem,
     datosEliminarMensajePublicacion,
-    invalidar: relectura.invalidar,
+    durante: relectura.durante,
   };
 }

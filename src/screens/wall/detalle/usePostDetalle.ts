@@ -6,7 +6,7 @@ import { leerPost } from '../../../services/muro/muroApi';
 import { leerIdPostDetalle } from '../../../services/muro/parametrosNotificacion';
 import { identidadDe, type PostMuro } from '../../../services/muro/tipos';
 import { useCargaEnFoco, useEnFoco, type Carga } from '../../../services/useCargaEnFoco';
-import { leerSesionMuro, SESION_VACIA, type SesionMuro } from '../social/sesionMuro';
+import { leerSesionPost, SESION_VACIA, type SesionMuro } from '../social/sesionMuro';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /**
@@ -31,8 +31,8 @@ export function usePostDetalle(params: DatosNotificacionRuta | undefined) {
     cargadosRef.current = paramsRef.current;
     const id = leerIdPostDetalle(paramsRef.current);
     try {
-      const leida = await leerSesionMuro(() => {});
-      if (!vigente.vigente() || !leida) return;
+      const leida = { ...SESION_VACIA, ...(await leerSesionPost()) };
+      if (!vigente.vigente()) return;
       setSesion(leida);
       const identidad = identidadDe(leida.persona);
       if (id === null || !identidad) return;

@@ -356,3 +356,57 @@ describe('a refresh under way when the viewer comments', () => {
     leer.mockRestore();
   });
 });
+
+describe('what a refresh may not undo', () => {
+  const padre = `${OTRO}-1`;
+  const conRespuestas = () =>
+    post({
+      comentarios: [
+        comentario(padre, 'Del compañero', [
+          respuesta(`${VISOR}-2`, 'Mi respuesta', padre),
+          respuesta(`${OTRO}-3`, 'Otra', padre),
+        ]),
+      ],
+    });
+
+  it('a deleted reply stays gone when a read from before its deletion, or a later one that still lists it, arrives', async () => {
+    jest.useFakeTimers();
+    const muroApi =
+      require('../../../services/muro/muroApi') as typeof import('../../../services/muro/muroApi');
+    const lecturas: ((p: PostMuro) => void)[] = [];
+    const leer = jest
+      .spyOn(muroApi, 'leerPost')
+      .mockImplementation(() => new Promise((r) => lecturas.push(r)));
+    montar(conRespuestas());
+    fireEvent.press(screen.getByTestId(`comentario-${padre}-ver-respuestas`));
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(leer).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByTestId(`respuesta-${VISOR}-2-eliminar`));
+    fireEvent.press(screen.getByTestId(`dialogo-eliminar-respuesta-${VISOR}-2-confirmar`));
+    await act(async () => jest.advanceTimersByTime(0));
+    await act(async () => lecturas[0](conRespuestas()));
+    expect(screen.queryByText('Mi respuesta')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(leer).toHaveBeenCalledTimes(2);
+    await act(async () => lecturas[1](conRespuestas()));
+    expect(screen.queryByText('Mi respuesta')).toBeNull();
+    expect(screen.getByText('Otra')).toBeTruthy();
+    expect(screen.getByText('Ver 1 respuestas')).toBeTruthy();
+    leer.mockRestore();
+  });
+
+  it('a comment served without its replies keeps those it showed', async () => {
+    jest.useFakeTimers();
+    const sinRespuestas = conRespuestas();
+    const [{ comentarios: _quitadas, ...solo }] = sinRespuestas.comentarios as ComentarioMuro[];
+    responder = (p) =>
+      p.method === 'GET' && p.path.includes('/muroIdCodigo/')
+        ? { status: 200, data: { ...sinRespuestas, comentarios: [{ ...solo, texto: 'Editado' }] } }
+        : undefined;
+    montar(conRespuestas());
+    await act(async () => jest.advanceTimersByTime(15000));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Editado')).toBeTruthy();
+    expect(screen.getByText('Ver 2 respuestas')).toBeTruthy();
+  });
+});

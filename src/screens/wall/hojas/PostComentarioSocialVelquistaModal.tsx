@@ -82,7 +82,7 @@ export function HiloComentarios(props: HiloComentariosProps) {
                 enSegundoPlano('datosEliminarMensajePublicacion', c.datosEliminarMensajePublicacion(e))
               }
               permisosUsuario={permisosUsuario}
-              alReaccionar={c.invalidar}
+              alReaccionar={c.durante}
             />
           ))
         )}

@@ -203,3 +203,43 @@ describe('the re-read every 5 s', () => {
     expect(lecturas()).toHaveLength(2);
   });
 });
+
+describe('a copy of the post handed in by the host', () => {
+  it.each<[string, Partial<PostMuro>, number]>([
+    [
+      'read before the viewer reacted is not taken',
+      { reaccionpropia: 0, reacciones: [reaccion(OTRO, 1)] },
+      2,
+    ],
+    [
+      'that shows the reaction is taken',
+      {
+        reaccionpropia: 3,
+        reaccionpropiatexto: 'Me divierte',
+        reacciones: [reaccion(OTRO, 1), reaccion('b', 2), reaccion(VISOR, 3)],
+      },
+      3,
+    ],
+  ])('%s', async (_caso, copia, cuenta) => {
+    const { props, rerender, pantalla } = montar({ itemPost: post({ reacciones: [reaccion(OTRO, 1)] }) });
+    await elegir(3);
+    await waitFor(() => expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(1));
+    rerender(pantalla.envolver(<ItemReaccionMensaje {...props} itemPost={post(copia)} />));
+    expect(screen.getByTestId('barra-reaccion-texto').props.children).toBe(' Me divierte');
+    expect(screen.getByTestId('barra-resumen-cuenta').props.children).toBe(cuenta);
+  });
+
+  it('choosing the same kind again after an older copy came in tells the author nothing more', async () => {
+    const { props, rerender, pantalla } = montar();
+    await elegir(3);
+    await waitFor(() => expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(1));
+    // A reload that shows the reaction, then an older copy from elsewhere.
+    rerender(pantalla.envolver(<ItemReaccionMensaje {...props} itemPost={post({ reaccionpropia: 3 })} />));
+    rerender(pantalla.envolver(<ItemReaccionMensaje {...props} itemPost={post({ reaccionpropia: 0 })} />));
+    fireEvent.press(screen.getByTestId('barra-reaccionar'));
+    fireEvent.press(screen.getByTestId('barra-reaccionar-tipo-3'));
+    await waitFor(() => expect(pedidas('PUT', `${API}/muro/reaccion/`)).toHaveLength(2));
+    await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+    expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(1);
+  });
+});

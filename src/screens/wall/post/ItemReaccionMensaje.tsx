@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -20,7 +20,8 @@ import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '..
 import { identidadDe } from '../../../services/muro/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { ItemVelquistaReaccion } from '../reacciones/ItemVelquistaReaccion';
-import { useReleerPost } from './useReleerPost';
+import { useEnVista } from './tarjetasEnVista';
+import { INTERVALO_RELECTURA_MS, useReleerPost } from './useReleerPost';
 
 export interface ItemReaccionMensajeProps {
   itemPost: PostMuro | null;
@@ -42,40 +43,67 @@ export function textoComentarios(n: number): string {
   return `${n} ${n === 1 ? 'comentario' : 'comentarios'} `;
 }
 
-/** The bar's copy of the post and of its reactions: a served list replaces them only when not empty. */
+/**
+ * The bar's copy of the post and of its reactions: a served list replaces them only when not
+ * empty. A copy the host hands in (its own reload) that does not show yet the reaction the viewer
+ * just made here was read before it, and is not taken; a re-read of the bar's own, made after
+ * the reaction ended, is the server's word and always is.
+ */
 function useCopiaPost(itemPost: PostMuro | null) {
   const [copia, setCopia] = useState<PostMuro | null>(itemPost);
   const [reacciones, setReacciones] = useState<ReaccionMuro[]>(() => listaReacciones(itemPost?.reacciones));
+  // The kind the viewer chose here that no copy has shown since.
+  const [propia, setPropia] = useState<TipoReaccion | null>(null);
   const tomar = useCallback((post: PostMuro) => {
     setCopia(post);
     const servidas = listaReacciones(post.reacciones);
     if (servidas.length > 0) setReacciones(servidas);
   }, []);
+  const releido = useCallback(
+    (post: PostMuro) => {
+      setPropia(null);
+      tomar(post);
+    },
+    [tomar],
+  );
   const [recibido, setRecibido] = useState(itemPost);
   if (recibido !== itemPost) {
     setRecibido(itemPost);
-    if (itemPost) tomar(itemPost);
+    if (itemPost && (propia === null || itemPost.reaccionpropia === propia)) {
+      setPropia(null);
+      tomar(itemPost);
+    }
   }
-  return { copia, setCopia, reacciones, setReacciones, tomar };
+  return { copia, setCopia, reacciones, setReacciones, releido, setPropia };
 }
 
 /**
  * The reactions bar under a post: the summary of its reactions, the comment count, the kind
  * picker and "Comentar". It keeps its own copy of the post fresh (every 5 s while its screen is
- * shown), shows the viewer's reaction at once and tells the author.
+ * shown and the post is in view), shows the viewer's reaction at once and tells the author.
  */
 export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
   const { idItem, datosInformacionPersonal, datosAthutorizacion, openComentario, openListadoReacciones } =
     props;
-  const { copia, setCopia, reacciones, setReacciones, tomar } = useCopiaPost(props.itemPost);
-  const relectura = useReleerPost(idItem, identidadDe(datosInformacionPersonal), tomar);
+  const { copia, setCopia, reacciones, setReacciones, releido, setPropia } = useCopiaPost(props.itemPost);
+  const enVista = useEnVista(idItem);
+  const relectura = useReleerPost(
+    idItem,
+    identidadDe(datosInformacionPersonal),
+    releido,
+    INTERVALO_RELECTURA_MS,
+    enVista,
+  );
+  // The last kind the author was told of from this bar: choosing it again tells nothing new,
+  // also after a copy from elsewhere showed an older kind meanwhile.
+  const notificada = useRef<TipoReaccion | null>(null);
 
   const reaccionar = useCallback(
     async (tipo: TipoReaccion) => {
       const post = copia;
       if (!post) return;
-      const anterior = post.reaccionpropia;
-      relectura.invalidar();
+      const anterior = notificada.current ?? post.reaccionpropia;
+      setPropia(tipo);
       setCopia({ ...post, reaccionpropia: tipo, reaccionpropiatexto: TEXTOS_REACCION[tipo] });
       const nueva = construirReaccion(
         tipo,
@@ -86,19 +114,28 @@ export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
       );
       setReacciones((lista) => conReaccionNueva(lista, nueva));
       try {
-        const respuesta = await enviarReaccion(post.id, nueva);
-        // A read that left while the server was storing the reaction may not hold it yet.
-        relectura.invalidar();
-        // The same kind again changes nothing the author needs to hear about.
-        if (respuesta.status && anterior !== tipo) {
-          await guardarNotificacionPublicacion(post.id, notificacionReaccion(post, tipo, new Date()));
-        }
+        await relectura.durante(async () => {
+          const respuesta = await enviarReaccion(post.id, nueva);
+          if (respuesta.status && anterior !== tipo) {
+            notificada.current = tipo;
+            await guardarNotificacionPublicacion(post.id, notificacionReaccion(post, tipo, new Date()));
+          }
+        });
       } catch (error) {
         log.error('reaccionPostPublicacion', error);
       }
       props.setActualizar?.(true);
     },
-    [copia, datosInformacionPersonal, datosAthutorizacion, relectura, setCopia, setReacciones, props],
+    [
+      copia,
+      datosInformacionPersonal,
+      datosAthutorizacion,
+      relectura,
+      setCopia,
+      setReacciones,
+      setPropia,
+      props,
+    ],
   );
 
   if (!copia) return null;

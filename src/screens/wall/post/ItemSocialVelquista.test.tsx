@@ -145,6 +145,12 @@ describe('the post card', () => {
   });
 });
 
+it('draws the paging dot of a single page too', async () => {
+  montar({ itemPost: post({ contenidoMultimedia: [item('image', 'solo.png')] }) });
+  await screen.findByTestId('pager-multimedia');
+  expect(screen.getAllByTestId(/^punto/).map((p) => p.props.testID)).toEqual(['punto-actual']);
+});
+
 describe('links in a post', () => {
   it.each<[string, string | null]>([
     ['www.velquista.ec', 'https://www.velquista.ec'],

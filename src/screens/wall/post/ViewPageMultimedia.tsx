@@ -86,7 +86,7 @@ export function ViewPageMultimedia({
         initialNumToRender={1}
         windowSize={3}
       />
-      {copia.length > 1 ? (
+      {copia.length > 0 ? (
         <View style={styles.puntos} pointerEvents="none">
           {copia.map((item, i) => (
             <View

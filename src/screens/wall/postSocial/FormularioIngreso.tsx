@@ -9,6 +9,7 @@ import { toast } from '../../../config/util';
 import { elegirMedios } from '../../../platform/selectorMedios';
 import {
   MAX_MEDIOS,
+  AVISO_LIMITE_MEDIOS,
   agregarMedios,
   construirPost,
   type MedioElegido,
@@ -45,7 +46,7 @@ export function FormularioIngreso({
       if (!elegidos) return;
       setMedios((actuales) => {
         const { seleccion, descartados } = agregarMedios(actuales, elegidos);
-        if (descartados > 0) toast('Puede publicar hasta 10 fotos y videos, de ellos 3 videos.');
+        if (descartados > 0) toast(AVISO_LIMITE_MEDIOS);
         return seleccion;
       });
     } catch (error) {

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '../../../config/log';
+import { toast } from '../../../config/util';
 import { compresor } from '../../../platform/compresor/compresor';
 import { elegirMedios } from '../../../platform/selectorMedios';
-import { agregarMedios, MAX_MEDIOS } from '../../../services/muro/construirPost';
+import { AVISO_LIMITE_MEDIOS, agregarMedios, MAX_MEDIOS } from '../../../services/muro/construirPost';
 import { prepararMedios, type MedioPreparado } from '../../../services/muro/prepararMedios';
 import { useVigenciaMontada } from '../../../services/useCargaEnFoco';
 
@@ -26,7 +27,8 @@ export function useSeleccionPrueba() {
     }
     // A cancelled pick keeps what was chosen before.
     if (!elegidos) return;
-    const nuevos = agregarMedios([], elegidos).seleccion;
+    const { seleccion: nuevos, descartados } = agregarMedios([], elegidos);
+    if (descartados > 0) toast(AVISO_LIMITE_MEDIOS);
     const carga = vigencia.nueva();
     setSeleccion(nuevos);
     const preparados = new Map((await prepararMedios(nuevos, compresor)).map((m) => [m.clave, m]));

@@ -11,7 +11,14 @@ import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/
 import { leerCuenta, leerToken, type Cuenta } from '../../../services/plataformasPendientes';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { KEYS } from '../../../services/storageKeys';
-import { useCargaEnFoco, useEnFoco, useUnaALaVez, type Carga } from '../../../services/useCargaEnFoco';
+import { textoONumero } from '../../../services/lectorRespuesta';
+import {
+  useCargaEnFoco,
+  useEnFoco,
+  useUnaALaVez,
+  useVigenciaEnFoco,
+  type Carga,
+} from '../../../services/useCargaEnFoco';
 import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
@@ -20,6 +27,12 @@ export interface SesionPublicacion {
   persona: PersonaMuro | null;
   autorizacion: AutorizacionMuro | null;
   token: string | null;
+}
+
+/** The viewer's identity number from the account record, stored as text or as a number. */
+export function cedulaDe(cuenta: Cuenta | null): string | undefined {
+  const cedula = textoONumero(cuenta?.cedula);
+  return cedula === '' ? undefined : cedula;
 }
 
 const SIN_SESION: SesionPublicacion = { cuenta: null, persona: null, autorizacion: null, token: null };
@@ -53,6 +66,9 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
   const [confirmando, setConfirmando] = useState(false);
   const enFoco = useEnFoco();
   const borrado = useUnaALaVez();
+  // A delete answered after the screen was left must neither toast nor navigate: the drawer's
+  // back would act on whatever screen is in front by then.
+  const vigenciaBorrado = useVigenciaEnFoco();
   // The parameters of the last load: a change while the screen is shown is a new notification.
   const paramsRef = useRef(params);
   const cargadosRef = useRef<ParametrosPublicacionMuro | undefined | null>(null);
@@ -71,8 +87,8 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
       const leida = await leerSesion();
       if (!carga.vigente()) return;
       setSesion(leida);
-      const cedula = leida.cuenta?.cedula;
-      if (idNotificacion !== null && typeof cedula === 'string' && cedula !== '') {
+      const cedula = cedulaDe(leida.cuenta);
+      if (idNotificacion !== null && cedula) {
         encontrado = await buscarPublicacionNotificada(idNotificacion, cedula);
       }
     } catch (error) {
@@ -119,21 +135,24 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
     (aBorrar: PostMuro) =>
       borrado.correr(async () => {
         try {
+          const carga = vigenciaBorrado.nueva();
           toast('Eliminando publicación...');
           const respuesta = await eliminarPost(aBorrar);
+          if (!carga.vigente()) return;
           if (!respuesta.status) {
             toast(ACCESO_DENEGADO);
             return;
           }
           if (!esRespuesta200(respuesta)) return;
           await resolver(vigencia.nueva(), false);
+          if (!carga.vigente()) return;
           if (navigation.canGoBack()) navigation.goBack();
           else navigation.navigate('Home');
         } catch (error) {
           log.error('datosEliminarPublicacion', error);
         }
       }),
-    [borrado, resolver, vigencia, navigation],
+    [borrado, resolver, vigencia, vigenciaBorrado, navigation],
   );
 
   const cerrarPublicacionModal = useCallback(

@@ -27,6 +27,21 @@ async function registro<T>(key: string): Promise<T | null> {
   return resultado;
 }
 
+function primeraPersona(personales: PersonaMuro[] | null): PersonaMuro | null {
+  return Array.isArray(personales) ? (personales[0] ?? null) : null;
+}
+
+/**
+ * The three records a post opened on its own screen needs (who the viewer is, the token and the
+ * sign-in record); a failed read is thrown to the caller.
+ */
+export async function leerSesionPost(): Promise<Pick<SesionMuro, 'persona' | 'token' | 'autorizacion'>> {
+  const persona = primeraPersona(await registro<PersonaMuro[]>(KEYS.datosInformacionPersonal));
+  const token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
+  const autorizacion = await registro<AutorizacionMuro>(KEYS.datosAthut);
+  return { persona, token, autorizacion };
+}
+
 /**
  * Reads the records one after another; `alLeer` gets what has been read so far after each one,
  * and a failed read ends the load there (what was read stays).
@@ -35,7 +50,7 @@ export async function leerSesionMuro(alLeer: (parcial: SesionMuro) => void): Pro
   const sesion: SesionMuro = { ...SESION_VACIA };
   try {
     const personales = await registro<PersonaMuro[]>(KEYS.datosInformacionPersonal);
-    sesion.persona = Array.isArray(personales) ? (personales[0] ?? null) : null;
+    sesion.persona = primeraPersona(personales);
     alLeer({ ...sesion });
     sesion.foto = await registro<{ foto?: string }>(KEYS.datosFotoPerfil);
     alLeer({ ...sesion });

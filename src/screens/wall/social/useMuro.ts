@@ -69,11 +69,25 @@ export function useMuro(): Muro {
   const unaPaginaAbajo = useUnaALaVez();
   const unaPublicacion = useUnaALaVez();
 
+  // The check for a waiting post that follows the first page of each visit (the focus load's
+  // last step): due from the gain of focus until the first page of that visit comes back,
+  // whichever load asked for it (the focus load, a refresh, a publication's reload), and then
+  // never again in that visit.
+  const vigenciaVisita = useVigenciaEnFoco();
+  const revisionPendiente = useRef<Carga | null>(null);
+  const publicarRef = useRef<() => void>(() => {});
+
   /** One page; its reply applies only while `carga` holds. */
   const pagina = useCallback(async (cursor: number, sentido: Sentido, carga: Carga) => {
     const identidad = identidadDe(sesionRef.current.persona);
     if (!identidad) return;
+    // Only a first page asked during this visit ends its wait.
+    const revision = sentido === 'init' ? revisionPendiente.current : null;
     const respuesta = await pedirPagina(identidad, cursor, sentido, TAMANO_PAGINA);
+    if (revision && revisionPendiente.current === revision && revision.vigente()) {
+      revisionPendiente.current = null;
+      publicarRef.current();
+    }
     if (!carga.vigente()) return;
     if (respuesta.ok) {
       dispatch({ tipo: 'pagina', sentido, posts: respuesta.posts });
@@ -104,9 +118,13 @@ export function useMuro(): Muro {
       }),
     );
   }, [unaPublicacion]);
+  useEffect(() => {
+    publicarRef.current = publicar;
+  }, [publicar]);
 
   const cargar = useCallback(
     async (carga: Carga) => {
+      revisionPendiente.current = vigenciaVisita.nueva();
       // Starts the reachability checks early, so that a refresh finds them answered.
       configurarRed();
       vigenciaAbajo.revocar();
@@ -117,13 +135,19 @@ export function useMuro(): Muro {
       if (!leida || !carga.vigente()) return;
       sesionRef.current = leida;
       await pagina(0, 'init', carga);
-      if (!carga.vigente()) return;
-      publicar();
     },
-    [pagina, publicar, vigenciaAbajo],
+    [pagina, vigenciaAbajo, vigenciaVisita],
   );
 
-  const vigencia = useCargaEnFoco(true, cargar, () => dispatch({ tipo: 'reiniciar' }));
+  // The list reports its end once per content length: an end reached before the first fling
+  // is remembered, and that fling asks for the page. A new visit starts with no such memory.
+  const finSinDesplazar = useRef(false);
+
+  const vigencia = useCargaEnFoco(true, cargar, () => {
+    finSinDesplazar.current = false;
+    revisionPendiente.current = null;
+    dispatch({ tipo: 'reiniciar' });
+  });
 
   /** The first page again, under a new ticket. */
   const recargar = useCallback(async () => {
@@ -160,10 +184,6 @@ export function useMuro(): Muro {
     await pagina(primeraSecuencia, sentidoPaginado, carga);
     dispatch({ tipo: 'refrescando', valor: false });
   }, [pagina, vigencia, vigenciaAbajo]);
-
-  // The list reports its end once per content length: an end reached before the first fling
-  // is remembered, and that fling asks for the page.
-  const finSinDesplazar = useRef(false);
 
   const alFinal = useCallback(() => {
     if (!estadoRef.current.listaDesplazada) {
