@@ -76,12 +76,9 @@ describe('writing a post', () => {
     expect(screen.getByTestId('post-social-texto').props.value).toBe('');
   });
 
-  it.each([
-    ['the post could not be stored', 'setItem'],
-    ['the waiting post could not be looked for', 'getItem'],
-  ] as const)('keeps the text when %s, and stays', async (_caso, metodo) => {
+  it('keeps the text when the post could not be stored, and stays', async () => {
     const navigation = await montar();
-    (AsyncStorage[metodo] as jest.Mock).mockImplementationOnce(async () =>
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async () =>
       Promise.reject(new Error('lleno')),
     );
     fireEvent.changeText(screen.getByTestId('post-social-texto'), 'hola');

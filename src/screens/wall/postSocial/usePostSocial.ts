@@ -65,15 +65,7 @@ export function usePostSocial(alEntregar: () => void, alSalir: () => void) {
   const datosCrearPublicacion = useCallback(
     async (post: PostMuro): Promise<boolean> =>
       (await guardia.correr(async () => {
-        let pendiente: boolean;
-        try {
-          pendiente = await hayPostPendiente();
-        } catch (error) {
-          // Without knowing whether a post waits, writing this one could overwrite it: keep the form.
-          log.error('hayPostPendiente', error);
-          return false;
-        }
-        if (!pendiente) return entregar(post);
+        if (!(await hayPostPendiente())) return entregar(post);
         const ok = await new Promise<boolean>((responder) => setReemplazo({ post, responder }));
         setReemplazo(null);
         return ok ? entregar(post) : false;
