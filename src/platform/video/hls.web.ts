@@ -22,7 +22,7 @@ export function conectarVideo(video: HTMLVideoElement, uri: string): () => void 
   let soltar = () => {};
   let vivo = true;
   enSegundoPlano(
-    'import',
+    'ReproductorVideo',
     import('hls.js').then(
       ({ default: Hls }) => {
         if (!vivo) return;
