@@ -95,7 +95,7 @@ const importaciones = (...grupos) => ({
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*', 'server/medios/*'] },
   {
     // The tools around the app (stand-in, browser tests, scripts) write to the console freely.
     ignores: ['src/**', 'index.ts'],

@@ -53,12 +53,12 @@ test('the menu opens on Home with the photo, badge, name and mail', async (t) =>
   const cabecera = page.getByTestId('header-drawer');
   await cabecera.getByText('María Cedeño', { exact: true }).waitFor();
   await cabecera.getByText('maria.cedeno@velquista.ec', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('badge').innerText(), '94.5');
+  assert.equal(await page.getByTestId('badge').innerText(), '8.9');
   assert.match(await page.getByTestId('menu-version').innerText(), /^v \d+\.\d+\.\d+$/);
   // Every group shows its items without a tap, and the figure stays inside its disc.
   for (const [, item] of ITEMS) assert.ok(await page.getByTestId(item).isVisible(), item);
   const disco = await page.getByTestId('badge').boundingBox();
-  const figura = await page.getByTestId('badge').getByText('94.5').boundingBox();
+  const figura = await page.getByTestId('badge').getByText('8.9').boundingBox();
   assert.ok(disco && figura);
   assert.ok(
     figura.x >= disco.x && figura.x + figura.width <= disco.x + disco.width,

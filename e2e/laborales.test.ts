@@ -24,14 +24,14 @@ test('"DESEMPEÑO" shows the index, the chart and the penalties, and opens a pen
   await abrirHub(page, await server.session());
   await page.getByTestId('home-desempeno').click();
   await waitForTestId(page, 'desempeno-indice');
-  assert.equal(await page.getByTestId('desempeno-valor').innerText(), '94.5');
+  assert.equal(await page.getByTestId('desempeno-valor').innerText(), '8.9');
   await waitForTestId(page, 'grafico-indice');
   await page.getByText('Histórico ID Último 6 Meses').waitFor();
   await waitForTestId(page, 'acordeon-penalidades');
-  assert.equal(await page.getByTestId('resumen-bruta').innerText(), '-5.50');
-  assert.equal(await page.getByTestId('resumen-final').innerText(), '-4.50');
-  // 94.5 on the staff record is far above the scale's 10.
-  assert.equal(await page.getByTestId('resumen-indice').innerText(), '10');
+  assert.equal(await page.getByTestId('resumen-bruta').innerText(), '-1.50');
+  assert.equal(await page.getByTestId('resumen-final').innerText(), '-1.00');
+  // The index before its penalties: 8.9 and the 1.00 that was taken off.
+  assert.equal(await page.getByTestId('resumen-indice').innerText(), '9.90');
 
   const [historia] = await server.requests({
     method: 'POST',

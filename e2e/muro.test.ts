@@ -207,13 +207,51 @@ test('a refresh tapped while the first page is under way still publishes the wai
 
 test('an author whose photo the server does not know shows the generic picture, not an empty circle', async (t) => {
   const page = await browser.newPage(t);
+  // No author's photo is known: every lookup answers 404.
+  await server.override({ method: 'POST', path: `${API}/datosFotoPerfil`, status: 404, body: {} });
   await abrirMuro(page);
-  // The first post's author has no photo on the stand-in: the lookup answers 404.
   const avatar = page.getByTestId('post-512').getByTestId('post-foto-autor');
   await avatar.waitFor();
   await eventually(page, () =>
     avatar.evaluate((el) =>
       Array.from(el.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0),
     ),
+  );
+});
+
+test("a coworker's post shows the photo the lookup answers with", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  const avatar = page.getByTestId('post-512').getByTestId('post-foto-autor');
+  await avatar.waitFor();
+  await eventually(page, () =>
+    avatar.evaluate((el) =>
+      Array.from(el.querySelectorAll('img')).some(
+        (img) => img.src.startsWith('data:image/png;base64,') && img.complete && img.naturalWidth >= 135,
+      ),
+    ),
+  );
+  const pedidos = await server.requests({ path: `${API}/datosFotoPerfil` });
+  assert.ok(
+    pedidos.some((r) => (r.body as { mail?: unknown } | null)?.mail === 'jorge.andrade@velquista.ec'),
+  );
+});
+
+test("a post's video loads its stream and plays", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  const video = page.getByTestId('post-511').locator('video');
+  await video.scrollIntoViewIfNeeded();
+  await video.evaluate((el: HTMLVideoElement) => {
+    el.muted = true;
+    return el.play();
+  });
+  await eventually(page, () =>
+    video.evaluate((el: HTMLVideoElement) => el.currentTime > 0.5 && el.videoWidth > 0 && !el.error),
+  );
+  const segmentos = await server.requests({ method: 'GET', path: '/stream/bienvenida/*' });
+  assert.ok(
+    segmentos.some((r) => r.path.endsWith('.ts')),
+    'a segment was fetched',
   );
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   abrirDesdeHub,
   browserPerFile,
+  contrasteDetrasDe,
   standInPerFile,
   type StoredSession,
   waitForTestId,
@@ -79,4 +80,25 @@ test('leaving and coming back asks again; no slips shows "No tiene role de pago"
   await page.getByTestId('home-rol-pagos').click();
   await waitForToast(page, 'No tiene role de pago');
   assert.equal((await server.requests({ method: 'POST', path: ROLES })).length, 2);
+});
+
+test('each month and amount, and the banner heading, read against the pictures behind them at 412 and 360 wide', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirRoles(page, await server.session());
+  for (const ventana of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(ventana);
+    const banner = page.getByTestId('rol-banner-titulo');
+    assert.ok((await contrasteDetrasDe(banner)) >= 3, `heading at ${ventana.width}`);
+    for (const i of [0, 1, 2]) {
+      const mes = page.getByTestId(`rol-mes-${i}`).getByText(/^[A-Z]+$/);
+      const monto = page.getByTestId(`rol-monto-${i}`);
+      // The month is set at heading size (3:1 is its floor); the amount is body text (4.5:1).
+      const [deMes, deMonto] = [await contrasteDetrasDe(mes), await contrasteDetrasDe(monto)];
+      assert.ok(deMes >= 3, `month ${i} at ${ventana.width}: ${deMes.toFixed(2)}:1`);
+      assert.ok(deMonto >= 4.5, `amount ${i} at ${ventana.width}: ${deMonto.toFixed(2)}:1`);
+    }
+  }
 });

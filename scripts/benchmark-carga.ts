@@ -64,10 +64,15 @@ function scriptsDe(dir: string): Script[] {
 }
 
 function tabla(nombre: string, scripts: Script[]): { crudo: number; gzip: number } {
-  const total = scripts.reduce((t, s) => ({ crudo: t.crudo + s.crudo, gzip: t.gzip + s.gzip }), { crudo: 0, gzip: 0 });
+  const total = scripts.reduce((t, s) => ({ crudo: t.crudo + s.crudo, gzip: t.gzip + s.gzip }), {
+    crudo: 0,
+    gzip: 0,
+  });
   process.stdout.write(`\n${nombre}: scripts index.html loads\n`);
   for (const s of scripts) {
-    process.stdout.write(`  ${kb(s.crudo).padStart(10)} raw ${kb(s.gzip).padStart(10)} gzip  ${path.basename(s.archivo)}\n`);
+    process.stdout.write(
+      `  ${kb(s.crudo).padStart(10)} raw ${kb(s.gzip).padStart(10)} gzip  ${path.basename(s.archivo)}\n`,
+    );
   }
   process.stdout.write(`  ${kb(total.crudo).padStart(10)} raw ${kb(total.gzip).padStart(10)} gzip  total\n`);
   return total;
@@ -119,28 +124,42 @@ function modulosDe(archivo: string): { nombre: string; bytes: number }[] {
   const codigo = readFileSync(archivo, 'utf8');
   const mapa = JSON.parse(readFileSync(`${archivo}.map`, 'utf8')) as { sources: string[]; mappings: string };
   const porLinea = fuentesPorLinea(mapa.mappings);
-  const modulos: { nombre: string; bytes: number }[] = [];
-  let bytes = 0;
+  const modulos: { fuente?: number; bytes: number }[] = [];
   let cuenta = new Map<number, number>();
-  let sinNombre = '';
   const cerrar = () => {
-    if (!bytes) return;
-    const [mayor] = [...cuenta].sort((a, b) => b[1] - a[1]);
-    modulos.push({ nombre: mayor ? mapa.sources[mayor[0]] : `(no source map) ${sinNombre}`, bytes });
+    const ultimo = modulos.at(-1);
+    if (ultimo) ultimo.fuente = [...cuenta].sort((a, b) => b[1] - a[1])[0]?.[0];
   };
   codigo.split('\n').forEach((linea, i) => {
     if (linea.startsWith('//#')) return;
     if (linea.startsWith('__d(')) {
       cerrar();
-      bytes = 0;
+      modulos.push({ bytes: 0 });
       cuenta = new Map();
-      sinNombre = linea.slice(linea.indexOf('{') + 1, linea.indexOf('{') + 60);
     }
-    bytes += linea.length + 1;
+    const actual = modulos.at(-1);
+    if (!actual) return;
+    actual.bytes += linea.length + 1;
     for (const [fuente, n] of porLinea[i] ?? []) cuenta.set(fuente, (cuenta.get(fuente) ?? 0) + n);
   });
   cerrar();
-  return modulos.sort((a, b) => b.bytes - a.bytes);
+  if (!modulos.length) {
+    // A script of plain statements (the runtime): its sources by the code they fill.
+    const total = new Map<number, number>();
+    for (const linea of porLinea) for (const [f, n] of linea) total.set(f, (total.get(f) ?? 0) + n);
+    return [...total]
+      .map(([f, n]) => ({ nombre: mapa.sources[f], bytes: n }))
+      .sort((a, b) => b.bytes - a.bytes);
+  }
+  // The map lists one source per module in the script's order: that names the modules with no
+  // mappings (JSON data such as icon glyph maps).
+  const enOrden = mapa.sources.length === modulos.length;
+  return modulos
+    .map((m, i) => ({
+      nombre: mapa.sources[m.fuente ?? (enOrden ? i : -1)] ?? '(a module without a source)',
+      bytes: m.bytes,
+    }))
+    .sort((a, b) => b.bytes - a.bytes);
 }
 
 function masPesados(dir: string, scripts: Script[], cuantos: number): void {
@@ -237,10 +256,15 @@ async function arranques(dirApp: string, dirPiso: string, veces: number): Promis
     }
     const s = (ms: number) => `${(ms / 1000).toFixed(3)} s`;
     process.stdout.write(`\ncold start to the first form (${veces} each, taking turns)\n`);
-    for (const [nombre, xs] of [['app', tiempos.app], ['floor', tiempos.piso]] as const) {
+    for (const [nombre, xs] of [
+      ['app', tiempos.app],
+      ['floor', tiempos.piso],
+    ] as const) {
       process.stdout.write(`  ${nombre.padEnd(6)} median ${s(mediana(xs))}  (${xs.map(s).join(', ')})\n`);
     }
-    process.stdout.write(`  ratio of the medians: ${(mediana(tiempos.app) / mediana(tiempos.piso)).toFixed(2)}\n`);
+    process.stdout.write(
+      `  ratio of the medians: ${(mediana(tiempos.app) / mediana(tiempos.piso)).toFixed(2)}\n`,
+    );
   } finally {
     await browser.close();
     app.server.close();

@@ -5,7 +5,8 @@
 // wordmark of the company name; the avatar placeholder a silhouette; icons plain line glyphs.
 // Every file keeps the name, format and size the asset table and the layouts rely on.
 // The list of files comes from the asset table, so the two cannot drift apart.
-// Usage: node scripts/generar-imagenes.js   (writes into src/assets/)
+// Usage: node scripts/generar-imagenes.js   (writes into src/assets/ and the stand-in's pictures, then checks)
+//        node scripts/generar-imagenes.js --comprobar   (only checks the files as they are; --detalle lists every box)
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -960,30 +961,6 @@ function semilla(nombre) {
 }
 const mezcla = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 
-/** A vertical gradient, a few soft glows and a faint wave: the look of every background. */
-function fondoOscuro(c, nombre, { arriba = P.profundo, abajo = P.noche, luz = P.azul, brillos = 3 } = {}) {
-  const r = azar(semilla(nombre));
-  sombrear(c, (x, y) => mezcla(arriba, abajo, y / c.h));
-  for (let i = 0; i < brillos; i++) {
-    const cx = c.w * (0.1 + 0.8 * r());
-    const cy = c.h * (0.1 + 0.8 * r());
-    const radio = Math.max(c.w, c.h) * (0.35 + 0.3 * r());
-    const col = i % 2 ? P.turquesa : luz;
-    const fuerza = 0.16 + 0.1 * r();
-    sombrear(c, (x, y) => {
-      const d = largo(x - cx, y - cy) / radio;
-      return d >= 1 ? [0, 0, 0, 0] : [col[0], col[1], col[2], fuerza * (1 - d) ** 2];
-    });
-  }
-  const fase = r() * Math.PI * 2;
-  const base = c.h * (0.72 + 0.12 * r());
-  pintar(c, [0, 0, c.w, c.h], (x, y) => base + Math.sin(x / (c.w / 2.2) + fase) * c.h * 0.04 - y, [
-    ...P.celeste.slice(0, 3),
-    0.06,
-  ]);
-  granular(c, r);
-}
-
 /** A little noise keeps long gradients from showing bands. */
 function granular(c, r) {
   for (let i = 0; i < c.w * c.h; i++) {
@@ -1019,9 +996,32 @@ function png(c) {
   ihdr.writeUInt32BE(c.h, 4);
   ihdr[8] = 8; // bit depth
   ihdr[9] = 6; // RGBA
-  const crudo = Buffer.alloc((c.w * 4 + 1) * c.h);
   const bytes = aBytes(c);
-  for (let y = 0; y < c.h; y++) bytes.copy(crudo, y * (c.w * 4 + 1) + 1, y * c.w * 4, (y + 1) * c.w * 4);
+  const fila = c.w * 4;
+  const crudo = Buffer.alloc((fila + 1) * c.h);
+  const candidata = Buffer.alloc(fila);
+  // Each row gets the filter whose output is smallest in absolute value: smooth grounds then
+  // compress to a fraction of their unfiltered size.
+  for (let y = 0; y < c.h; y++) {
+    const actual = bytes.subarray(y * fila, (y + 1) * fila);
+    const previa = y > 0 ? bytes.subarray((y - 1) * fila, y * fila) : Buffer.alloc(fila);
+    let mejor = Infinity;
+    for (let tipo = 0; tipo < 5; tipo++) {
+      let suma = 0;
+      for (let i = 0; i < fila; i++) {
+        const v =
+          (actual[i] - prediccion(tipo, i >= 4 ? actual[i - 4] : 0, previa[i], i >= 4 ? previa[i - 4] : 0)) &
+          0xff;
+        candidata[i] = v;
+        suma += v < 128 ? v : 256 - v;
+      }
+      if (suma < mejor) {
+        mejor = suma;
+        crudo[y * (fila + 1)] = tipo;
+        candidata.copy(crudo, y * (fila + 1) + 1);
+      }
+    }
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -1030,6 +1030,54 @@ function png(c) {
   ]);
 }
 
+function prediccion(tipo, a, b, c) {
+  switch (tipo) {
+    case 1:
+      return a;
+    case 2:
+      return b;
+    case 3:
+      return (a + b) >> 1;
+    case 4:
+      return paeth(a, b, c);
+    default:
+      return 0;
+  }
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** Reads back an 8-bit RGBA PNG such as `png` writes: { w, h, bytes }. */
+function leerPng(buf) {
+  const w = buf.readUInt32BE(16);
+  const h = buf.readUInt32BE(20);
+  if (buf[24] !== 8 || buf[25] !== 6) throw new Error('only 8-bit RGBA pictures are read');
+  const idat = [];
+  for (let o = 8; o < buf.length;) {
+    const largoChunk = buf.readUInt32BE(o);
+    if (buf.toString('ascii', o + 4, o + 8) === 'IDAT') idat.push(buf.subarray(o + 8, o + 8 + largoChunk));
+    o += 12 + largoChunk;
+  }
+  const crudo = zlib.inflateSync(Buffer.concat(idat));
+  const fila = w * 4;
+  const bytes = Buffer.alloc(fila * h);
+  for (let y = 0; y < h; y++) {
+    const tipo = crudo[y * (fila + 1)];
+    for (let i = 0; i < fila; i++) {
+      const a = i >= 4 ? bytes[y * fila + i - 4] : 0;
+      const b = y > 0 ? bytes[(y - 1) * fila + i] : 0;
+      const cc = i >= 4 && y > 0 ? bytes[(y - 1) * fila + i - 4] : 0;
+      bytes[y * fila + i] = (crudo[y * (fila + 1) + 1 + i] + prediccion(tipo, a, b, cc)) & 0xff;
+    }
+  }
+  return { w, h, bytes };
+}
 // ---------- JPEG (baseline, 4:4:4, fixed-length Huffman codes: simple and valid) ----------
 class Bits {
   constructor() {
@@ -1281,20 +1329,6 @@ function gif(cuadros, paleta) {
   return Buffer.concat(partes);
 }
 
-/** Width and height that suit what the picture is used for. */
-function medidas(archivo) {
-  const n = archivo.toLowerCase();
-  if (/^(fondo|splash-home|app-vq-orbelin)/.test(n))
-    return n.includes('transparente') ? [360, 200] : [360, 640];
-  if (/(www-velquista|texto-|titulo|textinformacion|agente)/.test(n)) return [500, 100];
-  if (/(logovelquista|velquistacabecera|datos-velquista|logo-historial|logo-vq\b|logo-vq-negro|ad-)/.test(n))
-    return [300, 100];
-  if (/home\.png$/.test(n) && !n.startsWith('icon')) return [300, 200];
-  if (/\.jpg$/.test(n)) return [320, 240];
-  if (/-dot\.png$/.test(n)) return [24, 24];
-  return [128, 128];
-}
-
 // ---------- which picture gets which look ----------
 const COLOR_PUNTO = {
   yellow: hex('#f0c814'),
@@ -1385,24 +1419,214 @@ const TEJAS = {
   sansiones: ['#8a3a2d', '#33140f'],
 };
 
-function icono(c, n) {
+// ---------- where each picture goes ----------
+// Pictures are drawn at three device pixels per point of the largest box a screen gives them.
+const PIXELES_POR_PUNTO = 3;
+// The tallest phone window the layouts are checked at (412 by 915 points); 360 wide narrows it.
+const VENTANA = [412, 915];
+const BLANCO = '#ffffff';
+const TODO = [0, 0, 1, 1];
+/** Text a screen lays over a face: where (fractions of the picture), its colour, the least contrast. */
+const texto = (donde, minimo = 4.5, color = BLANCO) => ({ donde, color, minimo });
+
+const fondoPantalla = (alto = VENTANA[1]) => ({
+  tipo: 'fondo',
+  pt: [VENTANA[0], alto],
+  textos: [texto(TODO)],
+  sobre: '#000000',
+});
+const teja = { tipo: 'fondo', pt: [412, 200], textos: [texto([0, 0.35, 1, 1])], sobre: '#000000' };
+const icono = (lado, alto = lado) => ({ tipo: 'icono', pt: [lado, alto] });
+const logo = (ancho, alto) => ({ tipo: 'logo', pt: [ancho, alto] });
+
+/**
+ * Every picture a screen shows, by file, classified by its place: `fondo` (a face that text is
+ * laid over: screen, card and block grounds, banners, tiles, buttons), `icono`, `logo` (logos and
+ * wordmarks) or `foto`. `pt` is the largest box a screen draws it in. A face names where its
+ * screen writes text and what shows through where it is transparent (`sobre`: a colour, or the
+ * picture it lies on).
+ */
+const LUGARES = {
+  // Screen grounds, stretched over the window; the screens write white text anywhere on them.
+  'fondo-horarios.png': fondoPantalla(),
+  'App-VQ-Orbelin-Intro.png': fondoPantalla(),
+  'fondoHome.png': fondoPantalla(VENTANA[1] + 100),
+  // Only the pulsing logo lies on the splash.
+  'splash-home.png': { ...fondoPantalla(), textos: [] },
+  // The record screens' card, stretched over its content, on the screen ground.
+  'fondo-transparente-bloque.png': {
+    tipo: 'fondo',
+    pt: [388, 600],
+    textos: [texto(TODO)],
+    sobre: 'fondo-horarios.png',
+  },
+  // A pay slip's month button: the month (heading) over the amount, both white, centred.
+  'boton-mes.png': {
+    tipo: 'fondo',
+    pt: [312, 80],
+    textos: [texto(TODO)],
+    sobre: 'fondo-transparente-bloque.png',
+  },
+  // The pay-slip banner, cropped to cover: the screen lays its own icon and white heading on it.
+  'rolPago.png': {
+    tipo: 'fondo',
+    pt: [388, 200],
+    textos: [texto([0.1, 0.2, 0.9, 0.85], 3)],
+    sobre: '#000000',
+  },
+  // The performance banner, whole at any width: the screen's icon and "DESEMPEÑO" at its lower right.
+  'desempenobotoninterno.png': {
+    tipo: 'fondo',
+    pt: [412, 250],
+    textos: [texto([0.7, 0.55, 1, 1])],
+    sobre: 'fondo-horarios.png',
+  },
+  // A work-history card: the position and its date, white and bold.
+  'agenteEtiqueta.png': {
+    tipo: 'fondo',
+    pt: [350, 150],
+    textos: [texto(TODO)],
+    sobre: 'fondo-transparente-bloque.png',
+  },
+  // Home tiles, stretched: icon and two white lines along the bottom.
+  'informacionBasicaHome.png': teja,
+  'cursoOlmarHome.png': teja,
+  'historialLaboralHome.png': teja,
+  'registro_solicitud.png': teja,
+  'sansiones.png': teja,
+  'emailHome.png': teja,
+  'encuestaHome.png': teja,
+  'rolPagoHome.png': teja,
+  'desempenoHome.png': teja,
+
+  // Icons.
+  'iconoInformacionBasica.png': icono(50),
+  'iconoCursoOlmar.png': icono(50),
+  'iconoHistorialLaboral.png': icono(50),
+  'iconoEmail.png': icono(50),
+  'iconoEncuesta.png': icono(50),
+  'iconorolpago2.png': icono(50),
+  'iconoDesempeno2.png': icono(50),
+  'icon-vq-lumoria-01.png': icono(20),
+  'icon-vq-lumoria-02.png': icono(20),
+  'icon-feed-01.png': icono(20),
+  'icon-home-01.png': icono(20),
+  'icon-notification-01.png': icono(20),
+  'icon-store-01.png': icono(20),
+  'alegre.png': icono(40),
+  'asombro.png': icono(40),
+  'encantado.png': icono(40),
+  'enojo.png': icono(40),
+  'megusta.png': icono(40),
+  'triste.png': icono(40),
+  'inactivoMegusta.png': icono(40),
+  'boton-pdf.png': icono(64),
+  'iconorolpago.png': icono(80),
+  'logodesempeno.png': icono(60),
+  'reconocimiento-facial.png': icono(60),
+  'login-correo-contra.png': icono(60),
+  'correo.png': icono(26),
+  'file-upload.png': icono(44),
+  'camera.png': icono(44),
+  'logo-editar.png': icono(40),
+  'logo-geolocalizacion-blanco.png': icono(40),
+  'logo-geolocalicion-verde.png': icono(40),
+  'comentarios.png': icono(120),
+  'imagenSubir.png': icono(32),
+  'refresh.png': icono(32),
+  'green-dot.png': icono(24),
+  'notificacion-alert.png': icono(30),
+  // The default picture: also the fallback of every unknown name, and a header's centre picture.
+  'persona.png': icono(150),
+  'logoTVR.png': icono(50),
+  'logoNDX.png': icono(50),
+  'logoPXO.png': icono(50),
+  'logoSoloOLMAR.png': icono(50),
+  // Header pictures that stand where a title would: the screen's motif, contained in the box.
+  'asignacion.png': icono(150, 40),
+  'datos-basicos.png': icono(100, 40),
+  'logo-historial-laboral.png': icono(100, 40),
+  // The work-history card's edge strip and the band under each card: ornaments, no text.
+  'ad-blanco.png': icono(20, 150),
+  'ad-hist-lab.png': icono(412, 30),
+
+  // Logos and wordmarks.
+  'logovelquistaorbelinizquierda.png': logo(150, 50),
+  'velquistaCabecera.png': logo(120, 32),
+  'www-velquista.png': logo(250, 50),
+  'datos-velquista.png': logo(150, 40),
+  'logo-vq-orbelin-splash-home.png': logo(200, 200),
+
+  // The photo box's stand-in before the employee's photo arrives (200 points on wide windows).
+  'usuarioBlanco.jpg': { tipo: 'foto', pt: [200, 200] },
+};
+
+/** Pixel size of a picture no screen shows: the size its kind had, kept small. */
+function medidasSinLugar(archivo) {
+  const n = archivo.toLowerCase();
+  if (/^(fondo|splash-home|app-vq-orbelin)/.test(n)) return [360, 640];
+  if (/(texto-|titulo|textinformacion|agente)/.test(n)) return [500, 100];
+  if (/(logo-vq\b|logo-vq-negro)/.test(n)) return [300, 100];
+  if (/\.jpg$/.test(n)) return [320, 240];
+  if (/-dot\.png$/.test(n)) return [24, 24];
+  return [128, 128];
+}
+
+function medidas(archivo) {
+  const lugar = LUGARES[archivo];
+  return lugar ? lugar.pt.map((v) => Math.round(v * PIXELES_POR_PUNTO)) : medidasSinLugar(archivo);
+}
+
+// ---------- looks ----------
+/** Draws a square glyph centred in a box of any shape. */
+function enCuadro(c, dibujo) {
+  const lado = Math.min(c.w, c.h);
+  return dibujo((c.w - lado) / 2, (c.h - lado) / 2, lado);
+}
+
+function dibujarIcono(c, n) {
   const insignia = INSIGNIAS[n.replace(/\.png$/, '')];
   if (insignia) {
-    const g = pluma(c, 0, 0, c.w, P.blanco, 8);
-    g.rect(6, 6, 88, 88, 22, { lleno: true, col: insignia });
-    GLIFOS[glifoDe(n)](pluma(c, 20, 20, c.w * 0.6, P.blanco, 8));
+    enCuadro(c, (x, y, lado) => {
+      pluma(c, x, y, lado, P.blanco, 8).rect(6, 6, 88, 88, 22, { lleno: true, col: insignia });
+      GLIFOS[glifoDe(n)](pluma(c, x + lado * 0.2, y + lado * 0.2, lado * 0.6, P.blanco, 8));
+    });
     return;
   }
   if (/^(alegre|asombro|encantado|enojo|triste)\.png$/.test(n)) return cara(c, n.replace('.png', ''));
   if (n === 'persona.png') {
     pluma(c, 0, 0, c.w, P.gris).circulo(50, 50, 48, { lleno: true, col: hex('#2a3442') });
-    GLIFOS.silueta(pluma(c, 14, 14, c.w * 0.72, hex('#9aa7b7')));
+    GLIFOS.silueta(pluma(c, c.w * 0.14, c.w * 0.14, c.w * 0.72, hex('#9aa7b7')));
     return;
   }
-  const margen = c.w * 0.1;
-  GLIFOS[glifoDe(n)](pluma(c, margen, margen, c.w - 2 * margen, colorDe(n), 7));
-  if (n === 'notificacion-alert.png')
-    pluma(c, margen, margen, c.w - 2 * margen, P.rojo).circulo(80, 20, 12, { lleno: true });
+  if (n === 'ad-blanco.png') {
+    pintar(
+      c,
+      [0, 0, c.w, c.h],
+      sdRect(c.w * 0.25, c.w * 0.2, c.w * 0.5, c.h - c.w * 0.4, c.w * 0.25),
+      P.tinta,
+    );
+    return;
+  }
+  if (n === 'ad-hist-lab.png') {
+    // A thin rule that fades at both ends, with a dot at its middle: it parts one card from the next.
+    const y = c.h / 2;
+    pintar(
+      c,
+      [0, 0, c.w, c.h],
+      (x, yy) => Math.abs(yy - y) - c.h * 0.04,
+      (x) => [...P.celeste.slice(0, 3), 0.7 * Math.sin((Math.PI * x) / c.w)],
+    );
+    pintar(c, [0, 0, c.w, c.h], sdCirculo(c.w / 2, y, c.h * 0.16), P.celeste);
+    return;
+  }
+  const lineal = (x, y, lado) => {
+    const margen = lado * 0.1;
+    GLIFOS[glifoDe(n)](pluma(c, x + margen, y + margen, lado - 2 * margen, colorDe(n), 7));
+    if (n === 'notificacion-alert.png')
+      pluma(c, x + margen, y + margen, lado - 2 * margen, P.rojo).circulo(80, 20, 12, { lleno: true });
+  };
+  enCuadro(c, lineal);
 }
 
 function monograma(c, color) {
@@ -1411,24 +1635,147 @@ function monograma(c, color) {
   rotulo(c, 'VQ', [c.w * 0.22, c.h * 0.3, c.w * 0.56, c.h * 0.4], color, { trazo: 12, espacio: 14 });
 }
 
-function logo(c, n) {
-  // The work-history header shows it beside the company wordmark: the screen's own motif, not a second wordmark.
-  if (n.startsWith('logo-historial')) {
-    const lado = c.h * 0.8;
-    GLIFOS.maletin(pluma(c, (c.w - lado) / 2, c.h * 0.1, lado, P.blanco, 7));
-    return;
-  }
-  const color = n.includes('negro') ? P.negro : P.blanco;
-  rotulo(c, 'VELQUISTA', [c.w * 0.08, c.h * 0.28, c.w * 0.84, c.h * 0.36], color);
-  pintar(c, [0, 0, c.w, c.h], sdRect(c.w * 0.36, c.h * 0.76, c.w * 0.28, c.h * 0.04, c.h * 0.02), P.celeste);
-}
-
-function banda(c, n) {
+function dibujarLogo(c, n) {
+  if (n === 'logo-vq-orbelin-splash-home.png' || n === 'velquista.png') return monograma(c, P.blanco);
   if (n.startsWith('www-')) {
     GLIFOS.mundo(pluma(c, c.h * 0.2, c.h * 0.2, c.h * 0.6, P.celeste, 6));
     rotulo(c, 'VELQUISTA', [c.h, c.h * 0.3, c.w - c.h * 1.3, c.h * 0.4], P.blanco);
     return;
   }
+  const color = n.includes('negro') ? P.negro : P.blanco;
+  rotulo(c, 'VELQUISTA', [c.w * 0.06, c.h * 0.22, c.w * 0.88, c.h * 0.44], color);
+  pintar(c, [0, 0, c.w, c.h], sdRect(c.w * 0.36, c.h * 0.78, c.w * 0.28, c.h * 0.06, c.h * 0.03), P.celeste);
+}
+
+/** A soft light: a disc of colour fading to nothing at `radio`. */
+function luz(c, cx, cy, radio, col, fuerza) {
+  sombrear(c, (x, y) => {
+    const d = largo(x - cx, y - cy) / radio;
+    return d >= 1 ? [0, 0, 0, 0] : [col[0], col[1], col[2], fuerza * (1 - d) ** 2];
+  });
+}
+
+/** Screen grounds: a dark gradient with soft lights; large enough that no grain is needed. */
+function dibujarFondoPantalla(c, n) {
+  const r = azar(semilla(n));
+  const arriba = n === 'fondoHome.png' ? hex('#10203a') : P.profundo;
+  sombrear(c, (x, y) => mezcla(arriba, P.noche, y / c.h));
+  const brillos = n === 'splash-home.png' ? 0 : 3;
+  for (let i = 0; i < brillos; i++) {
+    const col = i % 2 ? P.turquesa : n.startsWith('App-VQ') ? P.celeste : P.azul;
+    luz(
+      c,
+      c.w * (0.1 + 0.8 * r()),
+      c.h * (0.1 + 0.8 * r()),
+      Math.max(c.w, c.h) * (0.35 + 0.3 * r()),
+      col,
+      0.14 + 0.06 * r(),
+    );
+  }
+  if (n === 'splash-home.png') luz(c, c.w / 2, c.h / 2, c.w * 0.9, P.azul, 0.3);
+  const fase = r() * Math.PI * 2;
+  const base = c.h * (0.72 + 0.12 * r());
+  pintar(c, [0, 0, c.w, c.h], (x, y) => base + Math.sin(x / (c.w / 2.2) + fase) * c.h * 0.04 - y, [
+    ...P.celeste.slice(0, 3),
+    0.05,
+  ]);
+}
+
+/** The record card: a dark veil, a little denser towards its foot. */
+function dibujarBloque(c) {
+  sombrear(c, (x, y) => [0, 0, 0, 0.45 + 0.25 * (y / c.h)]);
+}
+
+/** A button face for white text: a deep blue gradient, a soft top sheen and a fine rim. */
+function dibujarCaraBoton(c) {
+  const radio = c.h * 0.18;
+  const forma = sdRect(1.5, 1.5, c.w - 3, c.h - 3, radio);
+  pintar(c, [0, 0, c.w, c.h], forma, (x, y) => mezcla(hex('#1c3a66'), hex('#0b1830'), y / c.h));
+  pintar(
+    c,
+    [0, 0, c.w, c.h],
+    (x, y) => Math.max(forma(x, y), y - c.h * 0.45),
+    (x, y) => [255, 255, 255, 0.06 * (1 - y / (c.h * 0.45))],
+  );
+  pintar(c, [0, 0, c.w, c.h], (x, y) => Math.abs(forma(x, y) + 1.5) - 1.2, [...P.celeste.slice(0, 3), 0.55]);
+}
+
+/** A banner for a heading: dark, with soft lights and a faint motif along its edges, never under the text. */
+function dibujarBanner(c, n) {
+  const r = azar(semilla(n));
+  sombrear(c, (x, y) => mezcla(hex('#12305a'), hex('#081224'), (x / c.w + y / c.h) / 2));
+  luz(c, c.w * 0.15, c.h * 0.1, c.w * 0.6, P.celeste, 0.22);
+  luz(c, c.w * 0.9, c.h * 0.9, c.w * 0.5, P.turquesa, 0.16);
+  // Two gentle waves across the foot.
+  for (const [base, alfa] of [
+    [0.78, 0.08],
+    [0.88, 0.06],
+  ]) {
+    const fase = r() * Math.PI * 2;
+    pintar(c, [0, 0, c.w, c.h], (x, y) => c.h * base + Math.sin(x / (c.w / 3) + fase) * c.h * 0.05 - y, [
+      ...P.celeste.slice(0, 3),
+      alfa,
+    ]);
+  }
+  if (n === 'desempenobotoninterno.png') {
+    // A rising line of bars at the left, away from the icon and label at the lower right.
+    for (let i = 0; i < 5; i++) {
+      const alto = c.h * (0.18 + 0.1 * i);
+      const x = c.w * (0.06 + 0.08 * i);
+      pintar(
+        c,
+        [0, 0, c.w, c.h],
+        sdRect(x, c.h * 0.85 - alto, c.w * 0.05, alto, c.w * 0.01),
+        [255, 255, 255, 0.07],
+      );
+    }
+  }
+}
+
+/** A work-history card: a dark slate ground with a lighter band at its top edge. */
+function dibujarTarjeta(c) {
+  const forma = sdRect(1, 1, c.w - 2, c.h - 2, c.h * 0.08);
+  pintar(c, [0, 0, c.w, c.h], forma, (x, y) => mezcla(hex('#173152'), hex('#0c1a2e'), y / c.h));
+  pintar(c, [0, 0, c.w, c.h], (x, y) => Math.max(forma(x, y), y - c.h * 0.06), [
+    ...P.celeste.slice(0, 3),
+    0.6,
+  ]);
+  GLIFOS.personas(pluma(c, c.w - c.h * 0.75, c.h * 0.3, c.h * 0.6, [255, 255, 255, 0.05], 6));
+}
+
+/**
+ * A home tile: its gradient, a soft light at the top and two faint rings in the upper right. The
+ * screen lays the tile's icon and name on it, so the tile draws neither.
+ */
+function dibujarTeja(c, n) {
+  const [a, b] = TEJAS[n.replace(/\.png$/, '').toLowerCase()] ?? ['#1f4e8c', '#0c1f3a'];
+  sombrear(c, (x, y) => mezcla(hex(a), hex(b), (x / c.w + y / c.h) / 2));
+  luz(c, c.w * 0.15, c.h * 0.1, c.w * 0.8, [255, 255, 255], 0.1);
+  // Darker towards the foot, where the screen writes the tile's name.
+  sombrear(c, (x, y) => [0, 0, 0, 0.35 * Math.max(0, (y / c.h - 0.3) / 0.7)]);
+  for (const [radio, ancho] of [
+    [0.55, 0.06],
+    [0.85, 0.035],
+  ])
+    pintar(
+      c,
+      [0, 0, c.w, c.h],
+      (x, y) => Math.abs(largo(x - c.w, y) - c.h * radio) - c.h * ancho,
+      [255, 255, 255, 0.07],
+    );
+}
+
+function dibujarFondo(c, n) {
+  if (n === 'fondo-transparente-bloque.png') return dibujarBloque(c);
+  if (n === 'boton-mes.png') return dibujarCaraBoton(c);
+  if (n === 'rolPago.png' || n === 'desempenobotoninterno.png') return dibujarBanner(c, n);
+  if (n === 'agenteEtiqueta.png') return dibujarTarjeta(c);
+  if (LUGARES[n] === teja || TEJAS[n.replace(/\.png$/, '').toLowerCase()]) return dibujarTeja(c, n);
+  return dibujarFondoPantalla(c, n);
+}
+
+// Label cards no screen shows: a rounded band with a glyph.
+function banda(c, n) {
   const forma = sdRect(4, 8, c.w - 8, c.h - 16, (c.h - 16) / 2);
   pintar(c, [0, 0, c.w, c.h], forma, (x) => mezcla(P.azulOscuro, [...P.profundo.slice(0, 3), 0.9], x / c.w));
   const glifo = /horas/.test(n)
@@ -1449,42 +1796,6 @@ function banda(c, n) {
   raya(c.h * 0.36, c.w * 0.55);
   raya(c.h * 0.56, c.w * 0.35);
 }
-
-// The plain white strip at the edge of a label card: stretched into a narrow column.
-function tira(c) {
-  pintar(c, [0, 0, c.w, c.h], sdRect(c.w * 0.25, 4, c.w * 0.5, c.h - 8, 4), P.tinta);
-}
-
-function teja(c, n) {
-  const [a, b] = TEJAS[n.replace(/\.png$/, '').toLowerCase()] ?? ['#1f4e8c', '#0c1f3a'];
-  sombrear(c, (x, y) => mezcla(hex(a), hex(b), (x / c.w + y / c.h) / 2));
-  sombrear(c, (x, y) => {
-    const d = largo(x - c.w * 0.15, y - c.h * 0.1) / (c.w * 0.8);
-    return d >= 1 ? [0, 0, 0, 0] : [255, 255, 255, 0.12 * (1 - d) ** 2];
-  });
-  const lado = c.h * 0.95;
-  GLIFOS[glifoDe(n.toLowerCase())](
-    pluma(c, c.w - lado * 0.8, c.h - lado * 0.78, lado, [255, 255, 255, 0.13], 6),
-  );
-  granular(c, azar(semilla(n)));
-}
-
-function fondo(c, n) {
-  if (n.includes('transparente')) {
-    sombrear(c, (x, y) => [0, 0, 0, 0.35 + 0.3 * (y / c.h)]);
-    return;
-  }
-  if (n === 'splash-home.png') {
-    fondoOscuro(c, n, { brillos: 0 });
-    sombrear(c, (x, y) => {
-      const d = largo(x - c.w / 2, y - c.h / 2) / (c.w * 0.9);
-      return d >= 1 ? [0, 0, 0, 0] : [...P.azul.slice(0, 3), 0.32 * (1 - d) ** 2];
-    });
-    return;
-  }
-  fondoOscuro(c, n, { luz: n.startsWith('app-vq') || n.startsWith('App-VQ') ? P.celeste : P.azul });
-}
-
 function escenaJpeg(c, n) {
   const r = azar(semilla(n));
   if (n === 'usuarioBlanco.jpg') {
@@ -1531,7 +1842,6 @@ function escenaJpeg(c, n) {
   }
   granular(c, r);
 }
-
 function caraAnimada() {
   const fondoGif = hex('#0d1626');
   const paleta = [fondoGif];
@@ -1546,6 +1856,324 @@ function caraAnimada() {
   }
   return gif(cuadros, paleta);
 }
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none" ' +
+  'stroke="#e6edf5" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">' +
+  '<path d="M16 7h24l10 10v40H16z"/><path d="M40 7v10h10"/><path d="M23 30h20M23 39h20M23 48h12"/></svg>\n';
+
+// ---------- the stand-in's people and wall photos ----------
+/**
+ * A head-and-shoulders portrait in flat colours: ground, shoulders in the shirt's colour, neck,
+ * face, ears and hair (`largo` for long hair falling behind the shoulders).
+ */
+function retrato(c, { fondo, piel, pelo, ropa, largo: peloLargo = false, lentes = false }) {
+  const [w, h] = [c.w, c.h];
+  sombrear(c, (x, y) => mezcla(hex(fondo[0]), hex(fondo[1]), y / h));
+  luz(c, w * 0.3, h * 0.2, w * 0.8, [255, 255, 255], 0.18);
+  const cx = w / 2;
+  const cabezaY = h * 0.42;
+  const rx = w * 0.17;
+  const ry = h * 0.21;
+  const elipse = (ex, ey, ax, ay) => (x, y) => (largo((x - ex) / ax, (y - ey) / ay) - 1) * Math.min(ax, ay);
+  if (peloLargo)
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdRect(cx - rx * 1.3, cabezaY - ry * 0.6, rx * 2.6, ry * 2.3, rx * 0.9),
+      hex(pelo),
+    );
+  // Shoulders and the shirt's collar.
+  pintar(c, [0, 0, w, h], elipse(cx, h * 1.02, w * 0.42, h * 0.3), hex(ropa));
+  pintar(
+    c,
+    [0, 0, w, h],
+    sdRect(cx - rx * 0.42, cabezaY + ry * 0.6, rx * 0.84, ry * 0.9, rx * 0.3),
+    mezcla(hex(piel), [0, 0, 0, 1], 0.12),
+  );
+  pintar(
+    c,
+    [0, 0, w, h],
+    sdPoligono([
+      [cx - rx * 0.55, h * 0.74],
+      [cx, h * 0.86],
+      [cx + rx * 0.55, h * 0.74],
+      [cx + rx * 0.2, h * 0.73],
+      [cx, h * 0.79],
+      [cx - rx * 0.2, h * 0.73],
+    ]),
+    [255, 255, 255, 0.85],
+  );
+  // Ears, face, then the hair over the brow.
+  pintar(c, [0, 0, w, h], elipse(cx - rx, cabezaY + ry * 0.05, rx * 0.18, ry * 0.2), hex(piel));
+  pintar(c, [0, 0, w, h], elipse(cx + rx, cabezaY + ry * 0.05, rx * 0.18, ry * 0.2), hex(piel));
+  pintar(c, [0, 0, w, h], elipse(cx, cabezaY, rx, ry), hex(piel));
+  luz(c, cx - rx * 0.3, cabezaY - ry * 0.3, rx * 1.2, [255, 255, 255], 0.08);
+  pintar(
+    c,
+    [0, 0, w, h],
+    (x, y) =>
+      Math.max(
+        elipse(cx, cabezaY - ry * 0.12, rx * 1.08, ry * 0.98)(x, y),
+        y - (cabezaY - ry * 0.45 + Math.abs(x - cx) * 0.35),
+      ),
+    hex(pelo),
+  );
+  // Eyes, brows and a smile, small and calm.
+  const tinta = mezcla(hex(pelo), [0, 0, 0, 1], 0.3);
+  for (const lado of [-1, 1]) {
+    pintar(c, [0, 0, w, h], sdCirculo(cx + lado * rx * 0.38, cabezaY + ry * 0.02, rx * 0.08), tinta);
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdTrazo(
+        [
+          [cx + lado * rx * 0.22, cabezaY - ry * 0.16],
+          [cx + lado * rx * 0.52, cabezaY - ry * 0.18],
+        ],
+        rx * 0.07,
+      ),
+      tinta,
+    );
+    if (lentes)
+      pintar(
+        c,
+        [0, 0, w, h],
+        (x, y) =>
+          Math.abs(sdCirculo(cx + lado * rx * 0.38, cabezaY + ry * 0.02, rx * 0.24)(x, y)) - rx * 0.025,
+        hex('#2b2b2b'),
+      );
+  }
+  pintar(
+    c,
+    [0, 0, w, h],
+    sdTrazo(arcoPuntos(cx, cabezaY + ry * 0.3, rx * 0.3, ry * 0.15, 20, 160, 16), rx * 0.07),
+    hex('#9b4a3c'),
+  );
+}
+
+/**
+ * The company's plant at the edge of town on a clear morning: sky, hills, the plant with its sign
+ * and lit windows, smoke from a stack, trees, and a truck on the road. `t` (0 to 1) moves the
+ * truck, the clouds and the smoke, so the same scene serves the wall's photo and its video.
+ */
+function escenaPlanta(c, t = 0.35) {
+  const [w, h] = [c.w, c.h];
+  const r = azar(7);
+  sombrear(c, (x, y) => mezcla(hex('#5b9bd8'), hex('#d9ecf7'), Math.min(1, y / (h * 0.62))));
+  luz(c, w * 0.82, h * 0.16, w * 0.35, hex('#fff6d8'), 0.9);
+  pintar(c, [0, 0, w, h], sdCirculo(w * 0.82, h * 0.16, h * 0.05), hex('#fffbe9'));
+  for (let i = 0; i < 4; i++) {
+    const cx = ((r() + t * (0.2 + 0.1 * i)) % 1.2) * w - w * 0.1;
+    const cy = h * (0.1 + 0.14 * r());
+    for (let k = 0; k < 4; k++)
+      pintar(
+        c,
+        [0, 0, w, h],
+        sdCirculo(cx + (k - 1.5) * w * 0.035, cy - (k % 2) * h * 0.02, h * (0.035 + 0.01 * (k % 2))),
+        [255, 255, 255, 0.85],
+      );
+  }
+  const colina = (base, alto, col, f) =>
+    pintar(c, [0, 0, w, h], (x, y) => base - alto * (0.6 + 0.4 * Math.sin(x / (w / f) + base)) - y, hex(col));
+  colina(h * 0.62, h * 0.12, '#8fb3a4', 2.3);
+  colina(h * 0.68, h * 0.08, '#6e9a6c', 1.7);
+  pintar(c, [0, 0, w, h], (x, y) => h * 0.7 - y, hex('#7fa35c'));
+  // The road.
+  pintar(c, [0, 0, w, h], (x, y) => Math.abs(y - h * 0.86) - h * 0.06, hex('#4a4f57'));
+  pintar(
+    c,
+    [0, 0, w, h],
+    (x, y) =>
+      Math.max(
+        Math.abs(y - h * 0.86) - h * 0.006,
+        Math.abs(((x / (w * 0.08)) % 1) - 0.5) * w * 0.08 - w * 0.02,
+      ),
+    hex('#f2e7b8'),
+  );
+  // The plant: a long hall, an office block with the company's sign, a stack.
+  const suelo = h * 0.78;
+  pintar(c, [0, 0, w, h], sdRect(w * 0.55, suelo - h * 0.42, w * 0.035, h * 0.42, 2), hex('#b9c0c8'));
+  pintar(c, [0, 0, w, h], sdRect(w * 0.55, suelo - h * 0.42, w * 0.035, h * 0.03, 1), hex('#c0392b'));
+  for (let k = 0; k < 6; k++) {
+    const avance = (t * 1.5 + k / 6) % 1;
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdCirculo(w * (0.568 + avance * 0.12), suelo - h * (0.45 + avance * 0.25), h * (0.025 + avance * 0.04)),
+      [240, 244, 248, 0.5 * (1 - avance)],
+    );
+  }
+  pintar(c, [0, 0, w, h], sdRect(w * 0.12, suelo - h * 0.24, w * 0.5, h * 0.24, 3), hex('#d7dde3'));
+  pintar(
+    c,
+    [0, 0, w, h],
+    sdPoligono([
+      [w * 0.11, suelo - h * 0.24],
+      [w * 0.37, suelo - h * 0.33],
+      [w * 0.63, suelo - h * 0.24],
+    ]),
+    hex('#8d99a6'),
+  );
+  for (let i = 0; i < 6; i++)
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdRect(w * (0.15 + i * 0.075), suelo - h * 0.13, w * 0.05, h * 0.13, 1),
+      hex(i % 2 ? '#5d6b7a' : '#6b7a8a'),
+    );
+  pintar(c, [0, 0, w, h], sdRect(w * 0.62, suelo - h * 0.3, w * 0.26, h * 0.3, 3), hex('#eef1f4'));
+  for (let fy = 0; fy < 3; fy++)
+    for (let fx = 0; fx < 5; fx++)
+      pintar(
+        c,
+        [0, 0, w, h],
+        sdRect(w * (0.64 + fx * 0.047), suelo - h * (0.21 - fy * 0.065), w * 0.03, h * 0.04, 1),
+        hex(r() < 0.5 ? '#7fb2df' : '#a9cdec'),
+      );
+  pintar(c, [0, 0, w, h], sdRect(w * 0.63, suelo - h * 0.29, w * 0.24, h * 0.055, 2), hex('#13294a'));
+  rotulo(c, 'VELQUISTA', [w * 0.64, suelo - h * 0.283, w * 0.22, h * 0.04], P.blanco, { trazo: 14 });
+  // Trees in front of the hall.
+  for (let i = 0; i < 7; i++) {
+    const x = w * (0.03 + i * 0.085 + 0.02 * r());
+    const alto = h * (0.1 + 0.05 * r());
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdRect(x - w * 0.004, suelo - alto * 0.45, w * 0.008, alto * 0.45, 1),
+      hex('#5a4632'),
+    );
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdCirculo(x, suelo - alto * 0.6, alto * 0.32),
+      hex(i % 2 ? '#3f7d4a' : '#4f8f55'),
+    );
+  }
+  // The truck, from left to right along the road.
+  const tx = -w * 0.25 + t * w * 1.3;
+  const ty = h * 0.86;
+  pintar(c, [0, 0, w, h], sdRect(tx, ty - h * 0.12, w * 0.16, h * 0.1, 3), hex('#f3f5f7'));
+  pintar(c, [0, 0, w, h], sdRect(tx + w * 0.01, ty - h * 0.1, w * 0.14, h * 0.018, 2), hex('#2f80ed'));
+  pintar(c, [0, 0, w, h], sdRect(tx + w * 0.16, ty - h * 0.085, w * 0.055, h * 0.065, 4), hex('#2f80ed'));
+  pintar(c, [0, 0, w, h], sdRect(tx + w * 0.185, ty - h * 0.078, w * 0.024, h * 0.026, 2), hex('#bfe0f7'));
+  for (const dx of [0.03, 0.12, 0.19])
+    pintar(c, [0, 0, w, h], sdCirculo(tx + w * dx, ty - h * 0.018, h * 0.022), hex('#1b1e22'));
+}
+
+/** The port at dusk: a glowing sky, the river, cranes and stacked containers. */
+function escenaPuerto(c) {
+  const [w, h] = [c.w, c.h];
+  const r = azar(11);
+  sombrear(c, (x, y) => mezcla(hex('#23395f'), hex('#f0a35e'), Math.min(1, (y / h) * 1.45)));
+  luz(c, w * 0.3, h * 0.6, w * 0.45, hex('#ffd08a'), 0.7);
+  pintar(
+    c,
+    [0, 0, w, h],
+    (x, y) => h * 0.68 - y,
+    (x, y) => mezcla(hex('#2c4f78'), hex('#14263f'), (y - h * 0.68) / (h * 0.32)),
+  );
+  for (let i = 0; i < 40; i++) {
+    const y = h * (0.7 + 0.28 * r());
+    const x = w * (0.15 + 0.3 * r());
+    pintar(c, [0, 0, w, h], sdRect(x, y, w * (0.02 + 0.05 * r()), h * 0.004, 1), [255, 208, 138, 0.35]);
+  }
+  pintar(c, [0, 0, w, h], sdRect(w * 0.45, h * 0.62, w * 0.55, h * 0.06, 0), hex('#1b2433'));
+  const colores = ['#c0392b', '#2f80ed', '#e0843b', '#2bb3a3', '#8c3cbe', '#d7dde3'];
+  for (let col = 0; col < 8; col++)
+    for (let fila = 0; fila < 3 + (col % 3); fila++)
+      pintar(
+        c,
+        [0, 0, w, h],
+        sdRect(w * (0.5 + col * 0.055), h * (0.585 - fila * 0.035), w * 0.052, h * 0.032, 1),
+        hex(colores[Math.floor(r() * colores.length)]),
+      );
+  for (const [x, alto] of [
+    [0.55, 0.4],
+    [0.78, 0.46],
+  ]) {
+    const base = h * 0.62;
+    const cima = base - h * alto;
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdTrazo(
+        [
+          [w * x, base],
+          [w * x, cima],
+        ],
+        w * 0.012,
+      ),
+      hex('#e8b64a'),
+    );
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdTrazo(
+        [
+          [w * (x + 0.04), base],
+          [w * (x + 0.04), cima],
+        ],
+        w * 0.012,
+      ),
+      hex('#e8b64a'),
+    );
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdTrazo(
+        [
+          [w * (x - 0.12), cima],
+          [w * (x + 0.2), cima],
+        ],
+        w * 0.014,
+      ),
+      hex('#e8b64a'),
+    );
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdTrazo(
+        [
+          [w * (x + 0.15), cima],
+          [w * (x + 0.15), cima + h * 0.12],
+        ],
+        w * 0.003,
+      ),
+      hex('#1b2433'),
+    );
+  }
+}
+
+/** Who the stand-in knows, each drawn as a portrait (by identity number), and the generic picture. */
+const RETRATOS = {
+  '0923456784': {
+    fondo: ['#cfe3f3', '#8fb4d6'],
+    piel: '#d9a77f',
+    pelo: '#3a2418',
+    ropa: '#2f80ed',
+    largo: true,
+  },
+  '0917654321': {
+    fondo: ['#e4e0d4', '#b9ae93'],
+    piel: '#c68b63',
+    pelo: '#1f1a17',
+    ropa: '#3d5a80',
+    lentes: true,
+  },
+  '0931112223': {
+    fondo: ['#e8d5e0', '#c39bb3'],
+    piel: '#e8bf9c',
+    pelo: '#7a4a23',
+    ropa: '#2bb3a3',
+    largo: true,
+  },
+  '0951234566': { fondo: ['#d7e8d9', '#9fc3a5'], piel: '#a86f4c', pelo: '#141210', ropa: '#e0843b' },
+};
+
+function avatarGenerico(c) {
+  sombrear(c, (x, y) => mezcla(hex('#dfe5ec'), hex('#c3ccd6'), y / c.h));
+  GLIFOS.silueta(pluma(c, c.w * 0.14, c.h * 0.2, c.w * 0.72, hex('#8e9bab')));
+}
 
 function dibujar(archivo) {
   const [w, h] = medidas(archivo);
@@ -1556,30 +2184,151 @@ function dibujar(archivo) {
     escenaJpeg(c, archivo);
     return jpeg(c);
   }
+  const tipo = LUGARES[archivo]?.tipo;
   const punto = /^([a-z]+)-dot\.png$/.exec(archivo);
   if (punto) pintar(c, [0, 0, w, h], sdCirculo(w / 2, h / 2, w / 2 - 1.5), COLOR_PUNTO[punto[1]]);
-  else if (n === 'ad-blanco.png') tira(c);
-  else if (h === 640 || n.includes('transparente')) fondo(c, archivo);
-  else if ((w === 300 && h === 200) || TEJAS[n.replace(/\.png$/, '')]) teja(c, archivo);
-  else if (w === 500) banda(c, n);
-  else if (w === 300) logo(c, n);
-  else if (n === 'logo-vq-orbelin-splash-home.png' || n === 'velquista.png') monograma(c, P.blanco);
-  else icono(c, n);
+  else if (tipo === 'fondo' || (!tipo && h === 640)) dibujarFondo(c, archivo);
+  else if (tipo === 'logo' || (!tipo && /^logo-vq(-negro)?\.png$|^velquista\.png$/.test(n)))
+    dibujarLogo(c, archivo);
+  else if (!tipo && w === 500) banda(c, n);
+  else dibujarIcono(c, n);
   return png(c);
 }
 
-const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none" ' +
-  'stroke="#e6edf5" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">' +
-  '<path d="M16 7h24l10 10v40H16z"/><path d="M40 7v10h10"/><path d="M23 30h20M23 39h20M23 48h12"/></svg>\n';
+// ---------- the check: text laid over a face reads against it ----------
+const canal = (v) => {
+  const s = v / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminancia = ([r, g, b]) => 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+const contraste = (a, b) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+const rgb = (h) => hex(h).slice(0, 3);
 
-function main() {
-  const tabla = fs.readFileSync(TABLA, 'utf8');
-  const archivos = [...tabla.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
-  fs.mkdirSync(DESTINO, { recursive: true });
-  for (const archivo of archivos) fs.writeFileSync(path.join(DESTINO, archivo), dibujar(archivo));
-  fs.writeFileSync(path.join(DESTINO, 'registro_solicitud_icon.svg'), SVG);
-  console.log(`${archivos.length + 1} imágenes en ${path.relative(ROOT, DESTINO)}`);
+/** Width and height written in a PNG or baseline JPEG file. */
+function tamanoArchivo(buf) {
+  if (buf.readUInt32BE(0) === 0x89504e47) return [buf.readUInt32BE(16), buf.readUInt32BE(20)];
+  if (buf.toString('ascii', 0, 6) === 'GIF89a') return [buf.readUInt16LE(6), buf.readUInt16LE(8)];
+  for (let o = 2; o < buf.length;) {
+    const marca = buf[o + 1];
+    if (marca === 0xc0 || marca === 0xc2) return [buf.readUInt16BE(o + 7), buf.readUInt16BE(o + 5)];
+    o += 2 + buf.readUInt16BE(o + 2);
+  }
+  throw new Error('no size found');
 }
 
-main();
+/**
+ * Measures every face against the text its screen lays on it. For each text box it takes the
+ * pixel with the least contrast against the text's colour, seeing through transparent parts to
+ * the least favourable pixel of what lies beneath. Also checks that every shown picture is drawn
+ * at three pixels per point of its box. Returns the lines of a report and whether all passed.
+ */
+function comprobar(carpeta = DESTINO) {
+  const leidas = new Map();
+  const leer = (archivo) => {
+    if (!leidas.has(archivo)) leidas.set(archivo, leerPng(fs.readFileSync(path.join(carpeta, archivo))));
+    return leidas.get(archivo);
+  };
+  const peores = new Map();
+  // The pixel of `sobre` (a colour or a picture) that reads worst against `color`.
+  const peorDebajo = (sobre, color) => {
+    if (sobre.startsWith('#')) return rgb(sobre);
+    const clave = `${sobre} ${color}`;
+    if (!peores.has(clave)) {
+      const { bytes, w, h } = leer(sobre);
+      const fondo = peorDebajo(LUGARES[sobre].sobre, color);
+      peores.set(clave, peorEn(bytes, w, h, TODO, fondo, luminancia(rgb(color))).color);
+    }
+    return peores.get(clave);
+  };
+  const lineas = [];
+  let bien = true;
+  for (const [archivo, lugar] of Object.entries(LUGARES)) {
+    const buf = fs.readFileSync(path.join(carpeta, archivo));
+    const [w, h] = tamanoArchivo(buf);
+    const [pw, ph] = lugar.pt.map((v) => Math.round(v * PIXELES_POR_PUNTO));
+    if (w < pw || h < ph) {
+      bien = false;
+      lineas.push(`FALLA ${archivo}: ${w}x${h} px, su lugar pide ${pw}x${ph}`);
+    }
+    for (const t of lugar.textos ?? []) {
+      const { bytes } = leer(archivo);
+      const fondo = peorDebajo(lugar.sobre, t.color);
+      const peor = peorEn(bytes, w, h, t.donde, fondo, luminancia(rgb(t.color)));
+      const pasa = peor.contraste >= t.minimo;
+      bien &&= pasa;
+      lineas.push(
+        `${pasa ? 'ok   ' : 'FALLA'} ${archivo} [${t.donde.join(', ')}] ${t.color}: ` +
+          `${peor.contraste.toFixed(2)}:1 (pide ${t.minimo}:1)`,
+      );
+    }
+  }
+  return { bien, lineas };
+}
+
+/** The pixel of a box (fractions of the picture) with the least contrast against a luminance. */
+function peorEn(bytes, w, h, [fx0, fy0, fx1, fy1], fondo, lumTexto) {
+  let peor = { contraste: Infinity, color: fondo };
+  for (let y = Math.floor(fy0 * h); y < Math.ceil(fy1 * h); y++)
+    for (let x = Math.floor(fx0 * w); x < Math.ceil(fx1 * w); x++) {
+      const i = (y * w + x) * 4;
+      const a = bytes[i + 3] / 255;
+      const col = [0, 1, 2].map((k) => bytes[i + k] * a + fondo[k] * (1 - a));
+      const ratio = contraste(luminancia(col), lumTexto);
+      if (ratio < peor.contraste) peor = { contraste: ratio, color: col };
+    }
+  return peor;
+}
+
+// ---------- the stand-in's pictures ----------
+const MEDIOS = path.join(ROOT, 'server/medios');
+// A wall photo fills the screen's width in a page 400 high.
+const FOTO_MURO = [412 * PIXELES_POR_PUNTO, 309 * PIXELES_POR_PUNTO];
+// The generic picture and an employee's own photo fill the record screens' photo box (200
+// points); another person's photo shows only as a 45-point avatar on the wall.
+const LADO_PERFIL = 200 * PIXELES_POR_PUNTO;
+const LADO_AVATAR = 50 * PIXELES_POR_PUNTO;
+// The wall's coworkers who are not employees of the stand-in.
+const SOLO_EN_EL_MURO = new Set(['0917654321', '0931112223']);
+
+function dibujarMedios() {
+  fs.mkdirSync(MEDIOS, { recursive: true });
+  const escribir = (nombre, datos) => fs.writeFileSync(path.join(MEDIOS, nombre), datos);
+  const perfil = () => lienzo(LADO_PERFIL, LADO_PERFIL, [0, 0, 0, 1]);
+  let c = perfil();
+  avatarGenerico(c);
+  escribir('avatar-generico.png', png(c));
+  for (const [cedula, rasgos] of Object.entries(RETRATOS)) {
+    const lado = SOLO_EN_EL_MURO.has(cedula) ? LADO_AVATAR : LADO_PERFIL;
+    c = lienzo(lado, lado, [0, 0, 0, 1]);
+    retrato(c, rasgos);
+    escribir(`perfil-${cedula}.png`, png(c));
+  }
+  c = lienzo(...FOTO_MURO, [0, 0, 0, 1]);
+  escenaPlanta(c);
+  escribir('muro-planta.png', png(c));
+  c = lienzo(...FOTO_MURO, [0, 0, 0, 1]);
+  escenaPuerto(c);
+  escribir('muro-puerto.jpg', jpeg(c));
+}
+
+function main() {
+  if (!process.argv.includes('--comprobar')) {
+    const tabla = fs.readFileSync(TABLA, 'utf8');
+    const archivos = [...tabla.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
+    fs.mkdirSync(DESTINO, { recursive: true });
+    for (const archivo of archivos) fs.writeFileSync(path.join(DESTINO, archivo), dibujar(archivo));
+    fs.writeFileSync(path.join(DESTINO, 'registro_solicitud_icon.svg'), SVG);
+    dibujarMedios();
+    console.log(
+      `${archivos.length + 1} imágenes en ${path.relative(ROOT, DESTINO)}; las del stand-in en ${path.relative(ROOT, MEDIOS)}`,
+    );
+  }
+  const { bien, lineas } = comprobar();
+  for (const l of lineas) if (!l.startsWith('ok') || process.argv.includes('--detalle')) console.log(l);
+  console.log(bien ? 'Contraste y tamaño: todo en orden.' : 'Contraste o tamaño insuficiente.');
+  if (!bien) process.exitCode = 1;
+}
+
+module.exports = { lienzo, aBytes, escenaPlanta, hex };
+
+if (require.main === module) main();

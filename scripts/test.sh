@@ -9,6 +9,8 @@ step "lint"
 npm run lint
 step "typecheck"
 npm run typecheck
+step "pictures: contrast behind text and size"
+node scripts/generar-imagenes.js --comprobar
 step "unit tests"
 npm run test:unit
 step "web export (test build)"

@@ -34,3 +34,4 @@ export {
   type ModoFallo,
   type PantallaEnFallo,
 } from './modosFallo';
+export { contrasteDetrasDe } from './contraste';

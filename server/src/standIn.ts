@@ -17,8 +17,8 @@ export interface StandInOptions {
   port: number;
   uploadPort: number;
   webDir: string;
-  /** Writes the access log; nothing is written when absent. */
-  log?: (line: string) => void;
+  /** Writes the access log (each line with its reply's status); nothing is written when absent. */
+  log?: (line: string, status: number) => void;
   env?: NodeJS.ProcessEnv;
   /**
    * Opens the test control under /__test/ (reset, scenarios, overrides, the request log, session

@@ -5,6 +5,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { bodyOf, empleadoQueLlama } from '../context';
 import type { ParteRecibida } from '../multipart';
 import { API, STREAM } from '../paths';
+import { STREAM_MURO } from '../seed/medios';
 import { seedMuro, type DatosMuro, type PostGuardado } from '../seed/muro';
 import { vistaPara } from './muroVista';
 
@@ -64,19 +65,6 @@ export function guardarPostConMedia(ctx: ServerContext, registro: unknown, parte
   });
   return post;
 }
-
-// A stream of one empty MPEG-TS segment (null packets): enough for a player to load a playlist.
-const SEGMENTO = Buffer.alloc(188 * 8, 0xff).map((b, i) => (i % 188 === 0 ? 0x47 : i % 188 === 1 ? 0x1f : b));
-const PLAYLIST = [
-  '#EXTM3U',
-  '#EXT-X-VERSION:3',
-  '#EXT-X-TARGETDURATION:1',
-  '#EXT-X-MEDIA-SEQUENCE:0',
-  '#EXTINF:1.0,',
-  'seg0.ts',
-  '#EXT-X-ENDLIST',
-  '',
-].join('\n');
 
 // The wall: feed pages by cursor, one post, creation, deletion, notifications, media, streams.
 export const muro: RouteModule = {
@@ -144,11 +132,15 @@ export const muro: RouteModule = {
       },
     );
 
-    api.get(`${STREAM}/:nombre/index.m3u8`, async (_request, reply) =>
-      reply.header('content-type', 'application/vnd.apple.mpegurl').send(PLAYLIST),
-    );
-    api.get(`${STREAM}/:nombre/seg0.ts`, async (_request, reply) =>
-      reply.header('content-type', 'video/mp2t').send(SEGMENTO),
+    // Every video of the wall plays the one clip the stand-in holds.
+    api.get<{ Params: { nombre: string; archivo: string } }>(
+      `${STREAM}/:nombre/:archivo`,
+      async (request, reply) => {
+        const archivo = STREAM_MURO.get(request.params.archivo);
+        if (!archivo) return reply.code(404).send({ status: 404, message: 'No encontrado' });
+        const tipo = request.params.archivo.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t';
+        return reply.header('content-type', tipo).send(archivo);
+      },
     );
   },
 };

@@ -13,6 +13,12 @@ export interface UsuariosOlmar {
   registrados: string[];
 }
 
+const CURSOS = [
+  { nombre: 'Seguridad industrial en planta', detalle: '6 módulos · obligatorio', avance: 80 },
+  { nombre: 'Atención al cliente', detalle: '4 módulos', avance: 35 },
+  { nombre: 'Excel para operaciones', detalle: '5 módulos · nuevo', avance: 0 },
+];
+
 const CAMPOS_REGISTRO = ['primernombre', 'primerapellido', 'foto'] as const;
 
 function texto(valor: unknown): string {
@@ -93,9 +99,32 @@ export const olmar: RouteModule = {
       const token = corte === -1 ? '' : decodeURIComponent(request.url.slice(corte + 1));
       const empleado = empleadoPorCedula(ctx, tokens.get(token));
       reply.type('text/html; charset=utf-8');
-      if (!empleado) return reply.code(401).send(paginaHtml('OLMAR', '<h1>Sesión no válida</h1>'));
+      if (!empleado)
+        return reply
+          .code(401)
+          .type('text/html; charset=utf-8')
+          .send(
+            paginaHtml(
+              'OLMAR',
+              '<h1>Sesión no válida</h1><p>Vuelva a abrir los cursos desde la aplicación.</p>',
+              'Capacitación',
+            ),
+          );
       const nombre = escaparHtml(empleado.cuenta.displayName);
-      return paginaHtml('OLMAR', `<h1>Mis cursos OLMAR</h1><p id="usuario">${nombre}</p>`);
+      const cursos = CURSOS.map(
+        (c) =>
+          `<li class="tarjeta"><h2>${c.nombre}</h2><p class="detalle">${c.detalle} · ${c.avance}% completado</p>` +
+          `<div class="barra"><span style="width:${c.avance}%"></span></div></li>`,
+      ).join('');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          paginaHtml(
+            'OLMAR',
+            `<h1>Mis cursos OLMAR</h1><p id="usuario" class="usuario">${nombre}</p><ul class="lista">${cursos}</ul>`,
+            'Capacitación',
+          ),
+        );
     });
   },
 };

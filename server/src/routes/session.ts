@@ -2,6 +2,7 @@ import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
 import { API } from '../paths';
 import type { Empleado } from '../seed/empleados';
+import { fotoDeCompanero } from '../seed/fotoPerfil';
 
 // Replies of the sign-in chain and the start-up check, one builder per call so the test
 // control's stored session is made of exactly what these routes answer.
@@ -80,8 +81,10 @@ export const session: RouteModule = {
     );
 
     api.post(`${API}/datosFotoPerfil`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
-      const empleado = empleadoPorMail(ctx, bodyOf(request).mail);
-      return empleado ? respuestaFoto(empleado) : reply.code(404).send(noEncontrado);
+      const { mail } = bodyOf(request);
+      const empleado = empleadoPorMail(ctx, mail);
+      if (empleado) return respuestaFoto(empleado);
+      return fotoDeCompanero(mail) ?? reply.code(404).send(noEncontrado);
     });
 
     // The field is called `cedula` but carries the e-mail address.

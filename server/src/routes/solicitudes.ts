@@ -1,6 +1,7 @@
 import { denegar } from '../auth';
 import { bodyOf, empleadoQueLlama, type RouteModule, type ServerContext } from '../context';
 import { campoJson, leerPartes, resumenParte, type ParteRecibida } from '../multipart';
+import { paginaHtml } from '../paginaHtml';
 import { API } from '../paths';
 import { pdfBase64 } from '../seed/pdfRol';
 import {
@@ -61,10 +62,14 @@ export const solicitudes: RouteModule = {
       reply
         .type('text/html; charset=utf-8')
         .send(
-          '<!doctype html><html lang="es"><head><meta charset="utf-8"><title>Solicitudes</title></head>' +
-            '<body><h1>Formularios de solicitud</h1><ul>' +
-            '<li><a href="/carpeta-documentos/solicitud-vacaciones.pdf">solicitud-vacaciones.pdf</a></li>' +
-            '</ul></body></html>',
+          paginaHtml(
+            'Solicitudes',
+            '<h1>Formularios de solicitud</h1>' +
+              '<p class="detalle">Descargue el formulario, llénelo y súbalo con su trámite desde la aplicación.</p>' +
+              '<ul class="lista"><li class="tarjeta"><h2><a href="/carpeta-documentos/solicitud-vacaciones.pdf">' +
+              'solicitud-vacaciones.pdf</a></h2><p class="detalle">Solicitud de vacaciones · PDF</p></li></ul>',
+            'Documentos compartidos',
+          ),
         ),
     );
     api.get('/carpeta-documentos/solicitud-vacaciones.pdf', async (_request, reply) =>

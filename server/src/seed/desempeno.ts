@@ -35,9 +35,12 @@ function dia(desdeHoy: number): string {
   return new Date(instante).toISOString().slice(0, 10);
 }
 
-/** The demo employee's last six months, ending with the current one. */
+/**
+ * The demo employee's last six months, ending with the current one, on the index's scale of 0
+ * to 10; the current month is the staff record's index (empleados.ts).
+ */
 function ultimosSeisMeses(): PromedioMes[] {
-  const promedios = [8.7, 9.1, 8.9, 9.4, 9.2, 9.5];
+  const promedios = [9.2, 9.4, 9.1, 9.6, 9.3, 8.9];
   const hoy = new Date(Date.now() - 5 * 60 * 60 * 1000);
   return promedios.map((prom, i) => {
     const mes = new Date(Date.UTC(hoy.getUTCFullYear(), hoy.getUTCMonth() - (5 - i), 1));
@@ -45,6 +48,7 @@ function ultimosSeisMeses(): PromedioMes[] {
   });
 }
 
+// The penalties: 1.50 in all, 0.50 of it recouped, so the index of 8.9 comes from 9.9 before them.
 export function desempenoSembrado(): Desempeno {
   return {
     historico: { '0923456784': ultimosSeisMeses(), [SEGUNDO_CEDULA]: desempenoDelSegundo().historico },
@@ -54,12 +58,12 @@ export function desempenoSembrado(): Desempeno {
         {
           id: 901,
           motivo: 'Atrasos',
-          valor: 3,
-          recuperado: 1,
+          valor: 1,
+          recuperado: 0.5,
           estado: 'Activo',
           indiceDesempenioPenalidadModels: [
-            { fecha: dia(-20), motivo: 'Llegada tardía', tipo: 'Puntualidad', valor: 1.5 },
-            { fecha: dia(-6), motivo: 'Llegada tardía', tipo: 'Puntualidad', valor: 1.5 },
+            { fecha: dia(-20), motivo: 'Llegada tardía', tipo: 'Puntualidad', valor: 0.5 },
+            { fecha: dia(-6), motivo: 'Llegada tardía', tipo: 'Puntualidad', valor: 0.5 },
             // Recorded ahead of its day: the app lists it once the day has come.
             { fecha: dia(3), motivo: 'Registro anticipado', tipo: 'Puntualidad', valor: 0 },
           ],
@@ -67,11 +71,11 @@ export function desempenoSembrado(): Desempeno {
         {
           id: 902,
           motivo: 'Uniforme incompleto',
-          valor: 2.5,
+          valor: 0.5,
           recuperado: 0,
           estado: 'Inactivo',
           indiceDesempenioPenalidadModels: [
-            { fecha: dia(-45), motivo: 'Sin chaleco', tipo: 'Presentación', valor: 2.5 },
+            { fecha: dia(-45), motivo: 'Sin chaleco', tipo: 'Presentación', valor: 0.5 },
           ],
         },
       ],

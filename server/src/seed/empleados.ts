@@ -97,7 +97,8 @@ function mariaCedeno(): Empleado {
     },
     usuarioPxo: {
       id: 4821,
-      indiceDesempenio: 94.5,
+      // On the scale of 0 to 10 the stars and the performance screen read (four stars).
+      indiceDesempenio: 8.9,
       usuario: 'mcedeno',
       rol: 'Colaborador',
       estado: 'Activo',

@@ -1,3 +1,25 @@
-// A 24 × 24 avatar, small enough to travel inline like the real photo replies do.
-export const FOTO_PERFIL_PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAdUlEQVR42u3UsRWAMAgE0JvMSRzJOa2sXEC7FAlwByadPKoU/70kcHgmFczT87qDVqFY8SxkCY9DWeksAm370VqCqEIt6Eps/dAHSP81DilzpEL6fK+/WuWxR8tTTMte2pgYOXv7daVZdrBlIRK1WWJ9+NfqBUNBeRA0yWKmAAAAAElFTkSuQmCC';
+import { medio } from './medios';
+import { COMPANERO, OTRA } from './muro';
+
+/** The portrait of an employee of the stand-in, by identity number, as the photo replies carry it. */
+export function fotoPerfilBase64(cedula: string): string {
+  return medio(`perfil-${cedula}.png`).toString('base64');
+}
+
+/** The demo employee's photo (also a handy picture for tests that upload one). */
+export const FOTO_PERFIL_PNG_BASE64 = fotoPerfilBase64('0923456784');
+
+/**
+ * The photo reply for a coworker of the wall who is not one of the stand-in's employees, by
+ * e-mail address; null for anyone else.
+ */
+export function fotoDeCompanero(mail: unknown): { mail: string; fotoUrl: string; fotoBase64: string } | null {
+  const buscado = typeof mail === 'string' ? mail.trim().toLowerCase() : '';
+  const companero = [COMPANERO, OTRA].find((c) => c.mail === buscado);
+  if (!companero) return null;
+  return {
+    mail: companero.mail,
+    fotoUrl: `perfiles/${companero.codigo}/foto-perfil.png`,
+    fotoBase64: fotoPerfilBase64(companero.codigo),
+  };
+}

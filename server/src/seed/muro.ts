@@ -1,4 +1,4 @@
-import { FOTO_PERFIL_PNG_BASE64 } from './fotoPerfil';
+import { medio } from './medios';
 
 /** A wall post as the stand-in keeps it. */
 export interface PostGuardado {
@@ -59,6 +59,22 @@ function comentarioDe(autor: Autor, texto: string, padre: string, fecha: number)
   };
 }
 
+// What coworkers write on the wall, oldest first; a longer wall starts over.
+const MENSAJES = [
+  'Bienvenidos al muro de Velquista: aquí compartimos lo que pasa en cada sede.',
+  'Recordatorio: el lunes empieza la campaña de vacunación en el dispensario de planta.',
+  'Felicitaciones al equipo de bodega por cerrar el inventario sin diferencias.',
+  'Ya están abiertas las inscripciones para el curso de seguridad industrial.',
+  'Hoy celebramos los cumpleaños del mes en el comedor a las 15:00.',
+  'El parqueadero norte estará cerrado el sábado por mantenimiento.',
+  'Gracias a todos los que participaron en la minga de limpieza del estero.',
+  'Nuevo horario del bus de la ruta sur: sale 10 minutos antes desde la terminal.',
+  'Compartan sus fotos del campeonato interno de fútbol.',
+  'La encuesta de clima laboral está abierta hasta el 15 de enero.',
+  '¡Récord de despachos esta semana! Gracias, equipo.',
+  'Les esperamos en la charla de pausas activas del jueves.',
+];
+
 /** Posts with secuencia 1..n, the newest last; `n` posts of alternating authors. */
 export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): PostGuardado[] {
   return Array.from({ length: n }, (_, i) => {
@@ -68,7 +84,7 @@ export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): Po
       secuencia: i + 1,
       ...autor,
       body: '',
-      mensaje: `Publicación ${i + 1} del muro`,
+      mensaje: MENSAJES[i % MENSAJES.length],
       fecha: desde + i * 3_600_000,
       reaccionpropia: 0,
       reaccionpropiatexto: 'Me gusta',
@@ -84,18 +100,24 @@ export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): Po
 /** Twelve posts: the newest carries a photo, the one before it a video. */
 export function seedMuro(): DatosMuro {
   const posts = postsDeMuro(12);
-  const item = (tipo: string, fileName: string, url: string) => ({
+  const item = (tipo: string, fileName: string, url: string, formato = 'video/mp4') => ({
     usuario: COMPANERO.usuario,
     fecha: posts[11].fecha,
     texto: '',
     estado: true,
     tipo,
-    formato: tipo === 'image' ? 'image/png' : 'video/mp4',
+    formato,
     fileName,
     url,
   });
-  posts[11] = { ...posts[11], ...COMPANERO, mensaje: 'Visiten www.velquista.ec', contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png')] };
+  posts[11] = { ...posts[11], ...COMPANERO, mensaje: 'Visiten www.velquista.ec', contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png', 'image/png')] };
   posts[10] = { ...posts[10], ...COMPANERO, contenidoMultimedia: [item('video', 'bienvenida', '')] };
+  posts[4] = {
+    ...posts[4],
+    ...COMPANERO,
+    mensaje: 'Así amaneció el puerto antes del turno de la tarde',
+    contenidoMultimedia: [item('image', 'puerto.jpg', 'muro/puerto.jpg', 'image/jpeg')],
+  };
   posts[11].reacciones = [
     reaccion(COMPANERO, 2, '', 1, posts[11].fecha + 60_000),
     reaccion(OTRA, 1, '', 1, posts[11].fecha + 120_000),
@@ -108,7 +130,10 @@ export function seedMuro(): DatosMuro {
     siguienteId: 601,
     siguienteSecuencia: 13,
     posts,
-    archivos: { 'muro/planta.png': { tipo: 'image/png', bytes: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') } },
+    archivos: {
+      'muro/planta.png': { tipo: 'image/png', bytes: medio('muro-planta.png') },
+      'muro/puerto.jpg': { tipo: 'image/jpeg', bytes: medio('muro-puerto.jpg') },
+    },
     notificaciones: [],
   };
 }

@@ -1,6 +1,6 @@
 import type { PromedioMes, Penalidad } from './desempeno';
 import type { Empleado } from './empleados';
-import { FOTO_PERFIL_PNG_BASE64 } from './fotoPerfil';
+import { fotoPerfilBase64 } from './fotoPerfil';
 import type { PuestoHistorial } from './historialLaboral';
 import type { NotificacionGuardada } from './notificaciones';
 import type { SancionSembrada } from './sanciones';
@@ -26,7 +26,7 @@ export function segundoEmpleado(): Empleado {
       apellidos: 'Paredes Loor',
       departamento: 'Bodega Sur',
     },
-    foto: { fotoUrl: `perfiles/${SEGUNDO_CEDULA}/foto-perfil.png`, fotoBase64: FOTO_PERFIL_PNG_BASE64 },
+    foto: { fotoUrl: `perfiles/${SEGUNDO_CEDULA}/foto-perfil.png`, fotoBase64: fotoPerfilBase64(SEGUNDO_CEDULA) },
     permisos: [{ nombre: 'lumoria', acciones: { eliminarContenido: false, eliminarComentario: false } }],
     empresas: [{ id: 1, nemotecnico: 'VQ-EC', nombre: 'Velquista Orbetta S.A.', ruc: '0992345678001' }],
     registroPersonal: {
@@ -54,7 +54,7 @@ export function segundoEmpleado(): Empleado {
       rrhhCargoId: { id: 415, nombre: 'Supervisor de Bodega' },
       rrhhDepartamentoId: { id: 41, nombre: 'Bodega Sur' },
     },
-    usuarioPxo: { id: 5190, indiceDesempenio: 88, usuario: 'dparedes', rol: 'Colaborador', estado: 'Activo' },
+    usuarioPxo: { id: 5190, indiceDesempenio: 8.8, usuario: 'dparedes', rol: 'Colaborador', estado: 'Activo' },
   };
 }
 

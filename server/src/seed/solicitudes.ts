@@ -65,6 +65,7 @@ export function tiposSembrados(): TipoSembrado[] {
   ];
 }
 
+// Each timeline agrees with its request's status: every step up to the status is reached.
 export function solicitudesSembradas(): SolicitudSembrada[] {
   return [
     {
@@ -89,11 +90,11 @@ export function solicitudesSembradas(): SolicitudSembrada[] {
           fechaCreate: '06/03/2024 09:00:00',
         },
         {
-          checkTrack: false,
-          nombreTracking: 'Finalizada',
-          descripcion: '',
-          audUserCreate: '',
-          fechaCreate: '',
+          checkTrack: true,
+          nombreTracking: 'Aprobada',
+          descripcion: 'Certificado firmado; retírelo en talento humano',
+          audUserCreate: 'jlopez',
+          fechaCreate: '07/03/2024 16:45:00',
         },
       ],
     },
@@ -107,9 +108,23 @@ export function solicitudesSembradas(): SolicitudSembrada[] {
         {
           checkTrack: true,
           nombreTracking: 'Solicitud ingresada',
-          descripcion: '',
+          descripcion: 'Recibida por talento humano',
           audUserCreate: 'mcedeno',
           fechaCreate: '12/01/2024 08:05:10',
+        },
+        {
+          checkTrack: true,
+          nombreTracking: 'En revisión',
+          descripcion: 'Revisando el saldo de vacaciones',
+          audUserCreate: 'jlopez',
+          fechaCreate: '15/01/2024 10:30:00',
+        },
+        {
+          checkTrack: true,
+          nombreTracking: 'Rechazada',
+          descripcion: 'Las fechas coinciden con el cierre de inventario; elija otras',
+          audUserCreate: 'jlopez',
+          fechaCreate: '16/01/2024 11:10:00',
         },
       ],
     },

@@ -98,7 +98,7 @@ export function RolPago({ navigation }: Props) {
                   style={styles.iconoBanner}
                   resizeMode="contain"
                 />
-                <Text variant="headlineMedium" style={styles.tituloBanner}>
+                <Text variant="headlineMedium" style={styles.tituloBanner} testID="rol-banner-titulo">
                   Rol de Pagos
                 </Text>
               </FondoImagen>
