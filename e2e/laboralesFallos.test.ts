@@ -15,7 +15,7 @@ const FALLOS = {
 async function graficoYPenalidades(page: Page): Promise<void> {
   await page.getByTestId('grafico-indice').waitFor();
   await page.getByTestId('penalidad-1').waitFor();
-  await page.getByTestId('resumen-bruta').getByText('-5.50').waitFor();
+  await page.getByTestId('resumen-bruta').getByText('-1.50').waitFor();
 }
 
 const PANTALLAS: PantallaEnFallo[] = [
