@@ -41,6 +41,8 @@ const CAPA_HTTP = [
   'src/services/ResultadoCliente.ts',
 ];
 const ALMACEN_SESION = ['src/services/sessionStore.ts'];
+// The one way a service makes a request; only it reaches the client class.
+const LLAMADA = ['src/services/llamada.ts'];
 const PRUEBAS = ['**/*.test.ts', '**/*.test.tsx'];
 
 const restriccion = {
@@ -72,13 +74,30 @@ const ICONOS_POR_SET = {
   name: '@expo/vector-icons',
   message: "Import one icon set by its own path ('@expo/vector-icons/Feather').",
 };
+// The app's own request modules, reached by relative path.
+const modulosCliente = {
+  // Screens, components and the rest ask a service; requests are made in src/services/ only.
+  fueraDeServicios: {
+    group: ['**/VelquistaApiClient', '**/services/api', '**/llamada', '**/CargaMultipart'],
+    message: 'Requests live in src/services/ (through llamar or llamarConSesion).',
+  },
+  // Services make every request through llamar or llamarConSesion (src/services/llamada.ts).
+  servicios: {
+    group: ['**/VelquistaApiClient', '**/api'],
+    message: 'Requests go through llamar or llamarConSesion (src/services/llamada.ts).',
+  },
+};
 const importaciones = (...grupos) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [...grupos.flatMap((g) => restriccion[g]), ICONOS_POR_SET],
+      paths: [
+        ...grupos.filter((g) => restriccion[g]).flatMap((g) => restriccion[g]),
+        ICONOS_POR_SET,
+      ],
       patterns: [
-        ...grupos.map(subrutas),
+        ...grupos.filter((g) => restriccion[g]).map(subrutas),
+        ...grupos.filter((g) => modulosCliente[g]).map((g) => modulosCliente[g]),
         ...(grupos.includes('plataforma')
           ? [
               {
@@ -136,10 +155,20 @@ module.exports = defineConfig([
   {
     // Each platform library is imported only by its own module; tests may reach any of them.
     files: ['src/**', 'index.ts'],
-    ignores: ['src/platform/**', ...CAPA_HTTP, ...ALMACEN_SESION, ...PRUEBAS],
-    rules: importaciones('plataforma', 'http', 'almacen'),
+    ignores: ['src/platform/**', 'src/services/**', ...PRUEBAS],
+    rules: importaciones('plataforma', 'http', 'almacen', 'fueraDeServicios'),
   },
-  { files: ['src/platform/**'], ignores: PRUEBAS, rules: importaciones('http', 'almacen') },
+  {
+    files: ['src/services/**'],
+    ignores: [...CAPA_HTTP, ...ALMACEN_SESION, ...LLAMADA, ...PRUEBAS],
+    rules: importaciones('plataforma', 'http', 'almacen', 'servicios'),
+  },
+  { files: LLAMADA, rules: importaciones('plataforma', 'http', 'almacen') },
+  {
+    files: ['src/platform/**'],
+    ignores: PRUEBAS,
+    rules: importaciones('http', 'almacen', 'fueraDeServicios'),
+  },
   { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen') },
   { files: ALMACEN_SESION, rules: importaciones('plataforma', 'http') },
   {

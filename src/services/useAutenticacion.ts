@@ -5,7 +5,7 @@ import { inicioSession, reconocimientoFacial } from './sesion/inicioSession';
 import { autenticacionFacial, inicionSessionFacial } from './sesion/inicioSessionFacial';
 import { esRespuesta200, respuestaDe } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
-import { VelquistaApiClient } from './VelquistaApiClient';
+import { llamarConSesion } from './llamada';
 import { VelquistaBaseClient } from './VelquistaBaseClient';
 import { log } from '../config/log';
 
@@ -15,12 +15,11 @@ export { cuerpoDatosPersonales } from './sesion/cuerpos';
 export async function verificarEstadoEmpleado(): Promise<boolean> {
   try {
     const base = new VelquistaBaseClient();
-    const token = (await base.selectStringItem(KEYS.token)).resultado;
     const cuenta = (await base.selectItem(KEYS.datosCuenta)).resultado;
     const empresa = (await base.selectItem(KEYS.datosInformacionEmpresa)).resultado;
     if (isNullOrEmpty(cuenta) || isNullOrEmpty(empresa)) throw new Error('registros de sesión incompletos');
-    const envelope = await new VelquistaApiClient().post(
-      token,
+    const envelope = await llamarConSesion(
+      'post',
       routes.serverInfomacionPersonal,
       cuerpoDatosPersonales(cuenta.cedula, empresa.nemotecnico),
     );

@@ -1,4 +1,4 @@
-import { usuarioDePxo } from './plataformasPendientes';
+import { usuarioDePxo } from './registros/perfil';
 
 describe('the staff gate', () => {
   const usuario = { id: 4821, indiceDesempenio: 8 };

@@ -1,7 +1,7 @@
 import { routes } from '../../config/routes';
 import { CANAL_ID } from '../notificationSetup';
 import { mensajeNotificacion } from '../notificaciones/mensajes';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamar } from '../llamada';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { passwordDe } from '../sesion/credencial';
@@ -61,7 +61,7 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
     if (password === null) return;
     const ultimo = ultimoNotificado(buzon);
 
-    const envelope = await new VelquistaApiClient().getBasic(null, urlBuzon(mail), {
+    const envelope = await llamar('getBasic', urlBuzon(mail), {
       username: mail,
       password,
     });

@@ -1,8 +1,8 @@
 import { routes } from '../../config/routes';
+import { llamarConSesion } from '../llamada';
 import { avisoFalloServicio } from '../avisoFalloServicio';
-import { es200, leerToken } from '../plataformasPendientes';
+import { es200 } from '../plataformasPendientes';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { graficoDe, type Grafico } from './grafico';
 import { penalidadesDe, type Penalidad } from './penalidades';
 
@@ -22,9 +22,8 @@ export async function datosGraficoIndiceDesempenoRefres(
   cedula: unknown,
   avisar: () => boolean,
 ): Promise<Grafico | undefined> {
-  const token = await leerToken();
-  const envelope = await new VelquistaApiClient().post(
-    token,
+  const envelope = await llamarConSesion(
+    'post',
     routes.serverInfomacionIndicadorDesempeno,
     JSON.stringify({ cedula }),
   );
@@ -38,9 +37,8 @@ export async function datosListaPenalidadesRefres(
   limit: number,
   avisar: () => boolean,
 ): Promise<Penalidad[] | undefined> {
-  const token = await leerToken();
-  const envelope = await new VelquistaApiClient().post(
-    token,
+  const envelope = await llamarConSesion(
+    'post',
     routes.serverInfomacionListaPenalidades,
     JSON.stringify({ id, limit }),
   );

@@ -1,10 +1,9 @@
 import { log } from '../../config/log';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { avisoFalloServicio } from '../avisoFalloServicio';
 import { leerLista, textoONumero } from '../lectorRespuesta';
-import { leerToken } from '../plataformasPendientes';
 import { respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 
 /** One position held, as the screen lists it. */
 export interface PuestoHistorial {
@@ -46,9 +45,8 @@ export async function datosHistorial(
   id: unknown,
   avisar: () => boolean,
 ): Promise<PuestoHistorial[] | undefined> {
-  const token = await leerToken();
-  const envelope = await new VelquistaApiClient().get(
-    token,
+  const envelope = await llamarConSesion(
+    'get',
     `${routes.serverInfomacionHistorialLaboral}${encodeURIComponent(texto(id))}`,
   );
   if (!avisar() || !avisoFalloServicio(envelope)) return undefined;

@@ -1,7 +1,8 @@
 import { log } from '../../config/log';
 import { listaAsignaciones } from '../asignaciones';
 import { avisoFalloServicio } from '../avisoFalloServicio';
-import { usuarioDePxo, pedirHorarios, type RegistroPxo } from '../plataformasPendientes';
+import { pedirHorarios } from '../plataformasPendientes';
+import { usuarioDePxo, type RegistroPxo } from '../registros/perfil';
 import { respuestaDe } from '../ResultadoCliente';
 import { KEYS } from '../storageKeys';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';

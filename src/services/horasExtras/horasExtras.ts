@@ -1,5 +1,5 @@
 import { log } from '../../config/log';
-import type { RegistroPxo } from '../plataformasPendientes';
+import type { RegistroPxo } from '../registros/perfil';
 import { KEYS } from '../storageKeys';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 

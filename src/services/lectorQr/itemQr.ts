@@ -1,4 +1,5 @@
 import { routes } from '../../config/routes';
+import { llamarConSesion } from '../llamada';
 import { log } from '../../config/log';
 import {
   booleano,
@@ -10,9 +11,7 @@ import {
   texto,
   textoONumero,
 } from '../lectorRespuesta';
-import { leerToken } from '../plataformasPendientes';
 import { respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 
 /** A company asset as the QR lookup returns it. */
 export interface ItemQr {
@@ -56,9 +55,8 @@ export const leerRespuestaQr = (data: unknown): ItemQr | null =>
 /** Looks an asset up by its code; null when the call fails or the reply lists none. */
 export async function handleReadCode(codigo: string): Promise<ItemQr | null> {
   try {
-    const token = await leerToken();
-    const envelope = await new VelquistaApiClient().post(
-      token,
+    const envelope = await llamarConSesion(
+      'post',
       routes.serverInfomacionDatosQrItem,
       JSON.stringify({ paramString1: codigo }),
     );

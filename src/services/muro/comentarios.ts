@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
+import { llamarConSesion } from '../llamada';
 
 import { routes } from '../../config/routes';
 import { NOTIFICACION_COMENTARIO, codigoComentario } from '../../config/util';
-import { leerToken } from '../plataformasPendientes';
 import type { ResultadoHttp } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { postDeData } from './muroApi';
 import type { CuentaMuro } from './notificacionMuro';
 import { puedeEliminarComentario } from './permisos';
@@ -168,8 +167,7 @@ export async function comentarPost(
   idPost: PostMuro['id'],
   comentario: ComentarioMuro,
 ): Promise<ResultadoHttp> {
-  const token = await leerToken();
-  return new VelquistaApiClient().put(token, urlDe(routes.serverMuroComentario, idPost), comentario);
+  return llamarConSesion('put', urlDe(routes.serverMuroComentario, idPost), comentario);
 }
 
 /**
@@ -184,8 +182,7 @@ export async function eliminarComentario(
   idPost: PostMuro['id'],
   eliminacion: EliminacionComentario,
 ): Promise<ResultadoHttp> {
-  const token = await leerToken();
-  return new VelquistaApiClient().put(token, urlDe(routes.serverMuroEliminarComentario, idPost), eliminacion);
+  return llamarConSesion('put', urlDe(routes.serverMuroEliminarComentario, idPost), eliminacion);
 }
 
 /** The author's notice of a comment or reply on their post. */

@@ -1,10 +1,9 @@
 import { log } from '../../config/log';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { toast } from '../../config/util';
 import { compresor } from '../../platform/compresor/compresor';
-import { leerToken } from '../plataformasPendientes';
 import { CargaMultipart } from '../CargaMultipart';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { guardarNotificacionPublicacion } from './notificacionMuro';
 import { liberarPostPublicado, leerPostPendiente } from './pendiente';
 import { notificacionPublicacion, publicarPost, type DependenciasPublicar } from './publicar';
@@ -13,7 +12,7 @@ import { notificacionPublicacion, publicarPost, type DependenciasPublicar } from
 const MAX_VUELTAS = 5;
 
 export const dependenciasPublicar: DependenciasPublicar = {
-  enviarJson: async (post) => new VelquistaApiClient().post(await leerToken(), routes.serverMuroCrear, post),
+  enviarJson: async (post) => llamarConSesion('post', routes.serverMuroCrear, post),
   subirContenido: CargaMultipart,
   compresor,
   notificar: (id) => guardarNotificacionPublicacion(id, (cuenta) => notificacionPublicacion(cuenta, id)),

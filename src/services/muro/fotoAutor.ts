@@ -3,7 +3,7 @@ import { routes } from '../../config/routes';
 import { settings } from '../../config/settings';
 import { entrada, texto } from '../lectorRespuesta';
 import { esRespuesta200, respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamar } from '../llamada';
 
 /** The picture a photo reply gives: a data address, or the generic avatar for any other reply. */
 export function fotoDeRespuesta(envelope: ResultadoHttp): string {
@@ -17,9 +17,7 @@ export function fotoDeRespuesta(envelope: ResultadoHttp): string {
 /** Looks one person's photo up by mail; never rejects. */
 export async function buscarFotoAutor(token: string | null, mail: string): Promise<string> {
   try {
-    return fotoDeRespuesta(
-      await new VelquistaApiClient().post(token, routes.serverInfomacionFotoPerfil, { mail }),
-    );
+    return fotoDeRespuesta(await llamar('post', routes.serverInfomacionFotoPerfil, { mail }, token));
   } catch (error) {
     log.error('buscarFotoAutor', error);
     return settings.fotoPerfilPorDefecto;

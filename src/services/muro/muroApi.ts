@@ -1,7 +1,6 @@
 import { routes } from '../../config/routes';
-import { leerToken } from '../plataformasPendientes';
+import { llamarConSesion } from '../llamada';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { entrada } from '../lectorRespuesta';
 import { leerPostMuro, leerPostsMuro } from './lectorMuro';
 import type { Sentido } from './paginado';
@@ -31,19 +30,16 @@ export async function pedirPagina(
   sentido: Sentido,
   tamano: number,
 ): Promise<Pagina> {
-  const token = await leerToken();
-  return leerPagina(await new VelquistaApiClient().get(token, urlPagina(identidad, cursor, sentido, tamano)));
+  return leerPagina(await llamarConSesion('get', urlPagina(identidad, cursor, sentido, tamano)));
 }
 
 /** Deletes a post; the envelope says how it went. */
 export async function eliminarPost(post: PostMuro): Promise<ResultadoHttp> {
-  const token = await leerToken();
-  return new VelquistaApiClient().put(token, routes.serverMuroEliminarPost, post);
+  return llamarConSesion('put', routes.serverMuroEliminarPost, post);
 }
 
 /** Re-reads one post as the viewer sees it (their own reaction included). */
 export async function leerPost(id: PostMuro['id'], identidad: string): Promise<PostMuro | null> {
-  const token = await leerToken();
   const url = `${routes.serverMuroIdCodigo}${encodeURIComponent(String(id))}/${encodeURIComponent(identidad)}`;
-  return postDeData(await new VelquistaApiClient().get(token, url));
+  return postDeData(await llamarConSesion('get', url));
 }

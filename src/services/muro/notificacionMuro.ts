@@ -1,8 +1,8 @@
 import { log } from '../../config/log';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
-import { leerCuenta, leerToken } from '../plataformasPendientes';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { leerCuenta } from '../registros/sesionGuardada';
 import type { NotificacionMuro } from './tipos';
 
 export interface CuentaMuro {
@@ -33,12 +33,7 @@ export async function guardarNotificacionPublicacion(
     // their own action.
     if (!notificacion.todos && String(notificacion.codigo).trim() === String(cuenta.cedula).trim())
       return false;
-    const token = await leerToken();
-    const respuesta = await new VelquistaApiClient().post(
-      token,
-      routes.serverNotificacionGuardarMuro,
-      notificacion,
-    );
+    const respuesta = await llamarConSesion('post', routes.serverNotificacionGuardarMuro, notificacion);
     if (!respuesta.status) log.warn('guardarNotificacionPublicacion', 'no enviada');
     return respuesta.status;
   } catch (error) {

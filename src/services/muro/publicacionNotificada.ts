@@ -1,10 +1,9 @@
 import { log } from '../../config/log';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
-import { leerToken } from '../plataformasPendientes';
 import { entrada } from '../lectorRespuesta';
 import { idMuro } from './lectorMuro';
 import { respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { leerPost } from './muroApi';
 import type { PostMuro } from './tipos';
 
@@ -19,8 +18,8 @@ export async function buscarPublicacionNotificada(
   try {
     const aviso = entrada(
       respuestaDe(
-        await new VelquistaApiClient().get(
-          await leerToken(),
+        await llamarConSesion(
+          'get',
           `${routes.serverNotificacionPublicacion}/${encodeURIComponent(idNotificacion)}`,
         ),
       )?.data,

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
+import { llamarConSesion } from '../llamada';
 
 import { routes } from '../../config/routes';
 import { NOTIFICACION_REACCION } from '../../config/util';
-import { leerToken } from '../plataformasPendientes';
 import type { ResultadoHttp } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import type { CuentaMuro } from './notificacionMuro';
 import type { AutorizacionMuro, NotificacionMuro, PersonaMuro, PostMuro } from './tipos';
 
@@ -136,9 +135,8 @@ export function conReaccionNueva(lista: readonly ReaccionMuro[], nueva: Reaccion
 
 /** Stores a reaction on a post or on one of its comments. */
 export async function enviarReaccion(idPost: PostMuro['id'], reaccion: ReaccionMuro): Promise<ResultadoHttp> {
-  const token = await leerToken();
-  return new VelquistaApiClient().put(
-    token,
+  return llamarConSesion(
+    'put',
     `${routes.serverMuroReaccion}${encodeURIComponent(String(idPost))}`,
     reaccion,
   );

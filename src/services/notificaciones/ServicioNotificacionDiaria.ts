@@ -7,20 +7,19 @@ import {
   type ConteoNotificaciones,
   type RecordatorioDiario,
 } from './registroDiario';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
 import { diaAsignacion, fechaLocal, horaUtc, inicioDelDia, listaAsignaciones } from '../asignaciones';
 import {
   es200,
-  leerCuenta,
-  leerToken,
   pedirFormulariosTvr,
   pedirHorarios,
   pedirSecuenciaOlmar,
   pedirTokenOlmar,
 } from '../plataformasPendientes';
+import { leerCuenta } from '../registros/sesionGuardada';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { log } from '../../config/log';
 import { entrada, leerLista, numeroOTexto, textoONumero, type Entrada } from '../lectorRespuesta';
 
@@ -136,7 +135,7 @@ export async function getCantidadNotificaciones(): Promise<ConteoNotificaciones>
     const cuenta = await leerCuenta();
     if (cuenta?.cedula) {
       const url = `${routes.notificacionesContador}?codigo=${encodeURIComponent(String(cuenta.cedula))}`;
-      const data = cuerpo(await new VelquistaApiClient().get(await leerToken(), url));
+      const data = cuerpo(await llamarConSesion('get', url));
       if (data)
         conteo = {
           leidos: conteoDe(data.leidos),

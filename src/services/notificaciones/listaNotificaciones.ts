@@ -1,9 +1,8 @@
 import { cambiarEstadoNotificacionStorage, type RecordatorioDiario } from './registroDiario';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { NOTIFICACION_COMENTARIO, NOTIFICACION_PUBLICACION, NOTIFICACION_REACCION } from '../../config/util';
-import { leerToken } from '../plataformasPendientes';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { log } from '../../config/log';
 import { booleano, conCampos, leerLista, numero, texto, textoONumero } from '../lectorRespuesta';
 import type { DestinoDrawer } from '../../navigation/types';
@@ -63,10 +62,7 @@ export async function pedirPaginaNotificaciones(
   offset: number,
 ): Promise<NotificacionPlataforma[] | null> {
   const query = `codigo=${encodeURIComponent(cedula)}&limit=${LIMITE_PAGINA}&offset=${offset}`;
-  const envelope = await new VelquistaApiClient().get(
-    await leerToken(),
-    `${routes.notificacionesCodigo}?${query}`,
-  );
+  const envelope = await llamarConSesion('get', `${routes.notificacionesCodigo}?${query}`);
   const respuesta = respuestaDe(envelope);
   if (!respuesta) {
     log.error('getNotificaciones', estadoDelError(envelope) ?? 'sin respuesta');
@@ -150,7 +146,7 @@ export function rutaNotificacion(
 
 export async function actualizarLecturaNotificacion(id: number): Promise<void> {
   const url = `${routes.notificacionesActualizarLectura}/${encodeURIComponent(String(id))}?lectura=true`;
-  const envelope = await new VelquistaApiClient().put(await leerToken(), url, '{}');
+  const envelope = await llamarConSesion('put', url, '{}');
   const respuesta = respuestaDe(envelope);
   if (respuesta) log.info('Lectura de notificación', id, respuesta.status);
   else log.error('actualizarLecturaNotificacion', estadoDelError(envelope) ?? 'sin respuesta');

@@ -1,21 +1,20 @@
 import { mensajeNotificacion, mensajeNotificacionDateTime } from './mensajes';
+import { llamarConSesion } from '../llamada';
 import { notifications } from '../../platform/notifications';
 import { routes } from '../../config/routes';
 import { diaAsignacion, horaUtc, listaAsignaciones, type Asignacion } from '../asignaciones';
 import { CANAL_ID } from '../notificationSetup';
 import {
   es200,
-  leerCuenta,
-  leerToken,
   pedirFormulariosTvr,
   pedirHorarios,
   pedirSecuenciaOlmar,
   pedirTokenOlmar,
 } from '../plataformasPendientes';
+import { leerCuenta } from '../registros/sesionGuardada';
 import { esRespuesta200, estadoDelError, respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { leer } from '../sessionStore';
 import { KEYS } from '../storageKeys';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { log } from '../../config/log';
 import { entrada, textoONumero, type Entrada } from '../lectorRespuesta';
 
@@ -169,7 +168,6 @@ export async function datosTokenOLMAR(): Promise<void> {
 /** Registers the device's push token with the API; the reply is not looked at. */
 export async function datostokenNotificacion(fecha: string): Promise<void> {
   try {
-    const token = await leerToken();
     const tokenNotificacion = await leer(KEYS.tokenNotificacion);
     if (!tokenNotificacion) return;
     const cuenta = await leerCuenta();
@@ -180,7 +178,7 @@ export async function datostokenNotificacion(fecha: string): Promise<void> {
       token: tokenNotificacion,
       fechahora: fecha,
     });
-    await new VelquistaApiClient().post(token, routes.serverTokenNotificacion, cuerpo);
+    await llamarConSesion('post', routes.serverTokenNotificacion, cuerpo);
   } catch (error) {
     log.error('datostokenNotificacion', error);
   }

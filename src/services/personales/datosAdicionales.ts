@@ -1,10 +1,9 @@
 import { log } from '../../config/log';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { toast } from '../../config/util';
 import { FUERA_DE_SERVICIO } from '../avisoFalloServicio';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
-import { leerToken } from '../plataformasPendientes';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 
 /** This call's own words for a refused request. */
 export const ACCESO_DENEGADO2 = 'Acceso denegado2';
@@ -20,9 +19,8 @@ export interface DatosAdicionales {
  * call is told, with "Acceso denegado2" for a refusal. Anything but a 200 gives {}.
  */
 export async function datosAdicionalesPersona(id: unknown): Promise<DatosAdicionales> {
-  const token = await leerToken();
   const url = `${routes.serverInfomacionAdicionales}${encodeURIComponent(String(id ?? ''))}`;
-  const envelope = await new VelquistaApiClient().get(token, url);
+  const envelope = await llamarConSesion('get', url);
   if (!envelope.status) {
     const status = estadoDelError(envelope);
     toast(status === null || status === 400 || status === 502 ? FUERA_DE_SERVICIO : ACCESO_DENEGADO2);

@@ -1,15 +1,14 @@
 import { log } from '../../config/log';
+import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { toast } from '../../config/util';
 import { FUERA_DE_SERVICIO, avisoFalloServicio } from '../avisoFalloServicio';
 import { respuestaDe } from '../ResultadoCliente';
-import { leerToken } from '../plataformasPendientes';
 import type { PersonaRegistro, RegistroPersonal } from '../registros/perfil';
 import { leerJson } from '../registros/leerRegistros';
 import { cuerpoDatosPersonales } from '../sesion/cuerpos';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import type { Geolocalizacion } from './ubicacionDomicilio';
 
 export const INFORMACION_ACTUALIZADA = 'Información actualizada con Éxito';
@@ -30,9 +29,8 @@ export async function actualizarDatos(
   persona: PersonaRegistro,
   confirmada: Geolocalizacion | null,
 ): Promise<boolean> {
-  const token = await leerToken();
-  const envelope = await new VelquistaApiClient().post(
-    token,
+  const envelope = await llamarConSesion(
+    'post',
     routes.serverInfomacionSavePerfil,
     cuerpoPerfil(persona, confirmada),
   );
@@ -63,14 +61,13 @@ export async function datosPersonales(cuenta: { cedula?: unknown } | null): Prom
 }
 
 async function refrescarPersonal(cuenta: { cedula?: unknown } | null): Promise<RegistroPersonal | null> {
-  const token = await leerToken();
   const empresa = await leerJson<{ nemotecnico?: unknown }>(KEYS.datosInformacionEmpresa);
   if (!cuenta || !empresa) {
     log.error('datosPersonales', 'sin cuenta o empresa guardada');
     return null;
   }
-  const envelope = await new VelquistaApiClient().post(
-    token,
+  const envelope = await llamarConSesion(
+    'post',
     routes.serverInfomacionPersonal,
     cuerpoDatosPersonales(cuenta.cedula, empresa.nemotecnico),
   );

@@ -1,10 +1,11 @@
 import { routes } from '../../config/routes';
 import { toast } from '../../config/util';
 import { ACCESO_DENEGADO, FUERA_DE_SERVICIO } from '../avisoFalloServicio';
-import { esCodigo, pedirTokenOlmar, type Cuenta } from '../plataformasPendientes';
+import { esCodigo, pedirTokenOlmar } from '../plataformasPendientes';
+import { type Cuenta } from '../registros/sesionGuardada';
 import { entrada, textoONumero, type Entrada } from '../lectorRespuesta';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamar } from '../llamada';
 import type { RegistrosCursos } from './registrosPlataformas';
 
 // The training platform's handshake: ask whether it knows the employee, then fetch a session
@@ -17,7 +18,7 @@ export const FUERA_DE_SERVICIO_2 = `${FUERA_DE_SERVICIO}2`;
 /** The check takes an empty bearer: the platform reads only its query. */
 export function verificacionLoginOlmar(cuenta: Cuenta): Promise<ResultadoHttp> {
   const query = `cedula=${encodeURIComponent(String(cuenta.cedula ?? ''))}&correo=${encodeURIComponent(String(cuenta.mail ?? ''))}`;
-  return new VelquistaApiClient().get('', `${routes.serverLoginOlmar}${query}`);
+  return llamar('get', `${routes.serverLoginOlmar}${query}`, undefined, '');
 }
 
 export function verificacionTokenOlmar(cuenta: Cuenta): Promise<ResultadoHttp> {
@@ -35,7 +36,7 @@ export function creacionUsuarioTokenOlmar(registros: RegistrosCursos): Promise<R
     segundoapellido: persona?.apellidoSegundo,
     foto,
   });
-  return new VelquistaApiClient().putSinToken(null, routes.serverRegistroTokenOlmar, cuerpo);
+  return llamar('putSinToken', routes.serverRegistroTokenOlmar, cuerpo);
 }
 
 /** The platform's fields of a successful call; a body that is not an object has none. */

@@ -1,6 +1,6 @@
 import { log } from '../../config/log';
 import { isNullOrEmpty } from '../../config/util';
-import type { Cuenta } from '../plataformasPendientes';
+import type { Cuenta } from '../registros/sesionGuardada';
 import { passwordDe } from '../sesion/credencial';
 import { KEYS } from '../storageKeys';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';

@@ -1,10 +1,11 @@
 import { routes } from '../../config/routes';
 import dayjs from '../../config/dates';
 import { respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamarConSesion } from '../llamada';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../avisoFalloServicio';
-import { leerCuenta, leerToken, usuarioDePxo, type RegistroPxo } from '../plataformasPendientes';
+import { usuarioDePxo, type RegistroPxo } from '../registros/perfil';
+import { leerCuenta } from '../registros/sesionGuardada';
 import { conCampos, entrada, leerLista, registroCon, texto } from '../lectorRespuesta';
 import { KEYS } from '../storageKeys';
 import type { Resultado } from '../solicitudes/listaSolicitudes';
@@ -70,15 +71,14 @@ export function leerRespuestaSanciones(data: unknown): Sancion[] | undefined {
  * and says why. Throws when a stored record or the staff user is missing.
  */
 export async function pedirSanciones(ahora: Date = new Date()): Promise<Resultado<Sancion[]>> {
-  const [token, cuenta, pxo] = await Promise.all([
-    leerToken(),
+  const [cuenta, pxo] = await Promise.all([
     leerCuenta(),
     new VelquistaBaseClient().selectItem<RegistroPxo>(KEYS.datosInformacionPxo),
   ]);
   const usuario = usuarioDePxo(pxo.resultado);
   if (!cuenta || !usuario) throw new Error('sin datosCuenta o usuario de PXO');
-  const envelope = await new VelquistaApiClient().post(
-    token,
+  const envelope = await llamarConSesion(
+    'post',
     routes.serverInfomacionListaSanciones,
     JSON.stringify(consultaSanciones(cuenta.cedula, usuario.id, ahora)),
   );

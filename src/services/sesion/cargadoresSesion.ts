@@ -6,7 +6,7 @@ import { esRespuesta200, estadoDelError, respuestaDe } from '../ResultadoCliente
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { cuerpoDatosPersonales, cuerpoDatosPxo } from './cuerpos';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamar, llamarConSesion } from '../llamada';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { log } from '../../config/log';
 
@@ -21,9 +21,7 @@ export interface OpcionesCargadores {
 
 /** The loaders of the sign-in chain, one after another; each answers whether the chain may go on. */
 export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: OpcionesCargadores) {
-  const api = new VelquistaApiClient();
   const base = new VelquistaBaseClient();
-  const token = async () => (await base.selectStringItem(KEYS.token)).resultado;
   const registro = async (key: string) => (await base.selectItem(key)).resultado;
 
   // A loader that cannot go on hides the loader before its caller says anything more.
@@ -51,7 +49,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     paso(nombre, async () => {
       const cuenta = await registro(KEYS.datosCuenta);
       const empresa = await registro(KEYS.datosInformacionEmpresa);
-      const envelope = await api.post(await token(), url, cuerpo(cuenta, empresa));
+      const envelope = await llamarConSesion('post', url, cuerpo(cuenta, empresa));
       if (!avisoFalloServicio(envelope)) return fallo();
       await guardar(key, JSON.stringify(respuestaDe(envelope)!.data));
       return true;
@@ -60,8 +58,8 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
   return {
     autenticacion: (usuario: string, password: string) =>
       paso('autenticacion', async () => {
-        const envelope = await api.postSintoken(
-          null,
+        const envelope = await llamar(
+          'postSintoken',
           routes.serverLoginLdaVelquista,
           JSON.stringify({ username: usuario, password }),
         );
@@ -87,8 +85,8 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
 
     datosCuenta: (usuario: string) =>
       paso('datosCuenta', async () => {
-        const envelope = await api.get(
-          await token(),
+        const envelope = await llamarConSesion(
+          'get',
           routes.serverInfomacionCuenta + encodeURIComponent(usuario),
         );
         if (!avisoFalloServicio(envelope)) return fallo();
@@ -99,8 +97,8 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     // The photo never stops the chain: without one the generic avatar stands in.
     datosFotoPerfil: async (usuario: string): Promise<void> => {
       try {
-        const envelope = await api.post(
-          await token(),
+        const envelope = await llamarConSesion(
+          'post',
           routes.serverInfomacionFotoPerfil,
           JSON.stringify({ mail: usuario }),
         );
@@ -119,8 +117,8 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     // The field is called `cedula` but the service expects the e-mail address in it.
     datosPermisosUsuario: async (usuario: string): Promise<void> => {
       try {
-        const envelope = await api.post(
-          await token(),
+        const envelope = await llamarConSesion(
+          'post',
           routes.serverPermisoPerfil,
           JSON.stringify({ cedula: usuario }),
         );
@@ -135,8 +133,8 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     datosCuentaEmpresa: () =>
       paso('datosCuentaEmpresa', async () => {
         const cuenta = await registro(KEYS.datosCuenta);
-        const envelope = await api.post(
-          await token(),
+        const envelope = await llamarConSesion(
+          'post',
           routes.serverInfomacionCuentaEmpresa + encodeURIComponent(String(cuenta.cedula)),
           '{}',
         );

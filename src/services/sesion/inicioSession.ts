@@ -3,7 +3,7 @@ import { borrarRegistrosSesion } from './registros';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty, toast } from '../../config/util';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamar } from '../llamada';
 import { log } from '../../config/log';
 
 export const DATOS_NO_ENCONTRADOS = 'Datos no encontrados.';
@@ -35,8 +35,8 @@ export async function inicioSession(usuario: string, password: string): Promise<
 /** Sends the face video; the reply's data on HTTP 200, else null. */
 export async function reconocimientoFacial(video: unknown): Promise<unknown> {
   try {
-    const envelope = await new VelquistaApiClient().postSintoken(
-      null,
+    const envelope = await llamar(
+      'postSintoken',
       routes.serverLoginReconocimientoFacial,
       JSON.stringify({ video }),
     );

@@ -7,7 +7,7 @@ import { isNullOrEmpty } from '../../config/util';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
 import { guardar, leer } from '../sessionStore';
 import { KEYS } from '../storageKeys';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamar } from '../llamada';
 
 /**
  * Sends the face video; when the company recognises the employee it answers like the password
@@ -18,8 +18,8 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
   if (isNullOrEmpty(video)) return false;
   let escribiendo = false;
   try {
-    const envelope = await new VelquistaApiClient().postSintoken(
-      null,
+    const envelope = await llamar(
+      'postSintoken',
       routes.serverLoginReconocimientoFacialUnico,
       JSON.stringify({ video }),
     );

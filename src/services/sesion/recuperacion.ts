@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { toast, validarEmail } from '../../config/util';
 import { FUERA_DE_SERVICIO } from '../avisoFalloServicio';
 import { respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
+import { llamar } from '../llamada';
 
 export const CORREO_NO_VALIDO = 'Correo no valido';
 
@@ -13,10 +13,11 @@ export const CORREO_NO_VALIDO = 'Correo no valido';
  */
 export async function loginRecuperacion(): Promise<string> {
   try {
-    const envelope = await new VelquistaApiClient().post(
-      '',
+    const envelope = await llamar(
+      'post',
       routes.serverLoginLdaVelquista,
       JSON.stringify({ username: settings.recuperacionUsuario, password: settings.recuperacionClave }),
+      '',
     );
     const token = respuestaDe(envelope)?.data?.token;
     return typeof token === 'string' ? token : '';
@@ -31,10 +32,11 @@ export async function recuperar(email: string, tokenServicio: string): Promise<b
     toast(CORREO_NO_VALIDO);
     return false;
   }
-  const envelope = await new VelquistaApiClient().post(
-    tokenServicio,
+  const envelope = await llamar(
+    'post',
     routes.serverRecupararContrasena,
     JSON.stringify({ email }),
+    tokenServicio,
   );
   if (!envelope.status) {
     toast(FUERA_DE_SERVICIO);

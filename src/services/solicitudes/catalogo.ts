@@ -1,11 +1,10 @@
 import { leerCategorias, leerTipos } from './lecturaSolicitudes';
+import { llamarConSesion } from '../llamada';
 import type { CategoriaSolicitud, TipoSolicitud } from './tipos';
 import { routes } from '../../config/routes';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { VelquistaBaseClient } from '../VelquistaBaseClient';
 import { texto } from '../lectorRespuesta';
-import { leerToken } from '../plataformasPendientes';
 import { KEYS } from '../storageKeys';
 
 export const LISTA_NO_DISPONIBLE = 'Lista no disponible.';
@@ -46,7 +45,7 @@ async function pedirLista<T extends { nombre?: unknown }>(
   cuerpo: string,
   leer: (data: unknown) => T[] | null,
 ): Promise<T[] | null> {
-  const envelope = await new VelquistaApiClient().post(await leerToken(), url, cuerpo);
+  const envelope = await llamarConSesion('post', url, cuerpo);
   if (!esRespuesta200(envelope)) return null;
   const lista = leer(respuestaDe(envelope)?.data);
   return lista && ordenarPorNombre(lista);

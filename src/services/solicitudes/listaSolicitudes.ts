@@ -1,10 +1,10 @@
 import { leerPasosTracking, leerSolicitudes } from './lecturaSolicitudes';
+import { llamarConSesion } from '../llamada';
 import type { PasoTracking, Solicitud } from './tipos';
 import { routes } from '../../config/routes';
 import { respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
 import { textoFalloServicio } from '../avisoFalloServicio';
-import { leerCuenta, leerToken } from '../plataformasPendientes';
+import { leerCuenta } from '../registros/sesionGuardada';
 
 /** The company whose requests are listed, the same for every employee. */
 export const COMPANIA_SOLICITUDES = 'VQ-EC';
@@ -36,8 +36,8 @@ export function consultaSolicitudes(cedula: unknown) {
 export async function pedirSolicitudes(): Promise<Resultado<Solicitud[] | null>> {
   const cuenta = await leerCuenta();
   if (!cuenta) throw new Error('sin datosCuenta');
-  const envelope = await new VelquistaApiClient().post(
-    await leerToken(),
+  const envelope = await llamarConSesion(
+    'post',
     routes.serverListaSolicitudes,
     JSON.stringify(consultaSolicitudes(cuenta.cedula)),
   );
@@ -50,7 +50,7 @@ export async function pedirSolicitudes(): Promise<Resultado<Solicitud[] | null>>
 /** A request's processing history; only a 200 reply opens it, a failed call says why. */
 export async function pedirTracking(id: unknown): Promise<Resultado<PasoTracking[]>> {
   const url = `${routes.serverSolicitudTracking}${encodeURIComponent(String(id ?? ''))}`;
-  const envelope = await new VelquistaApiClient().get(await leerToken(), url);
+  const envelope = await llamarConSesion('get', url);
   if (!envelope.status) return sinCambio(textoFalloServicio(envelope));
   const respuesta = respuestaDe(envelope);
   if (respuesta?.status !== 200) return sinCambio();

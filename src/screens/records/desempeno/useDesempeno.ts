@@ -10,12 +10,8 @@ import {
 } from '../../../services/desempeno/datosDesempeno';
 import type { Grafico } from '../../../services/desempeno/grafico';
 import { cierreAcordeon, sumasPenalidades, type Penalidad } from '../../../services/desempeno/penalidades';
-import {
-  leerCuenta,
-  usuarioDePxo,
-  type RegistroPxo,
-  type UsuarioPxo,
-} from '../../../services/plataformasPendientes';
+import { usuarioDePxo, type RegistroPxo, type UsuarioPxo } from '../../../services/registros/perfil';
+import { leerCuenta } from '../../../services/registros/sesionGuardada';
 import { KEYS } from '../../../services/storageKeys';
 import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
 import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';

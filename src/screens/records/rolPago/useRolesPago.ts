@@ -1,4 +1,4 @@
-import { datosRolesPerfil, type RolPagoRegistro } from '../../../services/rolPago/rolesPago';
+import { datosRolesPerfil, type RolPagoRegistro } from '../../../services/rolPago/datosRolesPerfil';
 import { useDatosEnFoco } from '../../../services/useCargaEnFoco';
 import { useRegistroGuardado } from '../../../services/useRegistroGuardado';
 import { KEYS } from '../../../services/storageKeys';

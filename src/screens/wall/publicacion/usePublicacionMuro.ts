@@ -8,7 +8,7 @@ import { eliminarPost } from '../../../services/muro/muroApi';
 import { leerParametrosPublicacion } from '../../../services/muro/parametrosNotificacion';
 import { buscarPublicacionNotificada } from '../../../services/muro/publicacionNotificada';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
-import { leerCuenta, leerToken, type Cuenta } from '../../../services/plataformasPendientes';
+import { leerCuenta, leerToken, type Cuenta } from '../../../services/registros/sesionGuardada';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { KEYS } from '../../../services/storageKeys';
 import { textoONumero } from '../../../services/lectorRespuesta';

@@ -1,10 +1,8 @@
 import { routes } from '../../config/routes';
-import { log } from '../../config/log';
+import { llamarConSesion } from '../llamada';
 import { conCampos, leerLista, numeroOTexto, texto } from '../lectorRespuesta';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
-import { VelquistaApiClient } from '../VelquistaApiClient';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
-import { KEYS } from '../storageKeys';
+import { log } from '../../config/log';
 
 export interface RolPagoRegistro {
   proceso?: string;
@@ -33,9 +31,8 @@ export function leerRolesPago(valor: unknown): RolPagoRegistro[] | null {
 /** Asks for the employee's pay slips. Failures change nothing; an exception leaves no list. */
 export async function datosRolesPerfil(cedula: unknown): Promise<ResultadoRoles> {
   try {
-    const token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
-    const envelope = await new VelquistaApiClient().post(
-      token,
+    const envelope = await llamarConSesion(
+      'post',
       routes.serverInfomacionRolesPago,
       JSON.stringify({ cedula, nombre: '' }),
     );

@@ -1,4 +1,4 @@
-import { leerRolesPago } from './rolesPago';
+import { leerRolesPago } from './datosRolesPerfil';
 
 const rol = { proceso: 'ENE-2024', totalIngresos: 1200.5, documentoBase64: 'JVBERi0x' };
 
