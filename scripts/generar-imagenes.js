@@ -1350,6 +1350,8 @@ const GLIFO_DE = [
   [/search/, 'lupa'],
   [/sansiones/, 'aviso'],
   [/camar|camera/, 'camara'],
+  // The wall's picture button: a picture, not a bare upload arrow.
+  [/imagensubir/, 'imagen'],
   [/subir|upload/, 'subir'],
   [/desempeno/, 'barras'],
   [/indicador/, 'indicador'],

@@ -2,7 +2,7 @@ import { log } from '../config/log';
 import { agregarArchivo, type ArchivoCarga } from '../platform/formData';
 import { KEYS } from './storageKeys';
 import { tipoMime } from './tipoMime';
-import { VelquistaBaseClient } from './VelquistaBaseClient';
+import { registroEnSobre } from './registros/registrosGuardados';
 
 export type { ArchivoCarga } from '../platform/formData';
 
@@ -32,7 +32,7 @@ export async function CargaMultipart(
   archivos: readonly ArchivoCarga[],
   registro: unknown,
 ): Promise<RespuestaCarga> {
-  const token = await new VelquistaBaseClient().selectStringItem(KEYS.token);
+  const token = await registroEnSobre(KEYS.token);
   const form = new FormData();
   for (const archivo of archivos) {
     await agregarArchivo(form, CAMPO_ARCHIVOS, { ...archivo, type: tipoMime(archivo.name, archivo.type) });

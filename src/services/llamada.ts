@@ -1,4 +1,4 @@
-import { leerToken } from './registros/sesionGuardada';
+import { leerToken } from './registros/registrosGuardados';
 import type { ResultadoHttp } from './ResultadoCliente';
 import { VelquistaApiClient } from './VelquistaApiClient';
 

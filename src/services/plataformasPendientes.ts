@@ -1,10 +1,10 @@
 import { routes } from '../config/routes';
 import { llamar, llamarConSesion } from './llamada';
-import { usuarioDePxo, type RegistroPxo, type UsuarioPxo } from './registros/perfil';
+import { usuarioDePxo, type UsuarioPxo } from './registros/perfil';
 import type { ResultadoHttp } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
-import type { Cuenta } from './registros/sesionGuardada';
-import { VelquistaBaseClient } from './VelquistaBaseClient';
+import type { Cuenta } from './registros/registrosGuardados';
+import { registroEnSobre } from './registros/registrosGuardados';
 
 // The requests to the three in-house platforms that the start reminders, the tab bar and
 // the notification list share. What counts as a usable reply differs between those
@@ -23,7 +23,7 @@ export function es200(valor: unknown): boolean {
 
 /** The staff-platform user, only from a record the platform marked usable. */
 async function usuarioPxo(): Promise<UsuarioPxo | null> {
-  const pxo = (await new VelquistaBaseClient().selectItem<RegistroPxo>(KEYS.datosInformacionPxo)).resultado;
+  const pxo = (await registroEnSobre(KEYS.datosInformacionPxo)).resultado;
   return usuarioDePxo(pxo);
 }
 

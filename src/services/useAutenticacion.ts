@@ -6,7 +6,7 @@ import { autenticacionFacial, inicionSessionFacial } from './sesion/inicioSessio
 import { esRespuesta200, respuestaDe } from './ResultadoCliente';
 import { KEYS } from './storageKeys';
 import { llamarConSesion } from './llamada';
-import { VelquistaBaseClient } from './VelquistaBaseClient';
+import { registroEnSobre } from './registros/registrosGuardados';
 import { log } from '../config/log';
 
 export { cuerpoDatosPersonales } from './sesion/cuerpos';
@@ -14,10 +14,10 @@ export { cuerpoDatosPersonales } from './sesion/cuerpos';
 /** Asks the company API whether the stored employee is still active. */
 export async function verificarEstadoEmpleado(): Promise<boolean> {
   try {
-    const base = new VelquistaBaseClient();
-    const cuenta = (await base.selectItem(KEYS.datosCuenta)).resultado;
-    const empresa = (await base.selectItem(KEYS.datosInformacionEmpresa)).resultado;
-    if (isNullOrEmpty(cuenta) || isNullOrEmpty(empresa)) throw new Error('registros de sesión incompletos');
+    const cuenta = (await registroEnSobre(KEYS.datosCuenta)).resultado;
+    const empresa = (await registroEnSobre(KEYS.datosInformacionEmpresa)).resultado;
+    if (!cuenta || !empresa || isNullOrEmpty(cuenta) || isNullOrEmpty(empresa))
+      throw new Error('registros de sesión incompletos');
     const envelope = await llamarConSesion(
       'post',
       routes.serverInfomacionPersonal,

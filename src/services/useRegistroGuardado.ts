@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { leer } from './sessionStore';
+import { registroOFallo, type RegistroDe } from './registros/registrosGuardados';
 import { useVigenciaMontada } from './useCargaEnFoco';
 import { log } from '../config/log';
 import { enSegundoPlano } from '../config/enSegundoPlano';
@@ -14,8 +14,8 @@ export interface RegistroGuardado<T> {
 }
 
 /** Reads one stored JSON record when the screen is created. */
-export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
-  const [estado, setEstado] = useState<RegistroGuardado<T>>({
+export function useRegistroGuardado<K extends string>(key: K): RegistroGuardado<RegistroDe<K>> {
+  const [estado, setEstado] = useState<RegistroGuardado<RegistroDe<K>>>({
     leyendo: true,
     registro: null,
     cargado: false,
@@ -26,10 +26,9 @@ export function useRegistroGuardado<T>(key: string): RegistroGuardado<T> {
   useEffect(() => {
     // A newer key, or leaving the screen, makes this read's result stale.
     const carga = vigencia.nueva();
-    const leerRegistro = async (): Promise<RegistroGuardado<T>> => {
+    const leerRegistro = async (): Promise<RegistroGuardado<RegistroDe<K>>> => {
       try {
-        const texto = await leer(key);
-        const registro = texto === null ? null : (JSON.parse(texto) as T | null);
+        const registro = await registroOFallo(key);
         return { leyendo: false, registro, cargado: registro !== null };
       } catch (error) {
         log.error('useRegistroGuardado', error, key);

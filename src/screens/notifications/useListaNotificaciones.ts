@@ -14,7 +14,7 @@ import {
   getCantidadNotificaciones,
   recordatoriosDelDia,
 } from '../../services/notificaciones/ServicioNotificacionDiaria';
-import { leerCuenta } from '../../services/registros/sesionGuardada';
+import { leerCuenta } from '../../services/registros/registrosGuardados';
 import { log } from '../../config/log';
 import { useCargaSegunFoco, type Carga } from '../../services/useCargaEnFoco';
 import { crearUnaALaVez, type UnaALaVez } from '../../services/vigencia';

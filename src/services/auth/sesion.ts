@@ -2,7 +2,8 @@ import type { Dispatch } from 'react';
 
 import type { LoginAction } from './loginReducer';
 import { cancelarRecordatoriosHorario } from '../notificaciones/recordatorios';
-import { leer, limpiarSesion } from '../sessionStore';
+import { registroOFallo } from '../registros/registrosGuardados';
+import { limpiarSesion } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { log } from '../../config/log';
 
@@ -14,10 +15,12 @@ export interface CargadoresInicio {
 }
 
 /** Runs the four loaders one after another, then dispatches LOGIN; false when it ended without it. */
-export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: Dispatch<LoginAction>): Promise<boolean> {
+export async function iniciarSesion(
+  cargadores: CargadoresInicio,
+  dispatch: Dispatch<LoginAction>,
+): Promise<boolean> {
   try {
-    const texto = await leer(KEYS.datosAthut);
-    const registro = JSON.parse(texto ?? 'null') as { username?: string; token?: string } | null;
+    const registro = await registroOFallo(KEYS.datosAthut);
     await cargadores.datosPendienteTvr();
     await cargadores.datosTokenOLMAR();
     await cargadores.datosAsignaciones();

@@ -2,7 +2,7 @@ import { routes } from '../../config/routes';
 import { CANAL_ID } from '../notificationSetup';
 import { mensajeNotificacion } from '../notificaciones/mensajes';
 import { llamar } from '../llamada';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { registroEnSobre } from '../registros/registrosGuardados';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { passwordDe } from '../sesion/credencial';
 import { guardar } from '../sessionStore';
@@ -50,10 +50,9 @@ function ultimoNotificado(texto: string | null): number {
  */
 export async function datosMail(sigueVigente: () => boolean = () => true): Promise<void> {
   try {
-    const base = new VelquistaBaseClient();
-    const cuenta = (await base.selectItem<{ mail?: unknown }>(KEYS.datosCuenta)).resultado;
-    const buzon = (await base.selectStringItem(KEYS.mailBuzon)).resultado;
-    const credencial = (await base.selectStringItem(KEYS.dataUser)).resultado;
+    const cuenta = (await registroEnSobre(KEYS.datosCuenta)).resultado;
+    const buzon = (await registroEnSobre(KEYS.mailBuzon)).resultado;
+    const credencial = (await registroEnSobre(KEYS.dataUser)).resultado;
     const mail = cuenta?.mail;
     const password = passwordDe(credencial);
     if (typeof mail !== 'string' || mail === '') throw new Error('sin cuenta de correo');

@@ -2,10 +2,10 @@ import { log } from '../../config/log';
 import { listaAsignaciones } from '../asignaciones';
 import { avisoFalloServicio } from '../avisoFalloServicio';
 import { pedirHorarios } from '../plataformasPendientes';
-import { usuarioDePxo, type RegistroPxo } from '../registros/perfil';
+import { usuarioDePxo } from '../registros/perfil';
 import { respuestaDe } from '../ResultadoCliente';
 import { KEYS } from '../storageKeys';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { registroEnSobre } from '../registros/registrosGuardados';
 import { construirSemana, fechaDePeticion, type DiaHorario, type PaginaHorarios } from './semana';
 
 export const SIN_HORARIOS = 'Usuario no tiene horarios asignado';
@@ -15,9 +15,8 @@ export type PermisoHorarios = 'usable' | 'no usable' | 'sin registro';
 
 /** Reads the account and staff records, one after the other, as the schedule screen needs them. */
 export async function permisoHorarios(): Promise<PermisoHorarios> {
-  const cliente = new VelquistaBaseClient();
-  await cliente.selectItem(KEYS.datosCuenta);
-  const pxo = await cliente.selectItem<RegistroPxo>(KEYS.datosInformacionPxo);
+  await registroEnSobre(KEYS.datosCuenta);
+  const pxo = await registroEnSobre(KEYS.datosInformacionPxo);
   if (!pxo.status || pxo.resultado === null || typeof pxo.resultado !== 'object') return 'sin registro';
   return usuarioDePxo(pxo.resultado) ? 'usable' : 'no usable';
 }

@@ -1,7 +1,6 @@
 import { log } from '../../config/log';
-import type { RegistroPxo } from '../registros/perfil';
 import { KEYS } from '../storageKeys';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { registroEnSobre } from '../registros/registrosGuardados';
 
 /** The overtime summary. Its figures are fixed: the screen asks no server for them. */
 export interface CifrasHorasExtras {
@@ -46,10 +45,9 @@ export interface EstadoHorasExtras {
  * `result`; it needs no staff user. Null (and a log line) when a record is missing or unreadable.
  */
 export async function estadoHorasExtras(): Promise<EstadoHorasExtras | null> {
-  const cliente = new VelquistaBaseClient();
-  await cliente.selectItem(KEYS.datosCuenta);
-  const pxo = (await cliente.selectItem<RegistroPxo>(KEYS.datosInformacionPxo)).resultado;
-  const personal = (await cliente.selectItem<unknown[]>(KEYS.datosInformacionPersonal)).resultado;
+  await registroEnSobre(KEYS.datosCuenta);
+  const pxo = (await registroEnSobre(KEYS.datosInformacionPxo)).resultado;
+  const personal = (await registroEnSobre(KEYS.datosInformacionPersonal)).resultado;
   if (!pxo || typeof pxo !== 'object' || !Array.isArray(personal)) {
     log.error('asginarDatos', 'sin registro del personal o de la persona');
     return null;

@@ -2,7 +2,7 @@ import { log } from '../../config/log';
 import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
-import { leerCuenta } from '../registros/sesionGuardada';
+import { leerCuenta } from '../registros/registrosGuardados';
 import type { NotificacionMuro } from './tipos';
 
 export interface CuentaMuro {

@@ -18,7 +18,7 @@ import {
   pedirSecuenciaOlmar,
   pedirTokenOlmar,
 } from '../plataformasPendientes';
-import { leerCuenta } from '../registros/sesionGuardada';
+import { leerCuenta } from '../registros/registrosGuardados';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { log } from '../../config/log';
 import { entrada, leerLista, numeroOTexto, textoONumero, type Entrada } from '../lectorRespuesta';

@@ -11,7 +11,7 @@ import {
   pedirSecuenciaOlmar,
   pedirTokenOlmar,
 } from '../plataformasPendientes';
-import { leerCuenta } from '../registros/sesionGuardada';
+import { leerCuenta } from '../registros/registrosGuardados';
 import { esRespuesta200, estadoDelError, respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { leer } from '../sessionStore';
 import { KEYS } from '../storageKeys';

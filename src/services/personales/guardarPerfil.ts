@@ -5,7 +5,7 @@ import { toast } from '../../config/util';
 import { FUERA_DE_SERVICIO, avisoFalloServicio } from '../avisoFalloServicio';
 import { respuestaDe } from '../ResultadoCliente';
 import type { PersonaRegistro, RegistroPersonal } from '../registros/perfil';
-import { leerJson } from '../registros/leerRegistros';
+import { registroOFallo } from '../registros/registrosGuardados';
 import { cuerpoDatosPersonales } from '../sesion/cuerpos';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
@@ -61,7 +61,7 @@ export async function datosPersonales(cuenta: { cedula?: unknown } | null): Prom
 }
 
 async function refrescarPersonal(cuenta: { cedula?: unknown } | null): Promise<RegistroPersonal | null> {
-  const empresa = await leerJson<{ nemotecnico?: unknown }>(KEYS.datosInformacionEmpresa);
+  const empresa = await registroOFallo(KEYS.datosInformacionEmpresa);
   if (!cuenta || !empresa) {
     log.error('datosPersonales', 'sin cuenta o empresa guardada');
     return null;
@@ -88,7 +88,7 @@ async function refrescarPersonal(cuenta: { cedula?: unknown } | null): Promise<R
  */
 export async function guardarPersonaAceptada(persona: PersonaRegistro): Promise<void> {
   try {
-    const lista = await leerJson<unknown>(KEYS.datosInformacionPersonal);
+    const lista = await registroOFallo(KEYS.datosInformacionPersonal);
     if (!Array.isArray(lista) || lista.length === 0) return;
     const primero = lista[0] as RegistroPersonal;
     const actualizada = [

@@ -2,7 +2,7 @@ import { routes } from '../../config/routes';
 import { toast } from '../../config/util';
 import { ACCESO_DENEGADO, FUERA_DE_SERVICIO } from '../avisoFalloServicio';
 import { esCodigo, pedirTokenOlmar } from '../plataformasPendientes';
-import { type Cuenta } from '../registros/sesionGuardada';
+import { type Cuenta } from '../registros/registrosGuardados';
 import { entrada, textoONumero, type Entrada } from '../lectorRespuesta';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { llamar } from '../llamada';

@@ -1,19 +1,14 @@
 import { log } from '../../config/log';
 import { isNullOrEmpty } from '../../config/util';
-import type { Cuenta } from '../registros/sesionGuardada';
+import type { PersonaRegistro } from '../registros/perfil';
 import { passwordDe } from '../sesion/credencial';
 import { KEYS } from '../storageKeys';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
-
-/** The person's names, as the personal record's first entry holds them. */
-export interface PersonaRegistro {
-  nombrePrimero?: string;
-  nombreSegundo?: string;
-  apellidoPrimero?: string;
-  apellidoSegundo?: string;
-}
-
-type RegistroPersonal = { personaTiempoLaboradoId?: { personaId?: PersonaRegistro } };
+import {
+  registroEnSobre,
+  registroOFallo,
+  type Cuenta,
+  type RegistroDe,
+} from '../registros/registrosGuardados';
 
 /** What the courses screen reads before it talks to the training platform. */
 export interface RegistrosCursos {
@@ -28,19 +23,18 @@ export interface CredencialEncuestas {
   password: string;
 }
 
-async function leerJson<T>(base: VelquistaBaseClient, clave: string): Promise<T | null> {
-  const envelope = await base.selectItem<T>(clave);
-  if (!envelope.status) throw new Error(`registro ilegible: ${clave}`);
-  return isNullOrEmpty(envelope.resultado) ? null : envelope.resultado;
+/** A stored record, null when empty; one that does not parse throws. */
+async function registroNoVacio<K extends string>(key: K): Promise<RegistroDe<K> | null> {
+  const registro = await registroOFallo(key);
+  return isNullOrEmpty(registro) ? null : registro;
 }
 
 /** The three stored records; null when one of them cannot be read (already logged). */
 export async function leerRegistrosCursos(): Promise<RegistrosCursos | null> {
   try {
-    const base = new VelquistaBaseClient();
-    const cuenta = await leerJson<Cuenta>(base, KEYS.datosCuenta);
-    const personales = await leerJson<RegistroPersonal[]>(base, KEYS.datosInformacionPersonal);
-    const fotoPerfil = await leerJson<{ foto?: unknown }>(base, KEYS.datosFotoPerfil);
+    const cuenta = await registroNoVacio(KEYS.datosCuenta);
+    const personales = await registroNoVacio(KEYS.datosInformacionPersonal);
+    const fotoPerfil = await registroNoVacio(KEYS.datosFotoPerfil);
     const persona = Array.isArray(personales)
       ? (personales[0]?.personaTiempoLaboradoId?.personaId ?? null)
       : null;
@@ -58,9 +52,8 @@ export async function leerRegistrosCursos(): Promise<RegistrosCursos | null> {
  */
 export async function leerCredencialEncuestas(): Promise<CredencialEncuestas | null> {
   try {
-    const base = new VelquistaBaseClient();
-    const cuenta = await leerJson<Cuenta>(base, KEYS.datosCuenta);
-    const password = passwordDe((await base.selectStringItem(KEYS.dataUser)).resultado);
+    const cuenta = await registroNoVacio(KEYS.datosCuenta);
+    const password = passwordDe((await registroEnSobre(KEYS.dataUser)).resultado);
     if (typeof cuenta?.mail !== 'string' || cuenta.mail === '' || password === null) return null;
     return { mail: cuenta.mail, password };
   } catch (error) {

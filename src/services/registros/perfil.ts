@@ -4,9 +4,11 @@
 /** The person inside element 0 of `datosInformacionPersonal`. */
 export interface PersonaRegistro {
   id?: unknown;
-  numeroIdentidad?: unknown;
-  nombrePrimero?: unknown;
-  apellidoPrimero?: unknown;
+  numeroIdentidad?: string;
+  nombrePrimero?: string;
+  nombreSegundo?: string;
+  apellidoPrimero?: string;
+  apellidoSegundo?: string;
   estado?: unknown;
   email?: unknown;
   celular?: unknown;
@@ -32,7 +34,7 @@ export interface RegistroPxo {
 
 /** `datosFotoPerfil`. */
 export interface RegistroFotoPerfil {
-  foto?: unknown;
+  foto?: string;
 }
 
 function texto(valor: unknown): string {

@@ -2,10 +2,9 @@ import { routes } from '../../config/routes';
 import dayjs from '../../config/dates';
 import { respuestaDe } from '../ResultadoCliente';
 import { llamarConSesion } from '../llamada';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { registroEnSobre , leerCuenta } from '../registros/registrosGuardados';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../avisoFalloServicio';
 import { usuarioDePxo, type RegistroPxo } from '../registros/perfil';
-import { leerCuenta } from '../registros/sesionGuardada';
 import { conCampos, entrada, leerLista, registroCon, texto } from '../lectorRespuesta';
 import { KEYS } from '../storageKeys';
 import type { Resultado } from '../solicitudes/listaSolicitudes';
@@ -71,10 +70,7 @@ export function leerRespuestaSanciones(data: unknown): Sancion[] | undefined {
  * and says why. Throws when a stored record or the staff user is missing.
  */
 export async function pedirSanciones(ahora: Date = new Date()): Promise<Resultado<Sancion[]>> {
-  const [cuenta, pxo] = await Promise.all([
-    leerCuenta(),
-    new VelquistaBaseClient().selectItem<RegistroPxo>(KEYS.datosInformacionPxo),
-  ]);
+  const [cuenta, pxo] = await Promise.all([leerCuenta(), registroEnSobre(KEYS.datosInformacionPxo)]);
   const usuario = usuarioDePxo(pxo.resultado);
   if (!cuenta || !usuario) throw new Error('sin datosCuenta o usuario de PXO');
   const envelope = await llamarConSesion(
@@ -91,7 +87,7 @@ export async function pedirSanciones(ahora: Date = new Date()): Promise<Resultad
 
 /** Reads the stored staff record for the gate; throws when it is missing or not JSON. */
 export async function leerRegistroPxo(): Promise<RegistroPxo> {
-  const pxo = await new VelquistaBaseClient().selectItem<RegistroPxo>(KEYS.datosInformacionPxo);
+  const pxo = await registroEnSobre(KEYS.datosInformacionPxo);
   if (!pxo.status || !pxo.resultado) throw new Error('sin datosInformacionPxo');
   return pxo.resultado;
 }

@@ -7,7 +7,7 @@ import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { cuerpoDatosPersonales, cuerpoDatosPxo } from './cuerpos';
 import { llamar, llamarConSesion } from '../llamada';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { registroOFallo, type Cuenta, type EmpresaGuardada } from '../registros/registrosGuardados';
 import { log } from '../../config/log';
 
 export const CLAVE_INCORRECTA = 'Usuario o clave son incorrecto.';
@@ -21,8 +21,12 @@ export interface OpcionesCargadores {
 
 /** The loaders of the sign-in chain, one after another; each answers whether the chain may go on. */
 export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: OpcionesCargadores) {
-  const base = new VelquistaBaseClient();
-  const registro = async (key: string) => (await base.selectItem(key)).resultado;
+  // A missing or unreadable record stops the step that needs it.
+  const registro = async <K extends 'datosCuenta' | 'datosInformacionEmpresa'>(key: K) => {
+    const valor = await registroOFallo(key);
+    if (!valor) throw new Error(`sin ${key}`);
+    return valor;
+  };
 
   // A loader that cannot go on hides the loader before its caller says anything more.
   const fallo = (): false => {
@@ -44,7 +48,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     nombre: string,
     url: string,
     key: string,
-    cuerpo: (cuenta: any, empresa: any) => string,
+    cuerpo: (cuenta: Cuenta, empresa: EmpresaGuardada) => string,
   ) =>
     paso(nombre, async () => {
       const cuenta = await registro(KEYS.datosCuenta);

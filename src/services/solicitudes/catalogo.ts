@@ -3,7 +3,7 @@ import { llamarConSesion } from '../llamada';
 import type { CategoriaSolicitud, TipoSolicitud } from './tipos';
 import { routes } from '../../config/routes';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { registroEnSobre } from '../registros/registrosGuardados';
 import { texto } from '../lectorRespuesta';
 import { KEYS } from '../storageKeys';
 
@@ -57,9 +57,7 @@ async function pedirLista<T extends { nombre?: unknown }>(
  * more). Throws when the stored company record is missing.
  */
 export async function pedirCategorias(): Promise<CategoriaSolicitud[] | null> {
-  const empresa = (
-    await new VelquistaBaseClient().selectItem<{ nemotecnico?: unknown }>(KEYS.datosInformacionEmpresa)
-  ).resultado;
+  const empresa = (await registroEnSobre(KEYS.datosInformacionEmpresa)).resultado;
   if (!empresa) throw new Error('sin datosInformacionEmpresa');
   return pedirLista(
     routes.serverTipoSolicitudCat,

@@ -4,7 +4,7 @@ import { log } from '../../config/log';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
 import { CargaMultipart } from '../CargaMultipart';
-import { VelquistaBaseClient } from '../VelquistaBaseClient';
+import { registroEnSobre } from '../registros/registrosGuardados';
 import { KEYS } from '../storageKeys';
 
 export const SOLICITUD_CREADA = 'Solicitud creada con éxito.';
@@ -43,11 +43,10 @@ export function leerRespuestaEnvio(texto: string): ResultadoEnvio {
 }
 
 async function registrosSesion(): Promise<RegistrosSesion> {
-  const base = new VelquistaBaseClient();
   const [empresa, personal, athut] = await Promise.all([
-    base.selectItem(KEYS.datosInformacionEmpresa),
-    base.selectItem(KEYS.datosInformacionPersonal),
-    base.selectItem(KEYS.datosAthut),
+    registroEnSobre(KEYS.datosInformacionEmpresa),
+    registroEnSobre(KEYS.datosInformacionPersonal),
+    registroEnSobre(KEYS.datosAthut),
   ]);
   return { empresa: empresa.resultado, personal: personal.resultado, athut: athut.resultado };
 }

@@ -4,7 +4,7 @@ import type { PasoTracking, Solicitud } from './tipos';
 import { routes } from '../../config/routes';
 import { respuestaDe } from '../ResultadoCliente';
 import { textoFalloServicio } from '../avisoFalloServicio';
-import { leerCuenta } from '../registros/sesionGuardada';
+import { leerCuenta } from '../registros/registrosGuardados';
 
 /** The company whose requests are listed, the same for every employee. */
 export const COMPANIA_SOLICITUDES = 'VQ-EC';

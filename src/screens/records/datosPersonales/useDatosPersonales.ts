@@ -4,8 +4,8 @@ import { log } from '../../../config/log';
 import { datosAdicionalesPersona } from '../../../services/personales/datosAdicionales';
 import { conDomicilio } from '../../../services/personales/ubicacionDomicilio';
 import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/registros/perfil';
-import { leerJson, primerRegistroPersonal } from '../../../services/registros/leerRegistros';
-import { leer } from '../../../services/sessionStore';
+import { primerRegistroPersonal } from '../../../services/registros/leerRegistros';
+import { registroOFallo } from '../../../services/registros/registrosGuardados';
 import { KEYS } from '../../../services/storageKeys';
 import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
 
@@ -31,11 +31,10 @@ export function useDatosPersonales(): RegistrosPersonales {
       if (carga.vigente()) setRegistros((r) => ({ ...r, ...cambio }));
     };
     try {
-      const cuenta = await leerJson<unknown>(KEYS.datosCuenta);
-      const pxo = await leerJson<RegistroPxo>(KEYS.datosInformacionPxo);
-      const lista = await leer(KEYS.datosInformacionPersonal);
+      const cuenta = await registroOFallo(KEYS.datosCuenta);
+      const pxo = await registroOFallo(KEYS.datosInformacionPxo);
       poner({ cuenta, pxo });
-      const primero = primerRegistroPersonal(lista === null ? null : JSON.parse(lista));
+      const primero = primerRegistroPersonal(await registroOFallo(KEYS.datosInformacionPersonal));
       const persona = primero.personaTiempoLaboradoId?.personaId;
       if (!persona) throw new Error('registro personal sin persona');
       const adicional = await datosAdicionalesPersona(persona.id);
@@ -45,7 +44,7 @@ export function useDatosPersonales(): RegistrosPersonales {
       return;
     }
     try {
-      poner({ fotoPerfil: await leerJson<RegistroFotoPerfil>(KEYS.datosFotoPerfil) });
+      poner({ fotoPerfil: await registroOFallo(KEYS.datosFotoPerfil) });
     } catch (error) {
       log.error('cargarFoto', error);
     }

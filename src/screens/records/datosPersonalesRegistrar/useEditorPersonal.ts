@@ -12,8 +12,8 @@ import type {
   RegistroPersonal,
   RegistroPxo,
 } from '../../../services/registros/perfil';
-import { leerJson, primerRegistroPersonal } from '../../../services/registros/leerRegistros';
-import { leer } from '../../../services/sessionStore';
+import { primerRegistroPersonal } from '../../../services/registros/leerRegistros';
+import { registroOFallo } from '../../../services/registros/registrosGuardados';
 import { KEYS } from '../../../services/storageKeys';
 import {
   useCargaEnFoco,
@@ -52,12 +52,11 @@ export function useEditorPersonal() {
       if (carga.vigente()) setRegistros((r) => ({ ...r, ...cambio }));
     };
     try {
-      const cuenta = await leerJson<{ cedula?: unknown }>(KEYS.datosCuenta);
-      const pxo = await leerJson<RegistroPxo>(KEYS.datosInformacionPxo);
-      const lista = await leer(KEYS.datosInformacionPersonal);
-      const fotoPerfil = await leerJson<RegistroFotoPerfil>(KEYS.datosFotoPerfil);
+      const cuenta = await registroOFallo(KEYS.datosCuenta);
+      const pxo = await registroOFallo(KEYS.datosInformacionPxo);
+      const fotoPerfil = await registroOFallo(KEYS.datosFotoPerfil);
       poner({ cuenta, pxo, fotoPerfil });
-      const personal = primerRegistroPersonal(lista === null ? null : JSON.parse(lista));
+      const personal = primerRegistroPersonal(await registroOFallo(KEYS.datosInformacionPersonal));
       const persona = personal.personaTiempoLaboradoId?.personaId;
       if (!persona) throw new Error('registro personal sin persona');
       poner({ personal, persona: { ...persona } });

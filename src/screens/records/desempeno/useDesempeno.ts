@@ -10,11 +10,10 @@ import {
 } from '../../../services/desempeno/datosDesempeno';
 import type { Grafico } from '../../../services/desempeno/grafico';
 import { cierreAcordeon, sumasPenalidades, type Penalidad } from '../../../services/desempeno/penalidades';
-import { usuarioDePxo, type RegistroPxo, type UsuarioPxo } from '../../../services/registros/perfil';
-import { leerCuenta } from '../../../services/registros/sesionGuardada';
+import { usuarioDePxo, type UsuarioPxo } from '../../../services/registros/perfil';
+import { leerCuenta , registroEnSobre } from '../../../services/registros/registrosGuardados';
 import { KEYS } from '../../../services/storageKeys';
 import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
-import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
 
 /**
  * The performance screen's data. A loss of focus hides the index block until the staff record
@@ -29,7 +28,7 @@ export function useDesempeno() {
 
   const cargar = useCallback(async (carga: Carga) => {
     try {
-      const pxo = await new VelquistaBaseClient().selectItem<RegistroPxo>(KEYS.datosInformacionPxo);
+      const pxo = await registroEnSobre(KEYS.datosInformacionPxo);
       if (!carga.vigente()) return;
       if (!pxo.status || pxo.resultado === null || typeof pxo.resultado !== 'object') {
         log.error('asginarDatos', 'sin registro del personal');

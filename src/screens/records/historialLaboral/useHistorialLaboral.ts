@@ -5,7 +5,7 @@ import { datosHistorial, type PuestoHistorial } from '../../../services/historia
 import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/registros/perfil';
 import { KEYS } from '../../../services/storageKeys';
 import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
-import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+import { registroEnSobre } from '../../../services/registros/registrosGuardados';
 
 interface Registros {
   pxo: RegistroPxo | null;
@@ -27,10 +27,9 @@ export function useHistorialLaboral() {
   const cargar = useCallback(async (carga: Carga) => {
     setEsperando(true);
     try {
-      const cliente = new VelquistaBaseClient();
-      const pxo = (await cliente.selectItem<RegistroPxo>(KEYS.datosInformacionPxo)).resultado;
-      const lista = (await cliente.selectItem<RegistroPersonal[]>(KEYS.datosInformacionPersonal)).resultado;
-      const fotoPerfil = (await cliente.selectItem<RegistroFotoPerfil>(KEYS.datosFotoPerfil)).resultado;
+      const pxo = (await registroEnSobre(KEYS.datosInformacionPxo)).resultado;
+      const lista = (await registroEnSobre(KEYS.datosInformacionPersonal)).resultado;
+      const fotoPerfil = (await registroEnSobre(KEYS.datosFotoPerfil)).resultado;
       if (!carga.vigente()) return;
       const personal = Array.isArray(lista) && lista[0] && typeof lista[0] === 'object' ? lista[0] : null;
       setRegistros({ pxo, personal, fotoPerfil });

@@ -3,10 +3,6 @@ import { useDatosEnFoco } from '../../../services/useCargaEnFoco';
 import { useRegistroGuardado } from '../../../services/useRegistroGuardado';
 import { KEYS } from '../../../services/storageKeys';
 
-interface Cuenta {
-  cedula?: unknown;
-}
-
 const SIN_ROLES: RolPagoRegistro[] = [];
 
 /**
@@ -14,7 +10,7 @@ const SIN_ROLES: RolPagoRegistro[] = [];
  * reply comes there is no list (null); after a blur the list is empty, so the card stays blank.
  */
 export function useRolesPago() {
-  const cuenta = useRegistroGuardado<Cuenta>(KEYS.datosCuenta);
+  const cuenta = useRegistroGuardado(KEYS.datosCuenta);
   const cedula = cuenta.registro?.cedula;
   const { datos: lista, esperando } = useDatosEnFoco<RolPagoRegistro[] | null>(
     cuenta.cargado,

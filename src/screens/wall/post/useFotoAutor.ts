@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { leerToken } from '../../../services/registros/sesionGuardada';
+import { leerToken } from '../../../services/registros/registrosGuardados';
 import { useBuscarFoto } from './FotosAutores';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -5,7 +5,7 @@ import { dejarPostPendiente, hayPostPendiente } from '../../../services/muro/pen
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { KEYS } from '../../../services/storageKeys';
 import { useCargaEnFoco, useUnaALaVez } from '../../../services/useCargaEnFoco';
-import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+import { registroEnSobre } from '../../../services/registros/registrosGuardados';
 
 interface RegistrosPost {
   persona: PersonaMuro | null;
@@ -27,11 +27,10 @@ export function usePostSocial(alEntregar: () => void, alSalir: () => void) {
   useCargaEnFoco(
     true,
     async (carga) => {
-      const lector = new VelquistaBaseClient();
       try {
-        const personales = (await lector.selectItem<PersonaMuro[]>(KEYS.datosInformacionPersonal)).resultado;
-        const fotoPerfil = (await lector.selectItem<{ foto?: string }>(KEYS.datosFotoPerfil)).resultado;
-        const autorizacion = (await lector.selectItem<AutorizacionMuro>(KEYS.datosAthut)).resultado;
+        const personales = (await registroEnSobre(KEYS.datosInformacionPersonal)).resultado;
+        const fotoPerfil = (await registroEnSobre(KEYS.datosFotoPerfil)).resultado;
+        const autorizacion = (await registroEnSobre(KEYS.datosAthut)).resultado;
         if (!carga.vigente()) return;
         setFoto(fotoPerfil);
         setRegistros({ persona: Array.isArray(personales) ? (personales[0] ?? null) : null, autorizacion });

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Avatar } from '../../../components/Avatar';
 import { settings } from '../../../config/settings';
 import { buscarFotoAutor } from '../../../services/muro/fotoAutor';
-import { leerCuenta, leerToken } from '../../../services/registros/sesionGuardada';
+import { leerCuenta, leerToken } from '../../../services/registros/registrosGuardados';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface AvatarPerfilFotoProps {

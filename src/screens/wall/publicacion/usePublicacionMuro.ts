@@ -8,7 +8,7 @@ import { eliminarPost } from '../../../services/muro/muroApi';
 import { leerParametrosPublicacion } from '../../../services/muro/parametrosNotificacion';
 import { buscarPublicacionNotificada } from '../../../services/muro/publicacionNotificada';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
-import { leerCuenta, leerToken, type Cuenta } from '../../../services/registros/sesionGuardada';
+import { leerCuenta, leerToken, type Cuenta } from '../../../services/registros/registrosGuardados';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { KEYS } from '../../../services/storageKeys';
 import { textoONumero } from '../../../services/lectorRespuesta';
@@ -19,7 +19,7 @@ import {
   useVigenciaEnFoco,
   type Carga,
 } from '../../../services/useCargaEnFoco';
-import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+import { registroEnSobre } from '../../../services/registros/registrosGuardados';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface SesionPublicacion {
@@ -38,11 +38,10 @@ export function cedulaDe(cuenta: Cuenta | null): string | undefined {
 const SIN_SESION: SesionPublicacion = { cuenta: null, persona: null, autorizacion: null, token: null };
 
 async function leerSesion(): Promise<SesionPublicacion> {
-  const lector = new VelquistaBaseClient();
   const cuenta = await leerCuenta();
-  const personales = (await lector.selectItem<PersonaMuro[]>(KEYS.datosInformacionPersonal)).resultado;
+  const personales = (await registroEnSobre(KEYS.datosInformacionPersonal)).resultado;
   const token = await leerToken();
-  const autorizacion = (await lector.selectItem<AutorizacionMuro>(KEYS.datosAthut)).resultado;
+  const autorizacion = (await registroEnSobre(KEYS.datosAthut)).resultado;
   return { cuenta, persona: Array.isArray(personales) ? (personales[0] ?? null) : null, autorizacion, token };
 }
 

@@ -1,6 +1,6 @@
 import { log } from '../../../config/log';
 import { KEYS } from '../../../services/storageKeys';
-import { VelquistaBaseClient } from '../../../services/VelquistaBaseClient';
+import { registroEnSobre, registroOFallo } from '../../../services/registros/registrosGuardados';
 import { permisoLumoria } from '../../../services/muro/permisos';
 import type { AutorizacionMuro, PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
 
@@ -21,12 +21,6 @@ export const SESION_VACIA: SesionMuro = {
   permiso: null,
 };
 
-async function registro<T>(key: string): Promise<T | null> {
-  const { status, resultado } = await new VelquistaBaseClient().selectItem<T>(key);
-  if (!status) throw new Error(`no se pudo leer ${key}`);
-  return resultado;
-}
-
 function primeraPersona(personales: PersonaMuro[] | null): PersonaMuro | null {
   return Array.isArray(personales) ? (personales[0] ?? null) : null;
 }
@@ -36,9 +30,9 @@ function primeraPersona(personales: PersonaMuro[] | null): PersonaMuro | null {
  * sign-in record); a failed read is thrown to the caller.
  */
 export async function leerSesionPost(): Promise<Pick<SesionMuro, 'persona' | 'token' | 'autorizacion'>> {
-  const persona = primeraPersona(await registro<PersonaMuro[]>(KEYS.datosInformacionPersonal));
-  const token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
-  const autorizacion = await registro<AutorizacionMuro>(KEYS.datosAthut);
+  const persona = primeraPersona(await registroOFallo(KEYS.datosInformacionPersonal));
+  const token = (await registroEnSobre(KEYS.token)).resultado;
+  const autorizacion = await registroOFallo(KEYS.datosAthut);
   return { persona, token, autorizacion };
 }
 
@@ -49,14 +43,14 @@ export async function leerSesionPost(): Promise<Pick<SesionMuro, 'persona' | 'to
 export async function leerSesionMuro(alLeer: (parcial: SesionMuro) => void): Promise<SesionMuro | null> {
   const sesion: SesionMuro = { ...SESION_VACIA };
   try {
-    const personales = await registro<PersonaMuro[]>(KEYS.datosInformacionPersonal);
+    const personales = await registroOFallo(KEYS.datosInformacionPersonal);
     sesion.persona = primeraPersona(personales);
     alLeer({ ...sesion });
-    sesion.foto = await registro<{ foto?: string }>(KEYS.datosFotoPerfil);
+    sesion.foto = await registroOFallo(KEYS.datosFotoPerfil);
     alLeer({ ...sesion });
-    sesion.token = (await new VelquistaBaseClient().selectStringItem(KEYS.token)).resultado;
-    sesion.autorizacion = await registro<AutorizacionMuro>(KEYS.datosAthut);
-    sesion.permiso = permisoLumoria(await registro<unknown>(KEYS.permisosUsuario));
+    sesion.token = (await registroEnSobre(KEYS.token)).resultado;
+    sesion.autorizacion = await registroOFallo(KEYS.datosAthut);
+    sesion.permiso = permisoLumoria(await registroOFallo(KEYS.permisosUsuario));
     alLeer({ ...sesion });
     return sesion;
   } catch (error) {
