@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_MAIL, DEMO_PASSWORD } from '../server/src/seed/empleados';
-import {
-  browserPerFile,
-  eventually,
-  openApp,
-  standInPerFile,
-  waitForTestId,
-  waitForToast,
-} from './harness';
+import { browserPerFile, eventually, openApp, standInPerFile, waitForTestId, waitForToast } from './harness';
 
 // The e-mail fields must keep exactly what was typed, blanks included: a browser's e-mail
 // input would trim them silently.

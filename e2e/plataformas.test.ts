@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Empleado } from '../server/src/seed/tipos';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
@@ -12,7 +13,6 @@ import {
   waitForToast,
 } from './harness';
 import { DEMO_MAIL } from '../server/src/seed/empleados';
-import type { Empleado } from '../server/src/seed/empleados';
 
 const server = standInPerFile();
 const browser = browserPerFile();

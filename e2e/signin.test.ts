@@ -136,7 +136,10 @@ test('the recovery screen sends the reset with the service token and shows the r
 
   const [reset] = await server.requests({ method: 'POST', path: `${API}/resetearPassword` });
   assert.deepEqual(reset.body, { email: 'mafer.cedeno@gmail.com' });
-  assert.deepEqual(reset.authorization?.holder, { tipo: 'servicio', usuario: 'servicio.recuperacion@velquista.ec' });
+  assert.deepEqual(reset.authorization?.holder, {
+    tipo: 'servicio',
+    usuario: 'servicio.recuperacion@velquista.ec',
+  });
   assert.deepEqual(await server.data('recuperacion'), {
     enviados: ['mafer.cedeno@gmail.com'],
     sinMensaje: false,

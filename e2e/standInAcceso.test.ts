@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import type { Empleado } from '../server/src/seed/tipos';
 import { describe, test } from 'node:test';
 
 import { cuentaServicio } from '../server/src/seed/cuentaServicio';
-import { seedEmpleados, type Empleado } from '../server/src/seed/empleados';
+import { seedEmpleados } from '../server/src/seed/empleados';
 import { APP_URL, standInPerFile, UPLOAD_PORT } from './harness';
 
 // Who may read and change what on the stand-in, checked over HTTP: each employee's own records

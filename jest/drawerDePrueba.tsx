@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { DrawerParamList, RutaDrawerNombre } from '../src/navigation/types';
+import type { DrawerParamList, RutaDrawerNombre } from '../src/config/parametrosRutas';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { SinSesionParamList } from '../src/navigation/types';
+import type { SinSesionParamList } from '../src/config/parametrosRutas';
 import { LoginFacial } from '../src/screens/session/LoginFacial';
 import { AuthContext, type AuthContextValue } from '../src/services/auth/AuthContext';
 import { initialLoginState } from '../src/services/auth/loginReducer';

@@ -17,5 +17,8 @@ export const useVideoPlayer = jest.fn((source: unknown, setup?: (p: object) => v
 });
 
 export function VideoView(props: { player: { source: unknown }; testID?: string }) {
-  return React.createElement(View, { testID: props.testID ?? 'video-view', accessibilityLabel: String(props.player.source) });
+  return React.createElement(View, {
+    testID: props.testID ?? 'video-view',
+    accessibilityLabel: String(props.player.source),
+  });
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Empleado } from './seed/tipos';
 
 import { Auth } from './auth';
 import { DataStore, Scenarios, type Slice } from './dataStore';
 import { cuentaServicio, type CuentaServicio } from './seed/cuentaServicio';
-import { seedEmpleados, type Empleado } from './seed/empleados';
+import { seedEmpleados } from './seed/empleados';
 import { Overrides } from './testControl/overrides';
 import { RequestLog, type LoggedRequest } from './testControl/requestLog';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { imagenDe } from '../config/imagenes';
 import { useConteoNotificaciones, useEnfoqueHost } from './useConteoNotificaciones';
-import type { RutaDrawerNombre } from '../navigation/types';
+import type { RutaDrawerNombre } from '../config/parametrosRutas';
 import { navigate } from '../services/navigation';
 
 interface Navegador {

@@ -17,7 +17,7 @@ import {
   type NavegacionHeader,
 } from './headerPartes';
 import { isNullOrEmpty } from '../config/util';
-import type { RutaNombre } from '../navigation/types';
+import type { RutaNombre } from '../config/parametrosRutas';
 
 export interface StyleHeader {
   header?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { imagenDe } from '../config/imagenes';
 import { log } from '../config/log';
-import type { RutaNombre } from '../navigation/types';
+import type { RutaNombre } from '../config/parametrosRutas';
 
 /** What the header needs of the screen's navigation object. */
 export interface NavegacionHeader {

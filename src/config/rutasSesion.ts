@@ -1,7 +1,7 @@
 /**
  * Every route of the signed-in side, in the order the drawer registers them. It lives here, below
  * both the navigators and the services, so a push handler can check a route name without
- * importing the navigation; src/navigation/types.ts checks at compile time that it names exactly
+ * importing the navigation; src/config/parametrosRutas.ts checks at compile time that it names exactly
  * the routes of `DrawerParamList`.
  */
 export const RUTAS_SESION = [

@@ -33,7 +33,8 @@ export const settings = {
   mailHost,
   uploadHost: uploadOriginFrom(process.env.EXPO_PUBLIC_UPLOAD_HOST, withoutPort(apiHost)),
   olmarHost: originFrom(process.env.EXPO_PUBLIC_OLMAR_HOST, apiHost),
-  fotoPerfilPorDefecto: process.env.EXPO_PUBLIC_FOTO_PERFIL_DEFECTO || `${apiHost}/static/avatar-generico.png`,
+  fotoPerfilPorDefecto:
+    process.env.EXPO_PUBLIC_FOTO_PERFIL_DEFECTO || `${apiHost}/static/avatar-generico.png`,
   // The web mail's start page is the root of the mail host.
   correoWebUrl: process.env.EXPO_PUBLIC_CORREO_WEB_URL || `${mailHost}/`,
   carpetaDocumentosUrl: process.env.EXPO_PUBLIC_CARPETA_DOCUMENTOS_URL || `${apiHost}/carpeta-documentos/`,

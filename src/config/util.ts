@@ -1,6 +1,5 @@
 import dayjs from './dates';
 import { enqueueToast } from './toastQueue';
-import { showAlert } from '../platform/alert';
 import { log } from './log';
 
 export const NOTIFICACION_PUBLICACION = 'Post-Publicacion';
@@ -9,27 +8,9 @@ export const NOTIFICACION_REACCION = 'Post-Reaccion';
 export const NOTIFICACION_GESTION_TRAMITE = 'Gestion-Tramite';
 export const NOTIFICACION_SANCION = 'Sancion';
 
-/**
- * Tells the user (or the log) something. Each kind letter adds one effect:
- * "1" log (only when `debug` holds "d"), "2" alert, "3" toast, "4" bottom toast.
- */
-export function msg(kinds: string, title: string, message: string, debug: string): void {
-  if (kinds.includes('1') && debug.includes('d')) {
-    if (title === '') {
-      log.info(message);
-    } else {
-      log.info(`++++++++++ ${title} ++++++++++`);
-      log.info(message);
-    }
-  }
-  if (kinds.includes('2')) showAlert(title, message);
-  if (kinds.includes('3')) enqueueToast(message, 'top');
-  if (kinds.includes('4')) enqueueToast(message, 'bottom');
-}
-
 /** The one way screens tell the user something: a bottom toast. */
 export function toast(message: string): void {
-  msg('4', '', message, 'd');
+  enqueueToast(message, 'bottom');
 }
 
 function isPlainObject(value: object): boolean {

@@ -9,7 +9,7 @@ import { Image, StyleSheet } from 'react-native';
 import { DrawerContent } from './menu/DrawerContent';
 import { RUTAS_DRAWER } from './rutasDrawer';
 import { imagenDe } from '../config/imagenes';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../config/parametrosRutas';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

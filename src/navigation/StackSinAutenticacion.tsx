@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../screens/session/Login';
 import { RecuperarUsuario } from '../screens/session/RecuperarUsuario';
-import type { SinSesionParamList } from './types';
+import type { SinSesionParamList } from '../config/parametrosRutas';
 
 const Stack = createNativeStackNavigator<SinSesionParamList>();
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { pantallaAislada } from './pantallaAislada';
 import { pantallaDiferida } from './pantallaDiferida';
 import { cargarHome } from './precargaSesion';
-import type { PantallaDrawerProps } from './types';
+import type { PantallaDrawerProps } from '../config/parametrosRutas';
 import { RUTAS_SESION, type RutaSesion } from '../config/rutasSesion';
 
 export interface RutaDrawer {

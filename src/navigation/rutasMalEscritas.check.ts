@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 
 import type { ItemMenu } from './menu/itemsMenu';
-import type { DestinoDrawer, PantallaDrawerProps, PantallaSinSesionProps } from './types';
+import type { DestinoDrawer, PantallaDrawerProps, PantallaSinSesionProps } from '../config/parametrosRutas';
 import type { HeaderProps } from '../components/Header';
 import type { BotonesFooterProps } from '../components/BotonesFooter';
 import { esRutaSesion } from '../config/rutasSesion';

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MedioElegido } from '../services/muro/construirPost';
+import type { MedioElegido } from './selectorMedios.types';
 
 let siguiente = 0;
 

@@ -37,15 +37,18 @@ describe('requests as sent', () => {
     ['get', 'GET', 'Bearer tk-1', 'application/json', ''],
     ['propfind', 'PROPFIND', undefined, 'application/json', cuerpo],
     ['view', 'VIEW', undefined, 'application/json', cuerpo],
-  ] as const)('%s sends %s with its headers and the body unchanged', async (metodo, verbo, auth, tipo, body) => {
-    await cliente[metodo]('tk-1', `${srv.url}/ruta?x=1`, cuerpo);
-    const [req] = srv.recibidos;
-    expect(req.method).toBe(verbo);
-    expect(req.url).toBe('/ruta?x=1');
-    expect(req.headers.authorization).toBe(auth);
-    expect(req.headers['content-type']).toContain(tipo);
-    expect(req.body).toBe(body);
-  });
+  ] as const)(
+    '%s sends %s with its headers and the body unchanged',
+    async (metodo, verbo, auth, tipo, body) => {
+      await cliente[metodo]('tk-1', `${srv.url}/ruta?x=1`, cuerpo);
+      const [req] = srv.recibidos;
+      expect(req.method).toBe(verbo);
+      expect(req.url).toBe('/ruta?x=1');
+      expect(req.headers.authorization).toBe(auth);
+      expect(req.headers['content-type']).toContain(tipo);
+      expect(req.body).toBe(body);
+    },
+  );
 
   it('getBasic sends the user and password as standard base64, without a content type', async () => {
     await cliente.getBasic('', `${srv.url}/home/ana%40velquista.ec/inbox?fmt=json`, {

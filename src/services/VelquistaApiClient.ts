@@ -77,7 +77,11 @@ export class VelquistaApiClient {
       getAPI(),
       'POST',
       url,
-      { Accept: 'application/json', 'Content-Type': 'multipart/form-data', Authorization: `Bearer ${token ?? ''}` },
+      {
+        Accept: 'application/json',
+        'Content-Type': 'multipart/form-data',
+        Authorization: `Bearer ${token ?? ''}`,
+      },
       form,
     );
   }

@@ -8,6 +8,7 @@ import { LayoutVerificacion } from './LayoutVerificacion';
 import { toastConfig } from '../components/toastConfig';
 import { useConfiguracionPush } from './useConfiguracionPush';
 import { AuthProvider } from '../services/auth/AuthProvider';
+import { precargarLadoSesion } from '../navigation/precargaSesion';
 import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
 import { log } from '../config/log';
 import { enSegundoPlano } from '../config/enSegundoPlano';
@@ -31,7 +32,7 @@ export function App() {
   return (
     <PaperProvider theme={MD3DarkTheme}>
       <SafeAreaProvider>
-        <AuthProvider>
+        <AuthProvider precargarLadoSesion={precargarLadoSesion}>
           <LayoutVerificacion />
         </AuthProvider>
         <Toast config={toastConfig} />

@@ -12,7 +12,9 @@ const mockCargadores = {
   datosTokenOLMAR: jest.fn(async () => {}),
   datostokenNotificacion: jest.fn(async () => {}),
 };
-jest.mock('../services/notificaciones/useNotificaciones', () => ({ useNotificaciones: () => mockCargadores }));
+jest.mock('../services/notificaciones/useNotificaciones', () => ({
+  useNotificaciones: () => mockCargadores,
+}));
 jest.mock('../components/LayoutLoaderVelquista', () => {
   const { View: MockView } = require('react-native');
   return { LayoutLoaderVelquista: () => <MockView testID="layout-loader" /> };

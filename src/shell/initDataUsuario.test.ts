@@ -54,7 +54,11 @@ describe('start reminder run', () => {
         orden.push(n);
         if (n === falla) throw new Error(n);
       });
-    return { datosPendienteTvr: uno('tvr'), datosTokenOLMAR: uno('olmar'), datosAsignaciones: uno('asignaciones') };
+    return {
+      datosPendienteTvr: uno('tvr'),
+      datosTokenOLMAR: uno('olmar'),
+      datosAsignaciones: uno('asignaciones'),
+    };
   }
 
   it('runs the three loaders in order when a session is stored', async () => {

@@ -1,7 +1,7 @@
 import { denegar } from '../auth';
+import type { Empleado } from '../seed/tipos';
 import { empleadoDueno, type RouteModule } from '../context';
 import { API } from '../paths';
-import type { Empleado } from '../seed/empleados';
 import { historialSembrado } from '../seed/historialLaboral';
 
 // The positions of an employment record. Only the caller's own record is answered.

@@ -42,7 +42,8 @@ export function rechazarAutoria(
 ): FastifyReply | null {
   const codigo =
     typeof registro === 'object' && registro !== null ? (registro as { codigo?: unknown }).codigo : null;
-  if (typeof codigo !== 'string') return reply.code(400).send({ status: 400, message: 'Publicación inválida' });
+  if (typeof codigo !== 'string')
+    return reply.code(400).send({ status: 400, message: 'Publicación inválida' });
   if (empleadoQueLlama(ctx, request)?.cuenta.cedula !== codigo)
     return denegar(reply, 'No puede publicar por otro empleado');
   return null;
@@ -52,14 +53,19 @@ export function rechazarAutoria(
  * The upload server's side of a post with media: each file is kept under a reference of its
  * own, matched to its item by file name; photos point at it, videos at the demo stream.
  */
-export function guardarPostConMedia(ctx: ServerContext, registro: unknown, partes: ParteRecibida[]): PostGuardado | null {
+export function guardarPostConMedia(
+  ctx: ServerContext,
+  registro: unknown,
+  partes: ParteRecibida[],
+): PostGuardado | null {
   if (typeof registro !== 'object' || registro === null) return null;
   const datos = datosDe(ctx);
   const post = guardarPost(datos, registro as Record<string, unknown>);
   post.contenidoMultimedia = (post.contenidoMultimedia ?? []).map((item) => {
     const archivo = partes.find((p) => p.clase === 'archivo' && p.nombre === item.fileName);
     const referencia = `muro/${post.id}/${String(item.fileName)}`;
-    if (archivo && archivo.clase === 'archivo') datos.archivos[referencia] = { tipo: archivo.tipo, bytes: archivo.bytes };
+    if (archivo && archivo.clase === 'archivo')
+      datos.archivos[referencia] = { tipo: archivo.tipo, bytes: archivo.bytes };
     const foto = item.tipo === 'image' || item.tipo === 'imagen';
     return foto ? { ...item, url: referencia } : { ...item, url: '', fileName: 'bienvenida' };
   });
@@ -71,7 +77,8 @@ export const muro: RouteModule = {
   name: 'muro',
   register(api, ctx) {
     const datos = ctx.data.define<DatosMuro>('muro', seedMuro);
-    const visibles = () => datos.value.posts.filter((p) => p.estado).sort((a, b) => b.secuencia - a.secuencia);
+    const visibles = () =>
+      datos.value.posts.filter((p) => p.estado).sort((a, b) => b.secuencia - a.secuencia);
 
     api.get<{ Params: Pagina }>(
       `${API}/muroAllCodigo/:cedula/:cursor/:sentido/:tamano`,
@@ -80,7 +87,12 @@ export const muro: RouteModule = {
         const cursor = Number(request.params.cursor);
         const tamano = Number(request.params.tamano);
         const { sentido } = request.params;
-        if (!Number.isFinite(cursor) || !Number.isInteger(tamano) || tamano <= 0 || !['init', 'down'].includes(sentido))
+        if (
+          !Number.isFinite(cursor) ||
+          !Number.isInteger(tamano) ||
+          tamano <= 0 ||
+          !['init', 'down'].includes(sentido)
+        )
           return reply.code(400).send({ status: 400, message: 'Parámetros de página inválidos' });
         const lista = visibles().filter((p) =>
           sentido === 'down' ? p.secuencia < cursor : cursor === 0 || p.secuencia <= cursor,
@@ -138,7 +150,9 @@ export const muro: RouteModule = {
       async (request, reply) => {
         const archivo = STREAM_MURO.get(request.params.archivo);
         if (!archivo) return reply.code(404).send({ status: 404, message: 'No encontrado' });
-        const tipo = request.params.archivo.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t';
+        const tipo = request.params.archivo.endsWith('.m3u8')
+          ? 'application/vnd.apple.mpegurl'
+          : 'video/mp2t';
         return reply.header('content-type', tipo).send(archivo);
       },
     );

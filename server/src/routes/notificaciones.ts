@@ -1,7 +1,8 @@
 import { denegar } from '../auth';
+import type { NotificacionGuardada } from '../seed/tipos';
 import { empleadoDueno, empleadoQueLlama, type RouteModule } from '../context';
 import { API } from '../paths';
-import { seedNotificaciones, type NotificacionGuardada } from '../seed/notificaciones';
+import { seedNotificaciones } from '../seed/notificaciones';
 
 type Consulta = { codigo?: string; limit?: string; offset?: string };
 
@@ -57,7 +58,8 @@ export const notificaciones: RouteModule = {
         const notificacion = datos.value.find(
           (n) => String(n.id) === request.params.id && n.codigo === cedula && n.plataforma === 'WQA',
         );
-        if (!notificacion) return reply.code(404).send({ status: 404, message: 'Notificación no encontrada' });
+        if (!notificacion)
+          return reply.code(404).send({ status: 404, message: 'Notificación no encontrada' });
         return notificacion;
       },
     );

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import type { Empleado } from '../seed/tipos';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule, type ServerContext } from '../context';
 import { view } from '../methods';
 import { escaparHtml, paginaHtml } from '../paginaHtml';
 import { OLMAR_SCRIPT } from '../paths';
-import type { Empleado } from '../seed/empleados';
 import type { Recordatorios } from './reminders';
 
 /** Who the training platform knows, by identity number. */

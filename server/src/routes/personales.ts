@@ -1,7 +1,7 @@
 import { denegar } from '../auth';
+import type { Empleado } from '../seed/tipos';
 import { bodyOf, empleadoDueno, type RouteModule } from '../context';
 import { API } from '../paths';
-import type { Empleado } from '../seed/empleados';
 
 type Persona = Empleado['registroPersonal']['personaTiempoLaboradoId']['personaId'];
 

@@ -2,15 +2,7 @@ import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
 import { API, TVR } from '../paths';
 import { semanaDe } from '../calendarioEmpresa';
-import { horariosSembrados } from '../seed/horarios';
-
-/** A work assignment of the staff-management platform. */
-export interface Asignacion {
-  usuarioId: number;
-  inicio: string;
-  fin: string;
-  [campo: string]: unknown;
-}
+import { horariosSembrados, type Asignacion } from '../seed/horarios';
 
 export interface Recordatorios {
   /** Assignments by staff-management user id. */

@@ -1,7 +1,7 @@
 import { denegar } from '../auth';
+import type { Empleado } from '../seed/tipos';
 import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
 import { API } from '../paths';
-import type { Empleado } from '../seed/empleados';
 import { fotoDeCompanero } from '../seed/fotoPerfil';
 
 // Replies of the sign-in chain and the start-up check, one builder per call so the test

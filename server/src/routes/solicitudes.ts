@@ -1,15 +1,11 @@
 import { denegar } from '../auth';
+import type { SolicitudSembrada } from '../seed/tipos';
 import { bodyOf, empleadoQueLlama, type RouteModule, type ServerContext } from '../context';
 import { campoJson, leerPartes, resumenParte, type ParteRecibida } from '../multipart';
 import { paginaHtml } from '../paginaHtml';
 import { API } from '../paths';
 import { pdfBase64 } from '../seed/pdfRol';
-import {
-  categoriasSembradas,
-  solicitudesSembradas,
-  tiposSembrados,
-  type SolicitudSembrada,
-} from '../seed/solicitudes';
+import { categoriasSembradas, solicitudesSembradas, tiposSembrados } from '../seed/solicitudes';
 import type { FastifyRequest } from 'fastify';
 
 /** A request filed through the upload, kept so a test can read back what arrived. */

@@ -1,26 +1,5 @@
 import { desempenoDelSegundo, SEGUNDO_CEDULA } from './segundoEmpleado';
-
-/** A month of the performance-index history. */
-export interface PromedioMes {
-  prom: number;
-  mes: number;
-}
-
-export interface LineaPenalidad {
-  fecha: string;
-  motivo: string;
-  tipo: string;
-  valor: number;
-}
-
-export interface Penalidad {
-  id: number;
-  motivo: string;
-  valor: number;
-  recuperado: number;
-  estado: string;
-  indiceDesempenioPenalidadModels: LineaPenalidad[];
-}
+import type { PromedioMes, Penalidad } from './tipos';
 
 export interface Desempeno {
   /** Index history by identity number, oldest month first. */

@@ -1,53 +1,6 @@
 import { FOTO_PERFIL_PNG_BASE64 } from './fotoPerfil';
+import type { Empleado } from './tipos';
 import { segundoEmpleado } from './segundoEmpleado';
-
-/** One employee as the company's systems hold them, split the way the API hands the records out. */
-export interface Empleado {
-  password: string;
-  cuenta: {
-    cedula: string;
-    mail: string;
-    displayName: string;
-    usuario: string;
-    nombres: string;
-    apellidos: string;
-    departamento: string;
-  };
-  foto: { fotoUrl: string; fotoBase64: string };
-  permisos: {
-    nombre: string;
-    acciones: { eliminarContenido: boolean; eliminarComentario: boolean };
-  }[];
-  empresas: { id: number; nemotecnico: string; nombre: string; ruc: string }[];
-  /** The element of the personal-record reply (`informacionLaboral/datosPersonales`). */
-  registroPersonal: {
-    id: number;
-    personaTiempoLaboradoId: {
-      id: number;
-      estado: string;
-      fechaIngreso: string;
-      personaId: {
-        id: number;
-        numeroIdentidad: string;
-        nombrePrimero: string;
-        nombreSegundo: string;
-        apellidoPrimero: string;
-        apellidoSegundo: string;
-        estado: string;
-        email: string;
-        celular: string;
-        telefono: string;
-        direccion: string;
-        latitude: number;
-        longitude: number;
-      };
-    };
-    rrhhCargoId: { id: number; nombre: string };
-    rrhhDepartamentoId: { id: number; nombre: string };
-  };
-  /** The staff-management user (`informacionLaboral/datosPxo`). */
-  usuarioPxo: { id: number; indiceDesempenio: number; usuario: string; rol: string; estado: string };
-}
 
 export const DEMO_MAIL = 'maria.cedeno@velquista.ec';
 export const DEMO_PASSWORD = 'Orbetta-2026';

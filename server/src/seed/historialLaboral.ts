@@ -1,12 +1,5 @@
 import { historialDelSegundo } from './segundoEmpleado';
-
-/** One position of an employment record, as the HR system answers it. */
-export interface PuestoHistorial {
-  estado: string;
-  /** The HR system writes dates as Java's Date.toString(). */
-  fecha: string;
-  nombreCargo: string;
-}
+import type { PuestoHistorial } from './tipos';
 
 /** Positions by employment record id (`personaTiempoLaboradoId.id`), newest first. */
 export function historialSembrado(): Record<string, PuestoHistorial[]> {

@@ -1,4 +1,10 @@
-import type { Asignacion } from '../routes/reminders';
+/** A work assignment of the staff-management platform. */
+export interface Asignacion {
+  usuarioId: number;
+  inicio: string;
+  fin: string;
+  [campo: string]: unknown;
+}
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 // The company's zone, Ecuador's fixed UTC-5.

@@ -46,15 +46,48 @@ export const OTRA = { usuario: 'Lucía Mora', codigo: '0931112223', mail: 'lucia
 type Autor = typeof COMPANERO;
 
 function reaccion(autor: Autor, tipo: number, codigoBusqueda: string, nivel: 1 | 2, fecha: number) {
-  const textos = ['Me gusta', 'Me gusta', 'Me encantado', 'Me divierte', 'Me entristese', 'Me enoja', 'Me asombra'];
-  return { codigo: autor.codigo, estado: true, fecha, nivel, codigoBusqueda, reaccionpropia: tipo, reaccionpropiatexto: textos[tipo], usuario: autor.usuario, mail: autor.mail };
+  const textos = [
+    'Me gusta',
+    'Me gusta',
+    'Me encantado',
+    'Me divierte',
+    'Me entristese',
+    'Me enoja',
+    'Me asombra',
+  ];
+  return {
+    codigo: autor.codigo,
+    estado: true,
+    fecha,
+    nivel,
+    codigoBusqueda,
+    reaccionpropia: tipo,
+    reaccionpropiatexto: textos[tipo],
+    usuario: autor.usuario,
+    mail: autor.mail,
+  };
 }
 
 function comentarioDe(autor: Autor, texto: string, padre: string, fecha: number): Record<string, unknown> {
   return {
-    fecha: String(fecha), texto, estado: true, tipo: null, formato: null, fileName: null, height: 0, width: 0, size: 0, url: null,
-    usuario: autor.usuario, codigoBusqueda: padre, codigo: `${autor.codigo}-${fecha}`, codigoCedula: autor.codigo,
-    nivel: padre ? 2 : 1, reaccionpropia: 0, reaccionpropiatexto: 'Me gusta', mail: autor.mail,
+    fecha: String(fecha),
+    texto,
+    estado: true,
+    tipo: null,
+    formato: null,
+    fileName: null,
+    height: 0,
+    width: 0,
+    size: 0,
+    url: null,
+    usuario: autor.usuario,
+    codigoBusqueda: padre,
+    codigo: `${autor.codigo}-${fecha}`,
+    codigoCedula: autor.codigo,
+    nivel: padre ? 2 : 1,
+    reaccionpropia: 0,
+    reaccionpropiatexto: 'Me gusta',
+    mail: autor.mail,
     ...(padre ? {} : { comentarios: [], reacciones: [] }),
   };
 }
@@ -110,7 +143,12 @@ export function seedMuro(): DatosMuro {
     fileName,
     url,
   });
-  posts[11] = { ...posts[11], ...COMPANERO, mensaje: 'Visiten www.velquista.ec', contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png', 'image/png')] };
+  posts[11] = {
+    ...posts[11],
+    ...COMPANERO,
+    mensaje: 'Visiten www.velquista.ec',
+    contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png', 'image/png')],
+  };
   posts[10] = { ...posts[10], ...COMPANERO, contenidoMultimedia: [item('video', 'bienvenida', '')] };
   posts[4] = {
     ...posts[4],
@@ -123,7 +161,9 @@ export function seedMuro(): DatosMuro {
     reaccion(OTRA, 1, '', 1, posts[11].fecha + 120_000),
   ];
   const comentario = comentarioDe(COMPANERO, 'Qué buena noticia', '', posts[11].fecha + 300_000);
-  comentario.comentarios = [comentarioDe(OTRA, 'Sí, muy buena', comentario.codigo as string, posts[11].fecha + 400_000)];
+  comentario.comentarios = [
+    comentarioDe(OTRA, 'Sí, muy buena', comentario.codigo as string, posts[11].fecha + 400_000),
+  ];
   comentario.reacciones = [reaccion(OTRA, 3, comentario.codigo as string, 2, posts[11].fecha + 500_000)];
   posts[11].comentarios = [comentario];
   return {

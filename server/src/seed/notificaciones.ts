@@ -1,16 +1,5 @@
 import { notificacionesDelSegundo } from './segundoEmpleado';
-
-/** A notification the API keeps for an employee (`NotificacionesPlataformas`). */
-export interface NotificacionGuardada {
-  id: number;
-  codigo: string;
-  mensaje: string;
-  fechahora: string;
-  lectura: boolean;
-  plataforma: string;
-  nombrefuncion?: string | null;
-  idPublicacion?: number;
-}
+import type { NotificacionGuardada } from './tipos';
 
 const DEMO = '0923456784';
 

@@ -1,13 +1,5 @@
 import { SEGUNDO_CEDULA, sancionesDelSegundo } from './segundoEmpleado';
-
-/** The staff platform's sanctions, by identity number. */
-export interface SancionSembrada {
-  responsable: string;
-  estado: string;
-  fecha: string;
-  observacion: string;
-  reglamentoModel: { nombre: string; descripcion: string };
-}
+import type { SancionSembrada } from './tipos';
 
 export function sancionesSembradas(): Record<string, SancionSembrada[]> {
   return {

@@ -1,10 +1,13 @@
-import type { PromedioMes, Penalidad } from './desempeno';
-import type { Empleado } from './empleados';
 import { fotoPerfilBase64 } from './fotoPerfil';
-import type { PuestoHistorial } from './historialLaboral';
-import type { NotificacionGuardada } from './notificaciones';
-import type { SancionSembrada } from './sanciones';
-import type { SolicitudSembrada } from './solicitudes';
+import type {
+  PromedioMes,
+  Penalidad,
+  Empleado,
+  PuestoHistorial,
+  NotificacionGuardada,
+  SancionSembrada,
+  SolicitudSembrada,
+} from './tipos';
 
 // A second employee of the same company with records of every kind, so that each service's
 // refusal of somebody else's records can be tried against records that exist. Nobody shows
@@ -26,7 +29,10 @@ export function segundoEmpleado(): Empleado {
       apellidos: 'Paredes Loor',
       departamento: 'Bodega Sur',
     },
-    foto: { fotoUrl: `perfiles/${SEGUNDO_CEDULA}/foto-perfil.png`, fotoBase64: fotoPerfilBase64(SEGUNDO_CEDULA) },
+    foto: {
+      fotoUrl: `perfiles/${SEGUNDO_CEDULA}/foto-perfil.png`,
+      fotoBase64: fotoPerfilBase64(SEGUNDO_CEDULA),
+    },
     permisos: [{ nombre: 'lumoria', acciones: { eliminarContenido: false, eliminarComentario: false } }],
     empresas: [{ id: 1, nemotecnico: 'VQ-EC', nombre: 'Velquista Orbetta S.A.', ruc: '0992345678001' }],
     registroPersonal: {
@@ -54,7 +60,13 @@ export function segundoEmpleado(): Empleado {
       rrhhCargoId: { id: 415, nombre: 'Supervisor de Bodega' },
       rrhhDepartamentoId: { id: 41, nombre: 'Bodega Sur' },
     },
-    usuarioPxo: { id: 5190, indiceDesempenio: 8.8, usuario: 'dparedes', rol: 'Colaborador', estado: 'Activo' },
+    usuarioPxo: {
+      id: 5190,
+      indiceDesempenio: 8.8,
+      usuario: 'dparedes',
+      rol: 'Colaborador',
+      estado: 'Activo',
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 /** The request catalogue and the demo employee's requests, as the document service holds them. */
 
 import { solicitudesDelSegundo } from './segundoEmpleado';
+import type { SolicitudSembrada } from './tipos';
 
 export interface CategoriaSembrada {
   idTipoSolicitudCat: number;
@@ -15,23 +16,6 @@ export interface TipoSembrado {
   estado: string;
   idTipoSolicitudCat: number;
   cfgTiposArchivosId: { id: number; nombre: string; catArchivoId: { id: number; descripcion: string } };
-}
-
-export interface PasoSembrado {
-  checkTrack: boolean;
-  nombreTracking: string;
-  descripcion: string;
-  audUserCreate: string;
-  fechaCreate: string;
-}
-
-export interface SolicitudSembrada {
-  idSolicitudRequerimiento: number;
-  cedula: string;
-  nombreSolicitud: string;
-  estadoSolicitud: string;
-  fechaCreate: string;
-  tracking: PasoSembrado[];
 }
 
 const archivoSolicitud = {

@@ -6,14 +6,24 @@ import { HojaBase } from './HojaBase.web';
 
 function montar(visible: boolean, onCerrar = jest.fn()) {
   render(
-    <HojaBase visible={visible} onCerrar={onCerrar} alto={0.7} colorFondo="#bdbdbd" colorHoja="#000" testID="hoja">
+    <HojaBase
+      visible={visible}
+      onCerrar={onCerrar}
+      alto={0.7}
+      colorFondo="#bdbdbd"
+      colorHoja="#000"
+      testID="hoja"
+    >
       <Text testID="contenido">hola</Text>
     </HojaBase>,
   );
   return onCerrar;
 }
 
-const toque = (pageY: number) => ({ nativeEvent: { pageY, touches: [], changedTouches: [] }, touchHistory: {} });
+const toque = (pageY: number) => ({
+  nativeEvent: { pageY, touches: [], changedTouches: [] },
+  touchHistory: {},
+});
 
 describe('the browser bottom sheet', () => {
   it('mounts its content only while open', () => {

@@ -28,7 +28,9 @@ describe('a server picture in the browser', () => {
     );
     await waitFor(() => expect(URL.createObjectURL).toHaveBeenCalledTimes(2));
     expect(fetchFalso).toHaveBeenCalledTimes(1);
-    expect(fetchFalso).toHaveBeenCalledWith('http://h/files/ruta?filename=a.png', { headers: { Authorization: 'Bearer tk' } });
+    expect(fetchFalso).toHaveBeenCalledWith('http://h/files/ruta?filename=a.png', {
+      headers: { Authorization: 'Bearer tk' },
+    });
     vista.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/1');
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local/2');

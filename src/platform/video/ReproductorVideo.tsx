@@ -6,7 +6,13 @@ import { log } from '../../config/log';
 import type { ReproductorVideoProps } from './video.types';
 
 /** Paused at first, plays once, controls without fullscreen or picture-in-picture. */
-export function ReproductorVideo({ uri, width, height, enSegundoPlano = false, testID }: ReproductorVideoProps) {
+export function ReproductorVideo({
+  uri,
+  width,
+  height,
+  enSegundoPlano = false,
+  testID,
+}: ReproductorVideoProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
     p.staysActiveInBackground = enSegundoPlano;

@@ -4,7 +4,7 @@ import { ItemScreenButton } from './ItemScreenButton';
 import { FILAS_HOME, anchoTile, type TileHome } from './tilesHome';
 import { useSondeoCorreo } from './useSondeoCorreo';
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { useEnFoco } from '../../services/useCargaEnFoco';
 
 type Props = PantallaDrawerProps<'Home'>;

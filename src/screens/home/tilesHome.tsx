@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { IconoSanciones, IconoTramites } from './iconosDibujados';
-import type { RutaDrawerNombre } from '../../navigation/types';
+import type { RutaDrawerNombre } from '../../config/parametrosRutas';
 
 export interface TileHome {
   titulo1: string;

@@ -5,7 +5,7 @@ import { CameraScanner } from './CameraScanner';
 import { FilasActivo } from './FilasActivo';
 import { useLectorQr } from './useLectorQr';
 import { Header } from '../../components/Header';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { getShadowProps } from '../../platform/dispositivo';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 

@@ -10,7 +10,7 @@ import { useListaNotificaciones } from './useListaNotificaciones';
 import { Header } from '../../components/Header';
 import { RedesVelquista } from '../../components/RedesVelquista';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { abrirDestino } from '../../services/navigation';
 import { useEnFoco } from '../../services/useCargaEnFoco';
 import {

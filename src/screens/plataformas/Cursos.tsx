@@ -1,6 +1,6 @@
 import { PaginaPlataforma } from './PaginaPlataforma';
 import { usePaginaEnFoco } from './usePaginaEnFoco';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { handshakeOlmar } from '../../services/plataformas/olmar';
 import { paginaCursos } from '../../services/plataformas/paginas';
 import { leerRegistrosCursos } from '../../services/plataformas/registrosPlataformas';

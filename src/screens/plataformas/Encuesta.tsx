@@ -1,6 +1,6 @@
 import { PaginaPlataforma } from './PaginaPlataforma';
 import { usePaginaEnFoco } from './usePaginaEnFoco';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { paginaEncuestas } from '../../services/plataformas/paginas';
 import { leerCredencialEncuestas } from '../../services/plataformas/registrosPlataformas';
 

@@ -1,5 +1,5 @@
 import { PaginaPlataforma } from './PaginaPlataforma';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { PAGINA_CORREO } from '../../services/plataformas/paginas';
 
 /** The company web mail; the page keeps where the user was for as long as the screen lives. */

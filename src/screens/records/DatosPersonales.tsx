@@ -9,7 +9,7 @@ import { useDatosPersonales } from './datosPersonales/useDatosPersonales';
 import { ModalMapa } from '../../components/ModalMapa';
 import { PerfilRegistro } from '../../components/PerfilRegistro';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { ubicacionDomicilio, type UbicacionDomicilio } from '../../services/personales/ubicacionDomicilio';
 import { textoEstado } from '../../services/registros/perfil';
 

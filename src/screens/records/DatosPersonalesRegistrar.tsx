@@ -17,7 +17,7 @@ import { useEditorPersonal } from './datosPersonalesRegistrar/useEditorPersonal'
 import { IconVelquista } from '../../components/IconVelquista';
 import { PerfilRegistro } from '../../components/PerfilRegistro';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { MENSAJE_DOMICILIO } from '../../services/personales/ubicacionDomicilio';
 import { cargoDe, textoEstado } from '../../services/registros/perfil';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ModalMapa } from '../../components/ModalMapa';
 import { RedesVelquista } from '../../components/RedesVelquista';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { fechaLocal } from '../../services/asignaciones';
 import { cabeceraMes, type DiaHorario } from '../../services/horarios/semana';
 import { BloqueRegistro, CabeceraRegistro, FondoRegistro } from './comun/MarcoRegistro';

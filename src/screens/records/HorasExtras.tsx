@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { FondoImagen } from '../../components/FondoImagen';
 import { Header } from '../../components/Header';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { SelectorFecha } from '../../platform/selectorFecha/SelectorFecha';
 import { FILAS_HORAS_EXTRAS } from '../../services/horasExtras/horasExtras';
 import { ItemText2 } from './horasExtras/ItemText2';

@@ -5,7 +5,7 @@ import { ALTO_CABECERA_FIJA } from '../../components/CabeceraFija';
 import { FondoImagen } from '../../components/FondoImagen';
 import { Indicadores } from '../../components/Indicadores';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { MarcoRegistro, PieRegistro } from './comun/MarcoRegistro';
 import { AccordeonVelquista } from './desempeno/AccordeonVelquista';
 import { GraficoIndice } from './desempeno/GraficoIndice';

@@ -5,7 +5,7 @@ import Share from 'react-native-share';
 
 import { RolPago } from './RolPago';
 import { enqueueToast } from '../../config/toastQueue';
-import type { DrawerParamList } from '../../navigation/types';
+import type { DrawerParamList } from '../../config/parametrosRutas';
 import { getAPI } from '../../services/api';
 import { guardar, limpiarSesion } from '../../services/sessionStore';
 

@@ -14,7 +14,7 @@ import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
 import { toast } from '../../config/util';
 import { compartirPdf } from '../../platform/pdf/compartirPdf';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { log } from '../../config/log';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 

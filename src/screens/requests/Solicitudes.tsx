@@ -3,7 +3,7 @@ import { BotonMas } from './lista/BotonMas';
 import { CardInfoTramite } from './lista/CardInfoTramite';
 import { ModalTramite } from './lista/ModalTramite';
 import { useSolicitudes } from './lista/useSolicitudes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** The employee's document requests, each with its progress. */

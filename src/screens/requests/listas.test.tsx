@@ -6,7 +6,7 @@ import { Sanciones } from './Sanciones';
 import { Solicitudes } from './Solicitudes';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
-import type { DrawerParamList } from '../../navigation/types';
+import type { DrawerParamList } from '../../config/parametrosRutas';
 import type { ResultadoHttp } from '../../services/ResultadoCliente';
 import { VelquistaApiClient } from '../../services/VelquistaApiClient';
 import { guardar, limpiarSesion } from '../../services/sessionStore';

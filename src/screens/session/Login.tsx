@@ -14,7 +14,7 @@ import { useAuth } from '../../services/auth/AuthContext';
 import { configurarRed, hayConexion } from '../../services/red';
 import { login } from '../../services/sesion/login';
 import { log } from '../../config/log';
-import type { PantallaSinSesionProps } from '../../navigation/types';
+import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 interface Campo {
@@ -29,7 +29,7 @@ const vacio: Campo = { value: '', error: '' };
 
 /** The password sign-in form; while the sign-in runs, the splash loader covers it. */
 export function Login({ navigation }: Props) {
-  const { signIn } = useAuth();
+  const { signIn, precargarLadoSesion } = useAuth();
   const { height } = useWindowDimensions();
   const [cargando, setCargando] = useState(false);
   const [user, setUser] = useState<Campo>(vacio);
@@ -52,7 +52,14 @@ export function Login({ navigation }: Props) {
     if (enCurso.current) return;
     enCurso.current = true;
     try {
-      await login({ usuario: user.value, password: password.value, hayConexion, setCargando, signIn });
+      await login({
+        usuario: user.value,
+        password: password.value,
+        hayConexion,
+        setCargando,
+        signIn,
+        precargarLadoSesion,
+      });
     } catch (error) {
       log.error('login', error);
       setCargando(false);

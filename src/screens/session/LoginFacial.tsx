@@ -8,7 +8,7 @@ import { PanelResultado } from './loginFacial/PanelResultado';
 import { useLoginFacial } from './loginFacial/useLoginFacial';
 import { FondoImagen } from '../../components/FondoImagen';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaSinSesionProps } from '../../navigation/types';
+import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { CamaraFacial } from '../../platform/camaraFacial/CamaraFacial';
 
 const VERDE_EXITO = '#4caf50';

@@ -7,7 +7,7 @@ import { imagenDe } from '../../config/imagenes';
 import { propsEntradaCorreo } from '../../platform/entradaCorreo';
 import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
 import { useVigenciaMontada } from '../../services/useCargaEnFoco';
-import type { PantallaSinSesionProps } from '../../navigation/types';
+import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 // The screen only goes back, by its header or once the link is sent.

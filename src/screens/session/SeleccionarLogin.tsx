@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FondoImagen } from '../../components/FondoImagen';
 import { styles } from '../../components/styles';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaSinSesionProps } from '../../navigation/types';
+import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { pedirPermisoCamara } from '../../platform/camaraFacial/permisoCamara';
 import { abrirLoginFacial, descartarSesion, sesionRechazada } from '../../services/sesion/seleccionLogin';
 import { enSegundoPlano } from '../../config/enSegundoPlano';

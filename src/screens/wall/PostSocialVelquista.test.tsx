@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 
 import { enqueueToast } from '../../config/toastQueue';
-import type { MedioElegido } from '../../services/muro/construirPost';
+import type { MedioElegido } from '../../platform/selectorMedios.types';
 import { elegirMedios } from '../../platform/selectorMedios';
 import { PostSocialVelquista } from './PostSocialVelquista';
 import { disposicionGrilla } from './postSocial/grilla';

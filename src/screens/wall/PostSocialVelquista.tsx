@@ -6,7 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { DialogoConfirmacion } from '../../components/DialogoConfirmacion';
 import { Header } from '../../components/Header';
 import { HojaInferior } from '../../components/HojaInferior';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { estiloCabeceraMuro } from './estiloCabecera';
 import { FormularioIngreso } from './postSocial/FormularioIngreso';
 import { usePostSocial } from './postSocial/usePostSocial';

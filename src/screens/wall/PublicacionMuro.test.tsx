@@ -260,10 +260,7 @@ describe('PublicacionMuro: deleting', () => {
 
 describe('PublicacionMuro: the account record and a late delete reply', () => {
   it('accepts an identity number stored as a number, as its digits', async () => {
-    await guardar(
-      'datosCuenta',
-      JSON.stringify({ cedula: 1712345678, mail: 'maria.cedeno@velquista.ec' }),
-    );
+    await guardar('datosCuenta', JSON.stringify({ cedula: 1712345678, mail: 'maria.cedeno@velquista.ec' }));
     const llamadas = servidor((l) =>
       l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: '1712345678' }) } : undefined,
     );

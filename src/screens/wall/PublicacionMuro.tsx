@@ -7,7 +7,7 @@ import { FondoImagen } from '../../components/FondoImagen';
 import { Header } from '../../components/Header';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { estiloCabeceraMuro } from './estiloCabecera';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { BloquePublicacion } from './publicacion/BloquePublicacion';

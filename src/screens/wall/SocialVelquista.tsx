@@ -11,7 +11,7 @@ import {
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
 import { Header } from '../../components/Header';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { estiloCabeceraMuro } from './estiloCabecera';
 import { alDesplazarUsuario } from '../../platform/desplazamiento';
 import { useEnFoco } from '../../services/useCargaEnFoco';

@@ -5,7 +5,7 @@ import { simularServidor } from '../../../jest/servidorFalso';
 import { compresor } from '../../platform/compresor/compresor';
 import { enqueueToast } from '../../config/toastQueue';
 import { elegirMedios } from '../../platform/selectorMedios';
-import type { MedioElegido } from '../../services/muro/construirPost';
+import type { MedioElegido } from '../../platform/selectorMedios.types';
 import { SocialVelquistaPrueba } from './SocialVelquistaPrueba';
 
 jest.mock('../../platform/selectorMedios', () => ({ elegirMedios: jest.fn() }));

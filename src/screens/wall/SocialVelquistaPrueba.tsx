@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { BotonesFooterSocial } from '../../components/BotonesFooterSocial';
 import { Header } from '../../components/Header';
 import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../navigation/types';
+import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { ReproductorVideo } from '../../platform/video/ReproductorVideo';
 import type { MedioPreparado } from '../../services/muro/prepararMedios';
 import { estiloCabeceraMuro } from './estiloCabecera';

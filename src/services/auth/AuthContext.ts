@@ -5,6 +5,8 @@ import { initialLoginState, type LoginAction, type LoginState } from './loginRed
 export interface AuthContextValue {
   /** Runs the reminder loaders and switches to the signed-in side; false when it could not. */
   signIn: () => Promise<boolean>;
+  /** Starts loading the signed-in side's code, so a sign-in chain can run beside it. */
+  precargarLadoSesion?: () => void;
   signOut: () => Promise<void>;
   loginState: LoginState;
   dispatch: Dispatch<LoginAction>;
@@ -12,6 +14,7 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue>({
   signIn: async () => false,
+  precargarLadoSesion: () => {},
   signOut: async () => {},
   loginState: initialLoginState,
   dispatch: () => {},

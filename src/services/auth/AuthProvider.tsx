@@ -5,7 +5,15 @@ import { initialLoginState, loginReducer } from './loginReducer';
 import { cerrarSesion, iniciarSesion } from './sesion';
 import { useNotificaciones } from '../notificaciones/useNotificaciones';
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+interface AuthProviderProps {
+  children: ReactNode;
+  /** The navigator's preloader of the signed-in side, handed down to the sign-in screens. */
+  precargarLadoSesion?: () => void;
+}
+
+const sinPrecarga = () => {};
+
+export function AuthProvider({ children, precargarLadoSesion = sinPrecarga }: AuthProviderProps) {
   const [loginState, dispatch] = useReducer(loginReducer, initialLoginState);
   const cargadores = useNotificaciones();
 
@@ -13,8 +21,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(() => cerrarSesion(dispatch), []);
 
   const value = useMemo<AuthContextValue>(
-    () => ({ signIn, signOut, loginState, dispatch }),
-    [signIn, signOut, loginState],
+    () => ({ signIn, precargarLadoSesion, signOut, loginState, dispatch }),
+    [signIn, precargarLadoSesion, signOut, loginState],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

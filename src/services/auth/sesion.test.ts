@@ -6,9 +6,18 @@ import { secureStore } from '../../platform/secureStore';
 
 describe('loginReducer', () => {
   it.each([
-    [{ type: 'RETRIEVE_TOKEN', token: 't' }, { isLoading: false, userName: null, userToken: 't' }],
-    [{ type: 'LOGIN', id: 'ana', token: 't' }, { isLoading: false, userName: 'ana', userToken: 't' }],
-    [{ type: 'REGISTER', id: 'ana', token: 't' }, { isLoading: false, userName: 'ana', userToken: 't' }],
+    [
+      { type: 'RETRIEVE_TOKEN', token: 't' },
+      { isLoading: false, userName: null, userToken: 't' },
+    ],
+    [
+      { type: 'LOGIN', id: 'ana', token: 't' },
+      { isLoading: false, userName: 'ana', userToken: 't' },
+    ],
+    [
+      { type: 'REGISTER', id: 'ana', token: 't' },
+      { isLoading: false, userName: 'ana', userToken: 't' },
+    ],
     [{ type: 'LOGOUT' }, { isLoading: false, userName: null, userToken: null }],
   ] as const)('%p', (accion, estado) => {
     const antes = { ...initialLoginState, userName: 'previo' };

@@ -1,10 +1,5 @@
-import {
-  conRespuesta,
-  construirComentario,
-  puedeEliminarDe,
-  sinRespuesta,
-  type ComentarioMuro,
-} from './comentarios';
+import { conRespuesta, construirComentario, puedeEliminarDe, sinRespuesta } from './comentarios';
+import type { ComentarioMuro } from './tipos';
 
 const persona = (numeroIdentidad: string) => ({
   personaTiempoLaboradoId: { personaId: { numeroIdentidad, nombrePrimero: 'Ana', apellidoPrimero: 'Ruiz' } },

@@ -1,4 +1,12 @@
 import dayjs from 'dayjs';
+import type {
+  ComentarioMuro,
+  ReaccionMuro,
+  NotificacionMuro,
+  PermisoUsuario,
+  PersonaMuro,
+  PostMuro,
+} from './tipos';
 import { llamarConSesion } from '../llamada';
 
 import { routes } from '../../config/routes';
@@ -7,35 +15,8 @@ import type { ResultadoHttp } from '../ResultadoCliente';
 import { postDeData } from './muroApi';
 import type { CuentaMuro } from './notificacionMuro';
 import { puedeEliminarComentario } from './permisos';
-import { listaReacciones, nombreVisor, type ReaccionMuro, type Reactor } from './reacciones';
-import type { NotificacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from './tipos';
+import { listaReacciones, nombreVisor, type Reactor } from './reacciones';
 import { identidadDe } from './tipos';
-
-/** A top-level comment (`nivel` 1) or a reply to one (`nivel` 2). */
-export interface ComentarioMuro {
-  fecha: string;
-  texto: string;
-  estado: boolean;
-  tipo: string | null;
-  formato: string | null;
-  fileName: string | null;
-  height: number;
-  width: number;
-  size: number;
-  url: string | null;
-  usuario: string;
-  codigoBusqueda: string;
-  codigo: string;
-  codigoCedula: string;
-  nivel: 1 | 2;
-  reaccionpropia: number;
-  reaccionpropiatexto: string;
-  mail: string;
-  /** Served on a top-level comment: its replies. */
-  comentarios?: ComentarioMuro[] | null;
-  /** Served on a top-level comment: the reactions on it. */
-  reacciones?: ReaccionMuro[] | null;
-}
 
 /** What a deletion sends: the comment, or the reply and its parent. */
 export interface EliminacionComentario {

@@ -1,4 +1,5 @@
-import { agregarMedios, construirPost, nombresUnicos, type MedioElegido } from './construirPost';
+import { agregarMedios, construirPost, nombresUnicos } from './construirPost';
+import type { MedioElegido } from '../../platform/selectorMedios.types';
 
 const medio = (
   clave: string,

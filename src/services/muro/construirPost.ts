@@ -1,17 +1,5 @@
 import type { ItemMultimedia, PersonaMuro, PostMuro } from './tipos';
-
-/** A picked photo or video as the composer keeps it. */
-export interface MedioElegido {
-  /** Given by the client at pick time: the picker's own id may be missing. */
-  clave: string;
-  uri: string;
-  tipo: 'image' | 'video';
-  formato: string;
-  fileName: string | null;
-  width?: number;
-  height?: number;
-  size?: number;
-}
+import type { MedioElegido } from '../../platform/selectorMedios.types';
 
 export const MAX_MEDIOS = 10;
 export const MAX_VIDEOS = 3;

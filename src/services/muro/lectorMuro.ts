@@ -9,9 +9,7 @@ import {
   textoONumero,
   type Entrada,
 } from '../lectorRespuesta';
-import type { ComentarioMuro } from './comentarios';
-import type { ReaccionMuro } from './reacciones';
-import type { ItemMultimedia, PostMuro } from './tipos';
+import type { ComentarioMuro, ReaccionMuro, ItemMultimedia, PostMuro } from './tipos';
 
 // The wall's replies as the screens read them. Lists inside a post keep null where the server
 // sent something that is not a list, so a copy-in can tell "no list" from "an empty list".

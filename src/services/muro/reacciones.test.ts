@@ -1,10 +1,5 @@
-import {
-  conReaccionNueva,
-  construirReaccion,
-  contadorReacciones,
-  tiposResumen,
-  type ReaccionMuro,
-} from './reacciones';
+import { conReaccionNueva, construirReaccion, contadorReacciones, tiposResumen } from './reacciones';
+import type { ReaccionMuro } from './tipos';
 
 const r = (codigo: string, reaccionpropia: number, estado = true): ReaccionMuro => ({
   codigo,

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
+import type { ReaccionMuro, AutorizacionMuro, NotificacionMuro, PersonaMuro, PostMuro } from './tipos';
 import { llamarConSesion } from '../llamada';
 
 import { routes } from '../../config/routes';
 import { NOTIFICACION_REACCION } from '../../config/util';
 import type { ResultadoHttp } from '../ResultadoCliente';
 import type { CuentaMuro } from './notificacionMuro';
-import type { AutorizacionMuro, NotificacionMuro, PersonaMuro, PostMuro } from './tipos';
 
 /** The kind of a reaction; 0 means the viewer has not reacted yet. */
 export enum TipoReaccion {
@@ -42,19 +42,6 @@ export const TEXTOS_REACCION = [
 
 /** The kinds the picker offers, in its order. */
 export const TIPOS_ELEGIBLES: TipoReaccion[] = [1, 2, 3, 4, 5, 6];
-
-/** One reaction on a post (`nivel` 1) or on a top-level comment (`nivel` 2). */
-export interface ReaccionMuro {
-  codigo: string;
-  estado: boolean;
-  fecha: number;
-  nivel: 1 | 2;
-  codigoBusqueda: string;
-  reaccionpropia: number;
-  reaccionpropiatexto: string;
-  usuario: string;
-  mail: string;
-}
 
 export function esTipoElegible(valor: unknown): valor is TipoReaccion {
   return typeof valor === 'number' && Number.isInteger(valor) && valor >= 1 && valor <= 6;

@@ -67,6 +67,45 @@ export interface AutorizacionMuro {
   username?: string;
 }
 
+/** One reaction on a post (`nivel` 1) or on a top-level comment (`nivel` 2). */
+export interface ReaccionMuro {
+  codigo: string;
+  estado: boolean;
+  fecha: number;
+  nivel: 1 | 2;
+  codigoBusqueda: string;
+  reaccionpropia: number;
+  reaccionpropiatexto: string;
+  usuario: string;
+  mail: string;
+}
+
+/** A top-level comment (`nivel` 1) or a reply to one (`nivel` 2). */
+export interface ComentarioMuro {
+  fecha: string;
+  texto: string;
+  estado: boolean;
+  tipo: string | null;
+  formato: string | null;
+  fileName: string | null;
+  height: number;
+  width: number;
+  size: number;
+  url: string | null;
+  usuario: string;
+  codigoBusqueda: string;
+  codigo: string;
+  codigoCedula: string;
+  nivel: 1 | 2;
+  reaccionpropia: number;
+  reaccionpropiatexto: string;
+  mail: string;
+  /** Served on a top-level comment: its replies. */
+  comentarios?: ComentarioMuro[] | null;
+  /** Served on a top-level comment: the reactions on it. */
+  reacciones?: ReaccionMuro[] | null;
+}
+
 export function esFoto(item: Pick<ItemMultimedia, 'tipo'>): boolean {
   return item.tipo === 'image' || item.tipo === 'imagen';
 }

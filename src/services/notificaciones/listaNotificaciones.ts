@@ -4,8 +4,8 @@ import { routes } from '../../config/routes';
 import { NOTIFICACION_COMENTARIO, NOTIFICACION_PUBLICACION, NOTIFICACION_REACCION } from '../../config/util';
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { log } from '../../config/log';
+import type { DestinoDrawer } from '../../config/parametrosRutas';
 import { booleano, conCampos, leerLista, numero, texto, textoONumero } from '../lectorRespuesta';
-import type { DestinoDrawer } from '../../navigation/types';
 
 /** A notification the server keeps for the employee. */
 export interface NotificacionPlataforma {

@@ -2,7 +2,7 @@ import { routes } from '../../config/routes';
 import dayjs from '../../config/dates';
 import { respuestaDe } from '../ResultadoCliente';
 import { llamarConSesion } from '../llamada';
-import { registroEnSobre , leerCuenta } from '../registros/registrosGuardados';
+import { registroEnSobre, leerCuenta } from '../registros/registrosGuardados';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../avisoFalloServicio';
 import { usuarioDePxo, type RegistroPxo } from '../registros/perfil';
 import { conCampos, entrada, leerLista, registroCon, texto } from '../lectorRespuesta';

@@ -1,5 +1,4 @@
 import { crearCargadores } from './cargadoresSesion';
-import { precargarLadoSesion } from '../../navigation/precargaSesion';
 import { borrarRegistrosSesion } from './registros';
 import { log } from '../../config/log';
 import { routes } from '../../config/routes';
@@ -52,6 +51,7 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
 export async function inicionSessionFacial(
   video: string,
   vigente: () => boolean = () => true,
+  precargarLadoSesion: () => void = () => {},
 ): Promise<boolean> {
   // As on the password path: the signed-in side loads while the chain runs.
   precargarLadoSesion();

@@ -1,7 +1,6 @@
 import { crearCargadores } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
 import { toast, validarEmail } from '../../config/util';
-import { precargarLadoSesion } from '../../navigation/precargaSesion';
 import { FUERA_DE_SERVICIO } from '../avisoFalloServicio';
 
 export const DATOS_NO_VALIDOS = 'Usuario y Contraseña no validos';
@@ -15,6 +14,8 @@ export interface EntradaLogin {
   hayConexion: () => Promise<boolean>;
   setCargando: (cargando: boolean) => void;
   signIn: () => Promise<boolean>;
+  /** Starts loading the signed-in side while the chain runs. */
+  precargarLadoSesion?: () => void;
 }
 
 /** The password sign-in of the sign-in screen: the gates, then the loaders one after another, then `signIn`. */
@@ -24,6 +25,7 @@ export async function login({
   hayConexion,
   setCargando,
   signIn,
+  precargarLadoSesion = () => {},
 }: EntradaLogin): Promise<void> {
   if (!validarEmail(usuario) || password === '') {
     toast(DATOS_NO_VALIDOS);

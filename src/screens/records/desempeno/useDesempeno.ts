@@ -11,7 +11,7 @@ import {
 import type { Grafico } from '../../../services/desempeno/grafico';
 import { cierreAcordeon, sumasPenalidades, type Penalidad } from '../../../services/desempeno/penalidades';
 import { usuarioDePxo, type UsuarioPxo } from '../../../services/registros/perfil';
-import { leerCuenta , registroEnSobre } from '../../../services/registros/registrosGuardados';
+import { leerCuenta, registroEnSobre } from '../../../services/registros/registrosGuardados';
 import { KEYS } from '../../../services/storageKeys';
 import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
 

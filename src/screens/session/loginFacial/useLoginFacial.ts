@@ -22,7 +22,7 @@ import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** The face sign-in's state: the judging of each detection, the attempt, the retry. */
 export function useLoginFacial() {
-  const { signIn } = useAuth();
+  const { signIn, precargarLadoSesion } = useAuth();
   const { inicionSessionFacial } = useAutenticacion();
   const ventana = useWindowDimensions();
   const [grabando, setGrabandoEstado] = useState(false);
@@ -79,14 +79,15 @@ export function useLoginFacial() {
           camara: control,
           compresor: compresorVideo,
           archivos: archivosLocales,
-          iniciarSesion: inicionSessionFacial,
+          iniciarSesion: (video, vigenteAhora) =>
+            inicionSessionFacial(video, vigenteAhora, precargarLadoSesion),
           signIn,
           pantalla,
           vigente,
         }),
       );
     },
-    [inicionSessionFacial, signIn, pantalla, ventana, vigente],
+    [inicionSessionFacial, precargarLadoSesion, signIn, pantalla, ventana, vigente],
   );
 
   const reintentar = useCallback(() => {

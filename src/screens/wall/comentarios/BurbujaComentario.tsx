@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ComentarioMuro } from '../../../services/muro/tipos';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ComentarioMuro } from '../../../services/muro/comentarios';
 import { FotoPersona } from './FotoPersona';
 
 export const TAMANO_PAPELERA = 24;

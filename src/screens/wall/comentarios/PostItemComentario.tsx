@@ -1,13 +1,12 @@
 import { useState } from 'react';
+import type { ComentarioMuro , PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
 
 import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
 import {
   eliminacionDe,
   puedeEliminarDe,
-  type ComentarioMuro,
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
-import type { PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
 import { BurbujaComentario } from './BurbujaComentario';
 
 export interface PostItemComentarioProps {

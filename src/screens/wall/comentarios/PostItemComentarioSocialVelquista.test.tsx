@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComentarioMuro } from '../../../services/muro/tipos';
 
 import { axiosFalso } from '../../../../jest/axiosFalso';
 import {
@@ -9,7 +10,6 @@ import {
   pantallaFalsa,
   persona,
 } from '../../../../jest/fixtureMuro';
-import type { ComentarioMuro } from '../../../services/muro/comentarios';
 import { PostItemComentarioSocialVelquista } from './PostItemComentarioSocialVelquista';
 
 const codigo = `${OTRO}-1`;

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { ComentarioMuro, ReaccionMuro , AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -10,7 +11,6 @@ import {
   puedeEliminarDe,
   reaccionesDe,
   respuestasDe,
-  type ComentarioMuro,
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
 import {
@@ -18,10 +18,8 @@ import {
   conReaccionNueva,
   construirReaccion,
   enviarReaccion,
-  type ReaccionMuro,
   type TipoReaccion,
 } from '../../../services/muro/reacciones';
-import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { SelectorReaccion } from '../reacciones/SelectorReaccion';
 import { BurbujaComentario } from './BurbujaComentario';

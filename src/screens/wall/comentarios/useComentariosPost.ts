@@ -1,4 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  identidadDe,
+  type AutorizacionMuro,
+  type ComentarioMuro,
+  type PersonaMuro,
+  type PostMuro,
+} from '../../../services/muro/tipos';
 
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
@@ -14,16 +21,9 @@ import {
   respuestasDe,
   sinBorrados,
   sinRespuesta,
-  type ComentarioMuro,
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
 import { guardarNotificacionPublicacion } from '../../../services/muro/notificacionMuro';
-import {
-  identidadDe,
-  type AutorizacionMuro,
-  type PersonaMuro,
-  type PostMuro,
-} from '../../../services/muro/tipos';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { useUnaALaVez } from '../../../services/useCargaEnFoco';
 import { useReleerPost } from '../post/useReleerPost';

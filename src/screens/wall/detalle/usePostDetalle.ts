@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../config/log';
-import type { DatosNotificacionRuta } from '../../../navigation/types';
+import type { DatosNotificacionRuta } from '../../../config/parametrosRutas';
 import { leerPost } from '../../../services/muro/muroApi';
 import { leerIdPostDetalle } from '../../../services/muro/parametrosNotificacion';
 import { identidadDe, type PostMuro } from '../../../services/muro/tipos';

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReaccionMuro , PostMuro } from '../../../services/muro/tipos';
 
 import { axiosFalso } from '../../../../jest/axiosFalso';
 import { autorizacion, guardarSesionMuro, pantallaFalsa, persona, post } from '../../../../jest/fixtureMuro';
-import type { ReaccionMuro } from '../../../services/muro/reacciones';
-import type { PostMuro } from '../../../services/muro/tipos';
 import { ListaReaccionesSocialVelquistaModal } from './ListaReaccionesSocialVelquistaModal';
 
 const r = (usuario: string, reaccionpropia: number, estado = true): ReaccionMuro => ({

@@ -1,4 +1,5 @@
 import { HojaInferior } from '../../../components/HojaInferior';
+import type { ReaccionMuro } from '../../../services/muro/tipos';
 import { useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -10,7 +11,6 @@ import {
   imagenReaccion,
   listaReacciones,
   reaccionesActivas,
-  type ReaccionMuro,
 } from '../../../services/muro/reacciones';
 import { FotoPersona } from '../comentarios/FotoPersona';
 import { BotonCerrarHoja } from './BotonCerrarHoja';

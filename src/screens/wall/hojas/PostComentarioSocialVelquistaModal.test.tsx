@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComentarioMuro , PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
 
 import { axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
 import {
@@ -11,8 +12,6 @@ import {
   post,
 } from '../../../../jest/fixtureMuro';
 import { enqueueToast } from '../../../config/toastQueue';
-import type { ComentarioMuro } from '../../../services/muro/comentarios';
-import type { PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
 import { PostComentarioSocialVelquistaModal } from './PostComentarioSocialVelquistaModal';
 
 jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReaccionMuro , AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -13,10 +14,8 @@ import {
   esTipoElegible,
   listaReacciones,
   notificacionReaccion,
-  type ReaccionMuro,
   type TipoReaccion,
 } from '../../../services/muro/reacciones';
-import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { identidadDe } from '../../../services/muro/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { ItemVelquistaReaccion } from '../reacciones/ItemVelquistaReaccion';

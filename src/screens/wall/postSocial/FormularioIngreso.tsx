@@ -12,8 +12,8 @@ import {
   AVISO_LIMITE_MEDIOS,
   agregarMedios,
   construirPost,
-  type MedioElegido,
 } from '../../../services/muro/construirPost';
+import type { MedioElegido } from '../../../platform/selectorMedios.types';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { GrillaMedios } from './GrillaMedios';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
-import type { ParametrosPublicacionMuro } from '../../../navigation/types';
+import type { ParametrosPublicacionMuro } from '../../../config/parametrosRutas';
 import { ACCESO_DENEGADO } from '../../../services/avisoFalloServicio';
 import { eliminarPost } from '../../../services/muro/muroApi';
 import { leerParametrosPublicacion } from '../../../services/muro/parametrosNotificacion';

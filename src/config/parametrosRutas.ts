@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RutaSesion } from '../config/rutasSesion';
+import type { RutaSesion } from './rutasSesion';
 
 /**
  * A push message's or local notification's data, handed whole to the route it names. Values
