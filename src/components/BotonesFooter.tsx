@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imagenDe } from '../config/imagenes';
+import { imagenDe, type NombreImagen } from '../config/imagenes';
 import { useConteoNotificaciones, useEnfoqueHost } from './useConteoNotificaciones';
 import type { RutaDrawerNombre } from '../config/parametrosRutas';
 import { navigate } from '../services/navigation';
@@ -25,7 +25,7 @@ export const ALTO_BOTONES_FOOTER = 48;
 interface Tab {
   testID: string;
   label: string;
-  icono: string;
+  icono: NombreImagen;
   ruta?: RutaDrawerNombre;
 }
 

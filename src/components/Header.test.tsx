@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Header } from './Header';
+import { Header, type TipoHeader } from './Header';
 
 function navegacion(puedeVolver: boolean) {
   return { goBack: jest.fn(), canGoBack: jest.fn(() => puedeVolver), navigate: jest.fn() };
@@ -32,7 +32,12 @@ describe('Header', () => {
     const navigation = navegacion(false);
     const mensajeCierre = jest.fn();
     render(
-      <Header {...BASE} tipoHeader={tipoHeader} navigation={navigation} mensajeCierre={mensajeCierre} />,
+      <Header
+        {...BASE}
+        tipoHeader={tipoHeader as TipoHeader}
+        navigation={navigation}
+        mensajeCierre={mensajeCierre}
+      />,
     );
     fireEvent.press(screen.getByTestId('header-atras'));
     expect(navigation.goBack).toHaveBeenCalledTimes(accion === 'back' ? 1 : 0);
@@ -51,7 +56,8 @@ describe('Header', () => {
   it.each([[undefined], ['otroHeader']])(
     'tipoHeader %p gives the plain title bar without back button',
     (tipo) => {
-      render(<Header {...BASE} tipoHeader={tipo} navigation={navegacion(true)} />);
+      // A name from outside the layouts can only come at run time.
+      render(<Header {...BASE} tipoHeader={tipo as TipoHeader} navigation={navegacion(true)} />);
       expect(screen.getByText('Mi título')).toBeTruthy();
       expect(screen.queryByTestId('header-atras')).toBeNull();
     },
@@ -104,7 +110,7 @@ describe('Header', () => {
   it.each([['headerImagenCenter'], ['headerTituloImagenCenter']])(
     '%s without a right picture still draws the default one',
     (tipoHeader) => {
-      render(<Header {...BASE} tipoHeader={tipoHeader} />);
+      render(<Header {...BASE} tipoHeader={tipoHeader as TipoHeader} />);
       expect(screen.getByTestId('header-imagen-')).toBeTruthy();
     },
   );

@@ -17,6 +17,7 @@ import {
   type NavegacionHeader,
 } from './headerPartes';
 import { isNullOrEmpty } from '../config/util';
+import type { NombreImagen } from '../config/imagenes';
 import type { RutaNombre } from '../config/parametrosRutas';
 
 export interface StyleHeader {
@@ -27,7 +28,8 @@ export interface StyleHeader {
 }
 
 export interface HeaderProps {
-  tipoHeader?: string;
+  /** One of the layouts; a name that is none of them (possible only at run time) draws the plain title bar. */
+  tipoHeader?: TipoHeader;
   styleHeader?: StyleHeader;
   navigation?: NavegacionHeader;
   titulo?: string;
@@ -35,8 +37,8 @@ export interface HeaderProps {
   nameLeftIcon?: string;
   /** Where the back control goes when there is no screen to go back to. */
   nameLayout?: RutaNombre;
-  nameImagen1?: string;
-  nameImagen2?: string;
+  nameImagen1?: NombreImagen;
+  nameImagen2?: NombreImagen;
   tituloSecundario?: string;
   mensajeCierre?: () => void;
   tituloLinea1?: string;
@@ -90,7 +92,7 @@ const boton = (props: HeaderProps, atras: () => void) => (
 );
 const tituloH5 = (props: HeaderProps) => <Text variant="headlineSmall">{props.titulo}</Text>;
 const tituloH6 = (props: HeaderProps) => <Text variant="titleLarge">{props.titulo}</Text>;
-const imagenOpcional = (nombre: string | undefined, style?: StyleProp<ImageStyle>) =>
+const imagenOpcional = (nombre: NombreImagen | undefined, style?: StyleProp<ImageStyle>) =>
   nombre ? <ImagenHeader nombre={nombre} style={style} /> : null;
 
 const tituloIconLeft: Dibujo = (p, atras) => (
@@ -143,7 +145,7 @@ function TituloImagenCenter({ p, atras }: { p: HeaderProps; atras: () => void })
   return <Barra props={p} titulo={titulo} izquierda={boton(p, atras)} derecha={derecha} />;
 }
 
-const LAYOUTS: Record<string, { accion: AccionAtras; dibujo: Dibujo }> = {
+const LAYOUTS = {
   headerSinTexto: { accion: 'atras', dibujo: (p, atras) => <SinTexto p={p} atras={atras} /> },
   headerAvatarLeftRigth: {
     accion: 'atras',
@@ -238,12 +240,17 @@ const LAYOUTS: Record<string, { accion: AccionAtras; dibujo: Dibujo }> = {
     ),
   },
   headerPostSocialPublicacion: { accion: 'cierre', dibujo: socialLeftRigth },
-};
+} satisfies Record<string, { accion: AccionAtras; dibujo: Dibujo }>;
+
+/** The layouts of the bar, by name. */
+export type TipoHeader = keyof typeof LAYOUTS;
 
 /** The shared top bar of the screens; `tipoHeader` picks one of the layouts, anything else a plain title bar. */
 export function Header(props: HeaderProps) {
   const layout =
-    props.tipoHeader && Object.hasOwn(LAYOUTS, props.tipoHeader) ? LAYOUTS[props.tipoHeader] : null;
+    props.tipoHeader && Object.hasOwn(LAYOUTS, props.tipoHeader)
+      ? (LAYOUTS[props.tipoHeader] as { accion: AccionAtras; dibujo: Dibujo })
+      : null;
   if (!layout) return <Barra props={props} titulo={tituloH5(props)} />;
   const atras = () => ejecutarAccion(layout.accion, props);
   return <>{layout.dibujo(props, atras)}</>;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { imagenDe } from '../config/imagenes';
+import { imagenDe, type NombreImagen } from '../config/imagenes';
 import { log } from '../config/log';
 import type { RutaNombre } from '../config/parametrosRutas';
 
@@ -55,7 +55,7 @@ export function BotonAtras({ nombre, onPress }: { nombre?: string; onPress: () =
   );
 }
 
-export function ImagenHeader({ nombre, style }: { nombre?: string; style?: StyleProp<ImageStyle> }) {
+export function ImagenHeader({ nombre, style }: { nombre?: NombreImagen; style?: StyleProp<ImageStyle> }) {
   return (
     <Image
       source={imagenDe(nombre)}

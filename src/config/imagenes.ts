@@ -8,7 +8,7 @@ export type ImagenCliente = ImageSourcePropType | string;
 
 // The bundler only packs pictures named by a literal require, so every entry spells its file out.
 // `scripts/generar-imagenes.js` reads this table to know which files to draw.
-const IMAGENES: Readonly<Record<string, ImagenCliente>> = {
+const IMAGENES = {
   'download.png': require('../assets/download.png'),
   'searchoutline.png': require('../assets/searchoutline.png'),
   'sansiones.png': require('../assets/sansiones.png'),
@@ -145,18 +145,30 @@ const IMAGENES: Readonly<Record<string, ImagenCliente>> = {
   'reconocimiento-facial.png': require('../assets/reconocimiento-facial.png'),
   'login-correo.png': require('../assets/login-correo-contra.png'),
   'face.gif': require('../assets/face.gif'),
-};
+} as const satisfies Readonly<Record<string, ImagenCliente>>;
+
+/** The name of a shipped picture. */
+export type NombreImagen = keyof typeof IMAGENES;
 
 const PREDETERMINADA = IMAGENES['persona.png'];
 
-/** The shipped picture for a logical image name; any name outside the table gives the generic person. */
-export function getRequiereImg(nombre?: string | null): ImagenCliente {
-  if (typeof nombre !== 'string' || !Object.hasOwn(IMAGENES, nombre)) return PREDETERMINADA;
-  return IMAGENES[nombre];
+export function esNombreImagen(nombre: unknown): nombre is NombreImagen {
+  return typeof nombre === 'string' && Object.hasOwn(IMAGENES, nombre);
 }
 
-/** The same lookup for places that only take a picture (image views, avatars). */
-export function imagenDe(nombre?: string | null): ImageSourcePropType {
-  const imagen = getRequiereImg(nombre);
+/**
+ * The shipped picture for a name that arrives at run time (from a server or a stored record);
+ * any name outside the table gives the generic person.
+ */
+export function getRequiereImg(nombre?: string | null): ImagenCliente {
+  return esNombreImagen(nombre) ? IMAGENES[nombre] : PREDETERMINADA;
+}
+
+function comoFuente(imagen: ImagenCliente): ImageSourcePropType {
   return typeof imagen === 'string' ? { uri: imagen } : imagen;
+}
+
+/** A shipped picture by its name, for image views and avatars. */
+export function imagenDe(nombre?: NombreImagen | null): ImageSourcePropType {
+  return comoFuente(getRequiereImg(nombre));
 }

@@ -1,6 +1,6 @@
 /**
  * Compile-time checks, never imported: `npm run typecheck` fails when a misspelt or unknown route
- * name is accepted anywhere the app names a route. Each `@ts-expect-error` line must stay an error.
+ * name is accepted anywhere the app names a route, and likewise for header layouts and pictures. Each `@ts-expect-error` line must stay an error.
  */
 import type { ComponentType } from 'react';
 
@@ -8,6 +8,7 @@ import type { ItemMenu } from './menu/itemsMenu';
 import type { DestinoDrawer, PantallaDrawerProps, PantallaSinSesionProps } from '../config/parametrosRutas';
 import type { HeaderProps } from '../components/Header';
 import type { BotonesFooterProps } from '../components/BotonesFooter';
+import { imagenDe } from '../config/imagenes';
 import { esRutaSesion } from '../config/rutasSesion';
 import type { Home } from '../screens/home/Home';
 import type { TileHome } from '../screens/home/tilesHome';
@@ -68,6 +69,16 @@ export const atrasMal: HeaderProps = {
   // @ts-expect-error a misspelt back route of the header
   nameLayout: 'Hom',
 };
+
+export const barraMal: HeaderProps = {
+  // @ts-expect-error a misspelt layout of the header
+  tipoHeader: 'headerSinTextos',
+  // @ts-expect-error a picture that does not ship
+  nameImagen1: 'logoVelquista.jpeg',
+};
+
+// @ts-expect-error a picture that does not ship
+export const imagenMal = imagenDe('persona.jpg');
 
 export const pantallaMal: { RoldePago?: ComponentType<PantallaDrawerProps<'RoldePago'>> } = {
   // @ts-expect-error a screen registered under another route than its own

@@ -10,12 +10,12 @@ import {
 import { Text } from 'react-native-paper';
 
 import { FondoImagen } from '../../components/FondoImagen';
-import { imagenDe } from '../../config/imagenes';
+import { imagenDe, type NombreImagen } from '../../config/imagenes';
 
 export interface ItemScreenButtonProps {
   width?: DimensionValue;
-  nameImageButton?: string;
-  nameImageIcon?: string;
+  nameImageButton?: NombreImagen;
+  nameImageIcon?: NombreImagen;
   onPressButton?: () => void;
   titulo1?: string;
   titulo2?: string;

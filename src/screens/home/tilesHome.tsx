@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
+import type { NombreImagen } from '../../config/imagenes';
 import { IconoSanciones, IconoTramites } from './iconosDibujados';
 import type { RutaDrawerNombre } from '../../config/parametrosRutas';
 
 export interface TileHome {
   titulo1: string;
   titulo2?: string;
-  fondo: string;
-  icono?: string;
+  fondo: NombreImagen;
+  icono?: NombreImagen;
   iconComp?: ReactNode;
   ruta: RutaDrawerNombre;
   testID: string;

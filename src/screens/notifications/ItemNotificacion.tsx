@@ -1,18 +1,18 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imagenDe } from '../../config/imagenes';
+import { imagenDe, type NombreImagen } from '../../config/imagenes';
 import dayjs from '../../config/dates';
 
-const LOGOS: Record<string, string> = {
+const LOGOS: Readonly<Record<string, NombreImagen>> = {
   TVR: 'logoTVR.png',
   NDL: 'logoNDX.png',
   PXO: 'logoPXO.png',
   OLMAR: 'logoOLMAR.png',
 };
-const LOGO_EMPRESA = 'logo-vq-orbelin-splash-home.png';
+const LOGO_EMPRESA: NombreImagen = 'logo-vq-orbelin-splash-home.png';
 
-export function logoPlataforma(plataforma: string | undefined): string {
+export function logoPlataforma(plataforma: string | undefined): NombreImagen {
   return (
     LOGOS[
       String(plataforma ?? '')

@@ -12,7 +12,7 @@ import { FondoImagen } from '../../../components/FondoImagen';
 import { Header, type HeaderProps } from '../../../components/Header';
 import type { NavegacionHeader } from '../../../components/headerPartes';
 import { RedesVelquista } from '../../../components/RedesVelquista';
-import { imagenDe } from '../../../config/imagenes';
+import { imagenDe , type NombreImagen } from '../../../config/imagenes';
 
 // The frame the employee-record screens share: their background, their header (back arrow,
 // a title or a picture on the left, the company logo on the right) and the social links
@@ -67,7 +67,7 @@ interface CabeceraProps {
   /** The title, where no picture stands on the left. */
   titulo?: string;
   /** The picture on the left, in place of a title. */
-  nameImagen1?: string;
+  nameImagen1?: NombreImagen;
   alignment?: 'center';
   estilo: HeaderProps['styleHeader'];
 }
