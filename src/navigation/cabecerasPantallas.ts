@@ -1,4 +1,5 @@
 import type { HeaderProps } from '../components/Header';
+import type { NombreImagen } from '../config/imagenes';
 import type { RutaSesion } from '../config/rutasSesion';
 
 /** A screen's header as its own screen draws it, without the navigation it is handed. */
@@ -6,7 +7,7 @@ export type CabeceraPantalla = Omit<HeaderProps, 'navigation' | 'styleHeader' | 
 
 const LOGO = 'logovelquistaorbelinizquierda.png';
 
-const registro = (titulo: string, nameImagen1?: string): CabeceraPantalla => ({
+const registro = (titulo: string, nameImagen1?: NombreImagen): CabeceraPantalla => ({
   tipoHeader: 'headerImagenLeftRigth',
   nameLeftIcon: 'arrow-back',
   nameLayout: 'Home',
