@@ -102,6 +102,9 @@ const lector: PantallaEnFallo = {
     '502': sinActivo,
     'sin respuesta': sinActivo,
     'no JSON': sinActivo,
+    // The first entry that is a record is the asset.
+    'entrada nula': (page) =>
+      page.getByTestId('lector-qr-activo').getByText('Laptop Dell Latitude 5440', { exact: true }).waitFor(),
     // An asset whose records and fields are null shows its labels with empty values.
     'campos nulos': async (page) => {
       const activo = page.getByTestId('lector-qr-activo');

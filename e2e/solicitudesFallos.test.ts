@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   browserPerFile,
   probarModosFallo,
@@ -14,6 +16,20 @@ const CATALOGO = { method: 'POST', path: `${API}/solicitudDoc/lista/tipoSolicitu
 const mensajesCatalogo = { '500': 'Lista no disponible.', '502': 'Lista no disponible.' };
 const categoriaNula = [{ nombre: null, idTipoSolicitudCat: null }];
 
+// With a null before each list's first entry, the screens list the good entries of the real reply.
+const tarjetaSolicitud = (page: Page) =>
+  page.getByTestId('solicitud-0').getByText('Certificado Laboral', { exact: true }).waitFor();
+const tarjetaSancion = (page: Page) => page.getByTestId('sancion-0-ver').waitFor();
+async function categoriasElegibles(page: Page) {
+  await page.getByTestId('selector-categoria').click();
+  await page.getByText('CERTIFICADOS', { exact: true }).last().click();
+  await page.getByTestId('selector-tipo').click();
+  await page.getByText('CERTIFICADO LABORAL', { exact: true }).last().click();
+  await page.getByTestId('selector-tipo').getByText('CERTIFICADO LABORAL', { exact: true }).waitFor();
+}
+const tipoPreelegido = (page: Page) =>
+  page.getByTestId('tipo-manual').getByText('IMPUGNACIÓN DE SANCIONES', { exact: true }).waitFor();
+
 const pantallas: PantallaEnFallo[] = [
   {
     nombre: 'Solicitudes',
@@ -28,6 +44,7 @@ const pantallas: PantallaEnFallo[] = [
       '502': 'Temporalmente fuera de servicio.',
       'no JSON': 'No tiene tramites en gestión.',
     },
+    comprobar: { 'entrada nula': tarjetaSolicitud },
   },
   {
     nombre: 'SubidaSolicitudes',
@@ -40,6 +57,7 @@ const pantallas: PantallaEnFallo[] = [
     llamada: CATALOGO,
     respuestaNula: categoriaNula,
     mensajes: mensajesCatalogo,
+    comprobar: { 'entrada nula': categoriasElegibles },
     deRegreso: ['solicitudes-screen'],
   },
   {
@@ -49,6 +67,7 @@ const pantallas: PantallaEnFallo[] = [
     llamada: { method: 'POST', path: `${API}/informacionLaboral/datosPxoListaSanciones` },
     respuestaNula: { code: null, result: null, egresoModels: null },
     mensajes: { '500': 'Acceso denegado', '502': 'Temporalmente fuera de servicio.' },
+    comprobar: { 'entrada nula': tarjetaSancion },
   },
   {
     nombre: 'ImpugnarSolicitudes',
@@ -60,6 +79,7 @@ const pantallas: PantallaEnFallo[] = [
     llamada: CATALOGO,
     respuestaNula: categoriaNula,
     mensajes: { ...mensajesCatalogo, 'campos nulos': 'Seleccionar Opción' },
+    comprobar: { 'entrada nula': tipoPreelegido },
     deRegreso: ['sanciones-screen'],
   },
 ];
