@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { DialogoConfirmacion } from '../../components/DialogoConfirmacion';
-import { Header } from '../../components/Header';
 import { HojaInferior } from '../../components/HojaInferior';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { estiloCabeceraMuro } from './estiloCabecera';
+import { CabeceraMuro } from './CabeceraMuro';
 import { FormularioIngreso } from './postSocial/FormularioIngreso';
 import { usePostSocial } from './postSocial/usePostSocial';
 
@@ -33,14 +32,11 @@ export function PostSocialVelquista({ navigation }: PantallaDrawerProps<'PostSoc
 
   return (
     <View style={styles.pantalla} testID="post-social-screen">
-      <Header
+      <CabeceraMuro
         tipoHeader="headerPostSocialPublicacion"
         navigation={navigation}
-        nameLeftIcon="arrow-back"
         nameLayout="Social"
-        nameImagen2="logovelquistaorbelinizquierda.png"
         mensajeCierre={() => setDescartando(true)}
-        styleHeader={estiloCabeceraMuro}
       />
       <FormularioIngreso
         key={visita}

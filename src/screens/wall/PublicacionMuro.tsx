@@ -4,11 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { DialogoConfirmacion } from '../../components/DialogoConfirmacion';
 import { FondoImagen } from '../../components/FondoImagen';
-import { Header } from '../../components/Header';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { estiloCabeceraMuro } from './estiloCabecera';
+import { CabeceraMuro } from './CabeceraMuro';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { BloquePublicacion } from './publicacion/BloquePublicacion';
 import { cedulaDe, usePublicacionMuro } from './publicacion/usePublicacionMuro';
@@ -30,15 +29,7 @@ export function PublicacionMuro({ navigation, route }: PantallaDrawerProps<'Publ
       resizeMode="stretch"
       style={styles.pantalla}
     >
-      <Header
-        tipoHeader="headerImagenLeftRigth"
-        styleHeader={estiloCabeceraMuro}
-        navigation={navigation}
-        titulo=""
-        nameLayout="Home"
-        nameLeftIcon="arrow-back"
-        nameImagen2="logovelquistaorbelinizquierda.png"
-      />
+      <CabeceraMuro tipoHeader="headerImagenLeftRigth" navigation={navigation} titulo="" nameLayout="Home" />
       {p.cargando ? (
         <View style={styles.centro} testID="publicacion-cargando">
           <SpinnerVelquista size={100} color="#ffffff" />

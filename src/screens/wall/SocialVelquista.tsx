@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
-import { Header } from '../../components/Header';
 import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { estiloCabeceraMuro } from './estiloCabecera';
+import { CabeceraMuro } from './CabeceraMuro';
 import { alDesplazarUsuario } from '../../platform/desplazamiento';
 import { useEnFoco } from '../../services/useCargaEnFoco';
 import type { PostMuro } from '../../services/muro/tipos';
@@ -81,13 +80,7 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
 
   return (
     <View style={styles.pantalla} testID="social-screen">
-      <Header
-        tipoHeader="headerSocialLeftRigth"
-        navigation={navigation}
-        nameLeftIcon="arrow-back"
-        nameImagen2="logovelquistaorbelinizquierda.png"
-        styleHeader={estiloCabeceraMuro}
-      />
+      <CabeceraMuro navigation={navigation} />
       <FilaComposer foto={sesion.foto?.foto} onEscribir={escribir} onRefrescar={muro.refrescar} />
       {muro.publicando ? <BannerPublicando /> : null}
       {estado.sinConexion ? <SinConexion onReintentar={muro.reintentar} /> : null}

@@ -1,12 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BotonesFooterSocial } from '../../components/BotonesFooterSocial';
-import { Header } from '../../components/Header';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { ReproductorVideo } from '../../platform/video/ReproductorVideo';
 import type { MedioPreparado } from '../../services/muro/prepararMedios';
-import { estiloCabeceraMuro } from './estiloCabecera';
+import { CabeceraMuro } from './CabeceraMuro';
 import { ChipQuitar } from './postSocial/ChipQuitar';
 import { useSeleccionPrueba } from './prueba/useSeleccionPrueba';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
@@ -41,13 +40,7 @@ export function SocialVelquistaPrueba({ navigation }: PantallaDrawerProps<'Socia
   const { seleccion, openPicker, onDelete } = useSeleccionPrueba();
   return (
     <View style={styles.pantalla} testID="social-prueba-screen">
-      <Header
-        tipoHeader="headerSocialLeftRigth"
-        navigation={navigation}
-        nameLeftIcon="arrow-back"
-        nameImagen2="logovelquistaorbelinizquierda.png"
-        styleHeader={estiloCabeceraMuro}
-      />
+      <CabeceraMuro navigation={navigation} />
       <Pressable
         testID="prueba-elegir"
         accessibilityRole="button"

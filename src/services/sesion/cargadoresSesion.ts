@@ -170,3 +170,23 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
 }
 
 export type CargadoresSesion = ReturnType<typeof crearCargadores>;
+
+/** The loaders that follow the account, in their order. */
+export const PASOS_EMPRESA = ['datosCuentaEmpresa', 'datosPersonales', 'datosPxo'] as const;
+export type PasoEmpresa = (typeof PASOS_EMPRESA)[number];
+
+/**
+ * Runs the company, personal and staff loaders one after another, asking `vigente` before each
+ * and after the last. Answers the loader that stopped the chain, 'vigencia' when the caller went
+ * away, or null when every one went through.
+ */
+export async function cargarDatosEmpresa(
+  c: CargadoresSesion,
+  vigente: () => boolean = () => true,
+): Promise<PasoEmpresa | 'vigencia' | null> {
+  for (const paso of PASOS_EMPRESA) {
+    if (!vigente()) return 'vigencia';
+    if (!(await c[paso]())) return paso;
+  }
+  return vigente() ? null : 'vigencia';
+}

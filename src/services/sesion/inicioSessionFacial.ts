@@ -1,4 +1,4 @@
-import { crearCargadores } from './cargadoresSesion';
+import { cargarDatosEmpresa, crearCargadores } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
 import { log } from '../../config/log';
 import { routes } from '../../config/routes';
@@ -61,15 +61,7 @@ export async function inicionSessionFacial(
     const c = crearCargadores({ conEmpresaRbEc: false });
     const cuenta = vigente() && (await c.datosCuenta(usuario));
     if (vigente()) await c.datosFotoPerfil(usuario);
-    const completo =
-      cuenta &&
-      vigente() &&
-      (await c.datosCuentaEmpresa()) &&
-      vigente() &&
-      (await c.datosPersonales()) &&
-      vigente() &&
-      (await c.datosPxo()) &&
-      vigente();
+    const completo = cuenta && (await cargarDatosEmpresa(c, vigente)) === null;
     if (!completo) await borrarRegistrosSesion();
     return completo;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { crearCargadores } from './cargadoresSesion';
+import { cargarDatosEmpresa, crearCargadores, type PasoEmpresa } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
 import { toast, validarEmail } from '../../config/util';
 import { FUERA_DE_SERVICIO } from '../avisoFalloServicio';
@@ -6,6 +6,13 @@ import { FUERA_DE_SERVICIO } from '../avisoFalloServicio';
 export const DATOS_NO_VALIDOS = 'Usuario y Contraseña no validos';
 export const SIN_CONEXION = 'Revise su conexión a internet';
 export const USUARIO_INCORRECTO = 'Usuario o contraseña incorrecto';
+
+// What the password sign-in says when a loader after the account stops it.
+const AVISO_PASO: Record<PasoEmpresa, string> = {
+  datosCuentaEmpresa: 'Temporalmente fuera de servicio3.',
+  datosPersonales: 'Temporalmente fuera de servicio2.',
+  datosPxo: 'Temporalmente fuera de servicio1.',
+};
 
 export interface EntradaLogin {
   /** The typed address, already lower-cased and trimmed. */
@@ -50,9 +57,8 @@ export async function login({
   await c.datosFotoPerfil(usuario);
   await c.datosPermisosUsuario(usuario);
   if (!cuenta) return detener('Temporalmente fuera de servicio4.');
-  if (!(await c.datosCuentaEmpresa())) return detener('Temporalmente fuera de servicio3.');
-  if (!(await c.datosPersonales())) return detener('Temporalmente fuera de servicio2.');
-  if (!(await c.datosPxo())) return detener('Temporalmente fuera de servicio1.');
+  const parado = await cargarDatosEmpresa(c);
+  if (parado && parado !== 'vigencia') return detener(AVISO_PASO[parado]);
 
   // On success the root switch replaces this screen; otherwise the form must come back.
   if (!(await signIn())) {

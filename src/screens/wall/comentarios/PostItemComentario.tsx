@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import type { ComentarioMuro , PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
+import type { ComentarioMuro, PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
 
-import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
 import {
   eliminacionDe,
   puedeEliminarDe,
   type EliminacionComentario,
 } from '../../../services/muro/comentarios';
 import { BurbujaComentario } from './BurbujaComentario';
+import { useConfirmacionEliminar } from './useConfirmacionEliminar';
 
 export interface PostItemComentarioProps {
   /** The reply. */
@@ -19,35 +18,22 @@ export interface PostItemComentarioProps {
   permisosUsuario?: PermisoUsuario | null;
 }
 
-export const PREGUNTA_ELIMINAR = '¿Deseas eliminar comentario?';
-
 /** One reply: photo, bubble and, for its author or a permitted viewer, the trash. */
 export function PostItemComentario(props: PostItemComentarioProps) {
   const { itemPost, idItemPost, datosInformacionPersonal, permisosUsuario } = props;
-  const [confirmando, setConfirmando] = useState(false);
   const testID = `respuesta-${itemPost.codigo}`;
+  const confirmacion = useConfirmacionEliminar(testID, () =>
+    props.eliminarComentarioNivel2(eliminacionDe(itemPost, datosInformacionPersonal, idItemPost)),
+  );
   return (
     <>
       <BurbujaComentario
         comentario={itemPost}
         eliminable={puedeEliminarDe(itemPost, datosInformacionPersonal, permisosUsuario)}
-        onEliminar={() => setConfirmando(true)}
+        onEliminar={confirmacion.pedir}
         testID={testID}
       />
-      {/* Mounted only while asked: a long thread keeps no idle dialog per row. */}
-      {confirmando ? (
-        <DialogoConfirmacion
-          visible
-          mensaje={PREGUNTA_ELIMINAR}
-          textoConfirmar="Si"
-          onConfirmar={() => {
-            props.eliminarComentarioNivel2(eliminacionDe(itemPost, datosInformacionPersonal, idItemPost));
-            setConfirmando(false);
-          }}
-          onCancelar={() => setConfirmando(false)}
-          testID={`dialogo-eliminar-${testID}`}
-        />
-      ) : null}
+      {confirmacion.dialogo}
     </>
   );
 }

@@ -1,9 +1,15 @@
 import { useCallback, useState } from 'react';
-import type { ComentarioMuro, ReaccionMuro , AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
+import type {
+  ComentarioMuro,
+  ReaccionMuro,
+  AutorizacionMuro,
+  PermisoUsuario,
+  PersonaMuro,
+  PostMuro,
+} from '../../../services/muro/tipos';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
 import { SeccionColapsable } from '../../../components/SeccionColapsable';
 import { log } from '../../../config/log';
 import {
@@ -23,7 +29,8 @@ import {
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { SelectorReaccion } from '../reacciones/SelectorReaccion';
 import { BurbujaComentario } from './BurbujaComentario';
-import { PREGUNTA_ELIMINAR, PostItemComentario } from './PostItemComentario';
+import { PostItemComentario } from './PostItemComentario';
+import { useConfirmacionEliminar } from './useConfirmacionEliminar';
 
 export interface PostItemComentarioSocialVelquistaProps {
   /** The post's `id`: where the reaction on the comment is stored. */
@@ -70,8 +77,10 @@ export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocia
   const { copia, setCopia, respuestas, reacciones, setReacciones } = useCopiaComentario(props.itemPost);
   const [abierto, setAbierto] = useState(false);
   const [desplegado, setDesplegado] = useState(false);
-  const [confirmando, setConfirmando] = useState(false);
   const testID = `comentario-${copia.codigo}`;
+  const confirmacion = useConfirmacionEliminar(testID, () =>
+    eliminarComentarioNivel1(eliminacionDe(copia, datosInformacionPersonal, null)),
+  );
 
   const reaccionar = useCallback(
     (tipo: TipoReaccion) => {
@@ -110,7 +119,7 @@ export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocia
       <BurbujaComentario
         comentario={copia}
         eliminable={puedeEliminarDe(copia, datosInformacionPersonal, permisosUsuario)}
-        onEliminar={() => setConfirmando(true)}
+        onEliminar={confirmacion.pedir}
         testID={testID}
       >
         <View style={styles.acciones}>
@@ -163,20 +172,7 @@ export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocia
           </SeccionColapsable>
         </View>
       ) : null}
-      {/* Mounted only while asked: a long thread keeps no idle dialog per row. */}
-      {confirmando ? (
-        <DialogoConfirmacion
-          visible
-          mensaje={PREGUNTA_ELIMINAR}
-          textoConfirmar="Si"
-          onConfirmar={() => {
-            eliminarComentarioNivel1(eliminacionDe(copia, datosInformacionPersonal, null));
-            setConfirmando(false);
-          }}
-          onCancelar={() => setConfirmando(false)}
-          testID={`dialogo-eliminar-${testID}`}
-        />
-      ) : null}
+      {confirmacion.dialogo}
     </View>
   );
 }

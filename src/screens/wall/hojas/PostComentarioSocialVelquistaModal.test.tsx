@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComentarioMuro , PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
+import type { ComentarioMuro, PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
 
 import { axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
 import {

@@ -1,5 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ReaccionMuro , AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
+import type {
+  ReaccionMuro,
+  AutorizacionMuro,
+  PermisoUsuario,
+  PersonaMuro,
+  PostMuro,
+} from '../../../services/muro/tipos';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
