@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { API } from '../server/src/paths';
 
 import {
   browserPerFile,
@@ -10,7 +11,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 
 async function abrirMuro(page: Page) {
   await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { API } from '../server/src/paths';
 
 import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
 import {
@@ -12,7 +13,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const SIN_INTERNET = 'EXISTE PROBLEMA CON EL SERVICIO DE INTERNET';
 const NO_SE_PUDO = 'No se pudo publicar; se reintentará.';
 
