@@ -133,10 +133,18 @@ module.exports = defineConfig([
         'error',
         {
           selector: "CallExpression[callee.object.name='Animated'][callee.property.name='loop']",
-          message: 'Loop animations through src/platform/animacion (CSS on the web, native driver on phones).',
+          message:
+            'Loop animations through src/platform/animacion (CSS on the web, native driver on phones).',
         },
       ],
     },
+  },
+  {
+    // Work left running goes through enSegundoPlano (src/config/enSegundoPlano.ts), which logs
+    // its failure: a `void promise` would end as an unhandled rejection.
+    files: ['src/**', 'index.ts'],
+    ignores: PRUEBAS,
+    rules: { 'no-void': 'error' },
   },
   {
     // The app writes to the console only through its logger, which keeps credentials out.

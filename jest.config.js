@@ -4,6 +4,7 @@ const transformIgnorePatterns = [
 
 const common = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/sinRechazosPendientes.ts'],
   transformIgnorePatterns,
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist'],

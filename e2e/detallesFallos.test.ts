@@ -30,7 +30,17 @@ const noEncontrada = {
   '502': verNoEncontrada,
   'no JSON': verNoEncontrada,
   'campos nulos': verNoEncontrada,
+  'entrada nula': publicacionConComentarios,
 };
+
+// With every list led by a null, the post still shows with its comments, in the sheet the
+// comment notification opens; closing it uncovers the way back.
+async function publicacionConComentarios(page: Page) {
+  await page.getByTestId('publicacion-512').getByText('Visiten').first().waitFor();
+  await page.getByTestId('comentarios-512').getByText('Qué buena noticia').waitFor();
+  await page.getByTestId('comentarios-cerrar').click();
+  await page.getByTestId('comentarios-512').waitFor({ state: 'detached' });
+}
 
 const postNulo = {
   id: 512,

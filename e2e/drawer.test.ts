@@ -89,6 +89,37 @@ test('the back arrow of a screen returns to the route shown before it', async (t
   await waitForTestId(page, 'home-screen');
 });
 
+test('a screen that cannot be drawn fails alone: the way back, the menu and the tab bar still work', async (t) => {
+  const page = await browser.newPage(t, { allowConsoleErrors: [/fallo de prueba en RoldePago/] });
+  await seedStorage(page, await server.session());
+  await openApp(page);
+  await abrirMenu(page);
+  await elegir(page, LABORAL, 'menu-rol-pagos');
+  await waitForTestId(page, 'rol-pago-screen');
+  await page.evaluate(() =>
+    (window as unknown as { __pantallas: { fallar(ruta: string): void } }).__pantallas.fallar('RoldePago'),
+  );
+  const fallida = page.getByTestId('pantalla-fuera-de-servicio');
+  await fallida.getByText('Temporalmente fuera de servicio.').waitFor();
+  await fallida.getByText('Rol de Pagos').waitFor();
+
+  await fallida.getByTestId('header-atras').click();
+  await abrirMenu(page);
+  await elegir(page, LABORAL, 'menu-horarios');
+  await waitForTestId(page, 'horarios-lista');
+  await page.getByTestId('header-atras').filter({ visible: true }).first().click();
+  await waitForTestId(page, 'home-screen');
+  await page.getByTestId('tab-notificaciones').filter({ visible: true }).click();
+  await waitForTestId(page, 'notificaciones-lista');
+
+  // Back on the failed screen, it is drawn afresh.
+  await page.getByTestId('header-atras').filter({ visible: true }).first().click();
+  await abrirMenu(page);
+  await elegir(page, LABORAL, 'menu-rol-pagos');
+  await page.getByTestId('rol-fila-0').waitFor();
+  assert.equal(await fallida.count(), 0);
+});
+
 test('"Cerrar Sesion" returns to the sign-in form with the store empty', async (t) => {
   const page = await browser.newPage(t);
   await seedStorage(page, await server.session());

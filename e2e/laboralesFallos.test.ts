@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { browserPerFile, probarModosFallo, standInPerFile, type PantallaEnFallo } from './harness';
 import { API } from '../server/src/paths';
 
@@ -9,6 +11,12 @@ const FALLOS = {
   '500': 'Acceso denegado',
   '502': 'Temporalmente fuera de servicio.',
 } as const;
+
+async function graficoYPenalidades(page: Page): Promise<void> {
+  await page.getByTestId('grafico-indice').waitFor();
+  await page.getByTestId('penalidad-1').waitFor();
+  await page.getByTestId('resumen-bruta').getByText('-1.50').waitFor();
+}
 
 const PANTALLAS: PantallaEnFallo[] = [
   {
@@ -24,6 +32,10 @@ const PANTALLAS: PantallaEnFallo[] = [
     llamada: { method: 'POST', path: `${API}/informacionLaboral/datosPxoHorarios` },
     respuestaNula: { horariosDataResponseList: null },
     mensajes: FALLOS,
+    comprobar: {
+      'entrada nula': (page) =>
+        page.getByTestId('horarios-lista').getByText('Velquista Orbetta S.A.').first().waitFor(),
+    },
   },
   {
     nombre: 'IndiceDesempeno (history)',
@@ -32,6 +44,7 @@ const PANTALLAS: PantallaEnFallo[] = [
     llamada: { method: 'POST', path: `${API}/informacionLaboral/datosPxoIndicadorIndiceDesempeno` },
     respuestaNula: { code: null, agenteIndiceDesempenioModels: null },
     mensajes: FALLOS,
+    comprobar: { 'entrada nula': graficoYPenalidades },
   },
   {
     nombre: 'IndiceDesempeno (penalties)',
@@ -45,6 +58,7 @@ const PANTALLAS: PantallaEnFallo[] = [
       ],
     },
     mensajes: FALLOS,
+    comprobar: { 'entrada nula': graficoYPenalidades },
   },
   {
     nombre: 'DatosHistorialLaboral',
@@ -53,6 +67,12 @@ const PANTALLAS: PantallaEnFallo[] = [
     llamada: { method: 'GET', path: `${API}/datosHistorialLaboral/*` },
     respuestaNula: [{ estado: null, fecha: null, nombreCargo: null }],
     mensajes: FALLOS,
+    comprobar: {
+      'entrada nula': async (page) => {
+        await page.getByTestId('historial-0').getByText('ANALISTA DE OPERACIONES', { exact: true }).waitFor();
+        await page.getByTestId('historial-2').getByText('AUXILIAR DE BODEGA', { exact: true }).waitFor();
+      },
+    },
   },
 ];
 

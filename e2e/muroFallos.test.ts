@@ -65,6 +65,14 @@ const pantallas: PantallaEnFallo[] = [
     llamada: { method: 'GET', path: `${API}/muroAllCodigo/*` },
     respuestaNula: [postNulo],
     mensajes: { '500': SIN_INTERNET, '502': SIN_INTERNET, 'no JSON': SIN_INTERNET },
+    // The page's good posts are listed, each with what its lists held besides the null.
+    comprobar: {
+      'entrada nula': async (page) => {
+        await waitForTestId(page, 'post-512');
+        await page.getByTestId('post-512').getByTestId('barra-contador-comentarios').waitFor();
+        await waitForTestId(page, 'post-508');
+      },
+    },
   },
   {
     nombre: 'PostSocial, text post',

@@ -72,7 +72,7 @@ const guardado: PantallaEnFallo = {
   mensajes: { '500': 'Acceso denegado', '502': FUERA },
   comprobar: { '500': sigueEnElEditor, '502': sigueEnElEditor, 'sin respuesta': sigueEnElEditor },
   // The save does not read its reply: any 200 is an accepted save, which leaves for the hub.
-  omitir: ['no JSON', 'campos nulos'],
+  omitir: ['no JSON', 'campos nulos', 'entrada nula'],
   volver: volverDelEditor,
 };
 

@@ -27,6 +27,10 @@ async function leerCodigo(page: Page): Promise<void> {
   await unlessPageFails(page, page.getByTestId('escaner-qr').waitFor({ state: 'detached', timeout: 20_000 }));
 }
 
+async function paginaDeCursos(page: Page): Promise<void> {
+  await waitForTestId(page, 'cursos-screen-pagina-marco');
+}
+
 // A call that never answers shows nothing: the client sets no time limit of its own.
 probarModosFallo(server, browser, [
   {
@@ -36,6 +40,7 @@ probarModosFallo(server, browser, [
     llamada: { method: 'GET', path: OLMAR_SCRIPT },
     respuestaNula: { OK: null, MENSAJE: null },
     mensajes: { '500': FUERA, '502': FUERA },
+    comprobar: { 'entrada nula': paginaDeCursos },
   },
   {
     nombre: 'Cursos (token)',
@@ -44,6 +49,7 @@ probarModosFallo(server, browser, [
     llamada: { method: 'PROPFIND', path: OLMAR_SCRIPT },
     respuestaNula: { OK: null, TOKEN: null },
     mensajes: { '500': `${FUERA}2`, '502': `${FUERA}2` },
+    comprobar: { 'entrada nula': paginaDeCursos },
   },
   {
     nombre: 'Email',

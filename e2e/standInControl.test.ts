@@ -167,9 +167,39 @@ describe('overrides', () => {
     assert.equal(upload.status, 500);
   });
 
+  test('"null-first" puts a null before the first entry of every list of the real reply', async () => {
+    const { token, storage } = await server.session();
+    const id = JSON.parse(storage.datosInformacionPxo).usuariosModel[0].id;
+    const url = `${API}/informacionLaboral/datosPxoListaPenalidades`;
+    const pedir = async () => (await send(url, { token, body: { id, limit: 50 } })).json();
+    const real = (await pedir()) as {
+      indicePenalidadModels: { indiceDesempenioPenalidadModels: unknown[] }[];
+    };
+    assert.ok(real.indicePenalidadModels[0].indiceDesempenioPenalidadModels.length > 0);
+
+    await server.override({
+      method: 'POST',
+      path: '/razurevurizozode.api/informacionLaboral/*',
+      transform: 'null-first',
+    });
+    const transformada = (await pedir()) as typeof real;
+    assert.equal(transformada.indicePenalidadModels[0], null);
+    const [primera, ...resto] = real.indicePenalidadModels;
+    assert.deepEqual(transformada.indicePenalidadModels[1], {
+      ...primera,
+      indiceDesempenioPenalidadModels: [null, ...primera.indiceDesempenioPenalidadModels],
+    });
+    assert.equal(transformada.indicePenalidadModels.length, resto.length + 2);
+  });
+
   test('a malformed override is refused', async () => {
     await assert.rejects(server.override({ method: 'GET', path: 'sin-barra', status: 200 }), /400/);
     await assert.rejects(server.override({ method: 'GET', path: '/x' }), /400/);
+    await assert.rejects(server.override({ method: 'GET', path: '/x', transform: 'otra' as never }), /400/);
+    await assert.rejects(
+      server.override({ method: 'GET', path: '/x', status: 200, transform: 'null-first' }),
+      /400/,
+    );
   });
 });
 

@@ -5,10 +5,20 @@ import { openApp, seedStorage, waitForTestId, waitForToast } from './app';
 import type { browserPerFile } from './browser';
 import type { StandInControl, Override } from './standIn';
 
-/** The ways a company server lets a screen down. */
-export type ModoFallo = '500' | '502' | 'sin respuesta' | 'no JSON' | 'campos nulos';
+/**
+ * The ways a company server lets a screen down. 'entrada nula': the real reply, with a `null`
+ * before the first entry of every list it holds.
+ */
+export type ModoFallo = '500' | '502' | 'sin respuesta' | 'no JSON' | 'campos nulos' | 'entrada nula';
 
-export const MODOS_FALLO: ModoFallo[] = ['500', '502', 'sin respuesta', 'no JSON', 'campos nulos'];
+export const MODOS_FALLO: ModoFallo[] = [
+  '500',
+  '502',
+  'sin respuesta',
+  'no JSON',
+  'campos nulos',
+  'entrada nula',
+];
 
 /** One screen under test: how to reach it, the call to break and what it must say. */
 export interface PantallaEnFallo {
@@ -36,7 +46,10 @@ export interface PantallaEnFallo {
   fallarAlLlegar?: boolean;
   /** What the user does on the screen to make the failing call (a save tap); default nothing. */
   provocar?(page: Page): Promise<void>;
-  /** Checks after the message, per mode (what the screen shows besides it). */
+  /**
+   * Checks after the message, per mode (what the screen shows besides it); for 'entrada nula',
+   * that the good entries of the real reply are listed.
+   */
   comprobar?: Partial<Record<ModoFallo, (page: Page) => Promise<void>>>;
   /** From the screen back to the hub when that takes more than one back tap. */
   volver?(page: Page): Promise<void>;
@@ -77,6 +90,8 @@ function respuestaDe(modo: ModoFallo, pantalla: PantallaEnFallo): Partial<Overri
       };
     case 'campos nulos':
       return { status: 200, body: pantalla.respuestaNula };
+    case 'entrada nula':
+      return { transform: 'null-first' };
   }
 }
 

@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 
 import type { RouteModule, ServerContext } from './context';
 import { methodOf } from './methods';
+import { transformReply, type ReplyTransform } from './testControl/overrides';
 
 export function pathOf(url: string): string {
   const raw = url.split('?')[0];
@@ -33,6 +34,11 @@ function addBodyParsers(scope: FastifyInstance): void {
 
 /** Records the request and applies the test's override for its method and path, if any. */
 function addTestHooks(scope: FastifyInstance, ctx: ServerContext, server: string, hung: Set<Socket>): void {
+  const transforms = new WeakMap<FastifyRequest, ReplyTransform>();
+  scope.addHook('onSend', async (request, _reply, payload) => {
+    const transform = transforms.get(request);
+    return transform ? transformReply(transform, payload) : payload;
+  });
   scope.addHook('preHandler', async (request: FastifyRequest, reply) => {
     const method = methodOf(request);
     const path = pathOf(request.url);
@@ -56,6 +62,7 @@ function addTestHooks(scope: FastifyInstance, ctx: ServerContext, server: string
       return reply;
     }
     if (override.delayMs) await sleep(override.delayMs);
+    if (override.transform) transforms.set(request, override.transform);
     if (override.status === undefined) return;
     reply.code(override.status);
     for (const [name, value] of Object.entries(override.headers ?? {})) reply.header(name, value);

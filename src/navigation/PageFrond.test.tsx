@@ -1,5 +1,5 @@
 import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PageFrond } from './PageFrond';
 import { GRUPOS_MENU } from './menu/itemsMenu';
@@ -10,10 +10,13 @@ import { initialLoginState } from '../services/auth/loginReducer';
 jest.mock('../services/correo/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
 
 const mockMontajes = jest.fn();
+// While set, the pay-slip screen throws as it draws.
+let mockRolFalla = false;
 jest.mock('../screens/records/RolPago', () => ({
   RolPago: () => {
     const { View: Vista } = jest.requireActual('react-native');
     const { useEffect: alMontar } = jest.requireActual('react');
+    if (mockRolFalla) throw new Error('lista ilegible');
     alMontar(() => mockMontajes(), []);
     return <Vista testID="rol-pago-screen" />;
   },
@@ -66,7 +69,10 @@ function elegir(item: string) {
   fireEvent.press(screen.getByTestId(item));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRolFalla = false;
+});
 
 describe('PageFrond', () => {
   // Home is a split module: load it once up front, as a cold transform cache makes its first load slow.
@@ -152,5 +158,31 @@ describe('PageFrond', () => {
     expect(screen.getByTestId('menu-social')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-grupo-capacitacion'));
     expect(screen.getByTestId('menu-olmar')).toBeTruthy();
+  });
+
+  it('a screen that throws fails alone: its header, the way back and the words, and the rest goes on', async () => {
+    const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await montar();
+    act(() => ref.navigate('Horarios'));
+    mockRolFalla = true;
+    act(() => ref.navigate('RoldePago'));
+    const fallida = within(await screen.findByTestId('pantalla-fuera-de-servicio'));
+    expect(fallida.getByText('Temporalmente fuera de servicio.')).toBeTruthy();
+    expect(fallida.getByText('Rol de Pagos')).toBeTruthy();
+    expect(consola).toHaveBeenCalledWith('***Error - pantalla RoldePago', 'lista ilegible');
+
+    // The way back leads where the user came from, and the menu still opens every route.
+    fireEvent.press(fallida.getByTestId('header-atras'));
+    expect(rutaActual()).toBe('Horarios');
+    elegir('menu-sanciones');
+    expect(rutaActual()).toBe('Sanciones');
+
+    // Coming back draws the screen afresh.
+    mockRolFalla = false;
+    act(() => ref.navigate('RoldePago'));
+    expect(await screen.findByTestId('rol-pago-screen')).toBeTruthy();
+    expect(mockMontajes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pantalla-fuera-de-servicio')).toBeNull();
+    consola.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { pantallaAislada } from './pantallaAislada';
 import { pantallaDiferida } from './pantallaDiferida';
 import { cargarHome } from './precargaSesion';
 import type { PantallaDrawerProps } from '../config/parametrosRutas';
@@ -65,8 +66,8 @@ const PANTALLAS: { [R in RutaSesion]: ComponentType<PantallaDrawerProps<R>> } = 
   ),
 };
 
-/** Every signed-in route, in the navigator's order, with its screen. */
+/** Every signed-in route, in the navigator's order, with its screen, each failing alone. */
 export const RUTAS_DRAWER: RutaDrawer[] = RUTAS_SESION.map((name) => ({
   name,
-  component: PANTALLAS[name],
+  component: pantallaAislada(name, PANTALLAS[name] as ComponentType<any>),
 }));

@@ -1,4 +1,5 @@
 import dayjs from '../config/dates';
+import { conCampos, entrada, leerLista, textoFechaHora, textoONumero } from './lectorRespuesta';
 
 /** One work assignment of the schedule reply. */
 export interface Asignacion {
@@ -30,8 +31,29 @@ export function inicioDelDia(ahora: Date = new Date()): Date {
   return new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
 }
 
-/** The assignment list of a schedule reply; a reply without one counts as empty. */
-export function listaAsignaciones(data: unknown): Asignacion[] {
-  const lista = (data as { horariosDataResponseList?: unknown } | null)?.horariosDataResponseList;
-  return Array.isArray(lista) ? (lista as Asignacion[]) : [];
+/** An assignment as the schedule screen also reads it: where and what the shift is. */
+export interface AsignacionHorario extends Asignacion {
+  compania?: string;
+  punto?: string;
+  puesto?: string;
+  puntoLatitud?: unknown;
+  puntoLongitud?: unknown;
+}
+
+/**
+ * The assignment list of a schedule reply; a reply without one counts as empty. An entry that
+ * is not a record, or whose start or end does not read as an instant, is dropped: its day and
+ * times could not be told, and writing them out would throw.
+ */
+export function listaAsignaciones(data: unknown): AsignacionHorario[] {
+  const lista = leerLista(entrada(data)?.horariosDataResponseList, 'horariosDataResponseList', (e) => {
+    const inicio = textoFechaHora(e.inicio);
+    const fin = textoFechaHora(e.fin);
+    if (inicio === undefined || fin === undefined) return null;
+    return conCampos<AsignacionHorario>(
+      { ...e, inicio, fin },
+      { compania: textoONumero, punto: textoONumero, puesto: textoONumero },
+    );
+  });
+  return lista ?? [];
 }

@@ -69,6 +69,11 @@ export function numeroOTexto(valor: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** A text that reads as an instant ("2024-01-10T13:00:00.000Z"), as it came. */
+export function textoFechaHora(valor: unknown): string | undefined {
+  return typeof valor === 'string' && !Number.isNaN(Date.parse(valor)) ? valor : undefined;
+}
+
 export function booleano(valor: unknown): boolean | undefined {
   return typeof valor === 'boolean' ? valor : undefined;
 }

@@ -12,6 +12,7 @@ import {
 
 import { crearUnaALaVez, crearVigencia, type Carga, type UnaALaVez, type Vigencia } from './vigencia';
 import { log } from '../config/log';
+import { enSegundoPlano } from '../config/enSegundoPlano';
 
 export type { Carga, UnaALaVez, Vigencia } from './vigencia';
 
@@ -97,9 +98,7 @@ export function useCargaSegunFoco(
       if (!listo) return;
       // A load that throws must not end as an unhandled rejection: say so and carry on.
       try {
-        void Promise.resolve(alCargar(vigencia.nueva())).catch((error: unknown) =>
-          log.error('useCargaEnFoco', error),
-        );
+        enSegundoPlano('useCargaEnFoco', alCargar(vigencia.nueva()));
       } catch (error) {
         log.error('useCargaEnFoco', error);
       }
@@ -174,7 +173,10 @@ export function useDatosEnFoco<T>(
     setEsperando(false);
   });
 
-  const recargar = useCallback(() => void cargar(vigencia.nueva()), [cargar, vigencia]);
+  const recargar = useCallback(
+    () => enSegundoPlano('recargar', cargar(vigencia.nueva())),
+    [cargar, vigencia],
+  );
   return { datos, esperando, recargar };
 }
 

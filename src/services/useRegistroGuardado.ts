@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { registroOFallo, type RegistroDe } from './registros/registrosGuardados';
 import { useVigenciaMontada } from './useCargaEnFoco';
 import { log } from '../config/log';
+import { enSegundoPlano } from '../config/enSegundoPlano';
 
 export interface RegistroGuardado<T> {
   /** True until the read has ended, whatever its outcome. */
@@ -34,9 +35,12 @@ export function useRegistroGuardado<K extends string>(key: K): RegistroGuardado<
         return { leyendo: false, registro: null, cargado: false };
       }
     };
-    void leerRegistro().then((r) => {
-      if (carga.vigente()) setEstado(r);
-    });
+    enSegundoPlano(
+      'leerRegistro',
+      leerRegistro().then((r) => {
+        if (carga.vigente()) setEstado(r);
+      }),
+    );
   }, [key, vigencia]);
 
   return estado;

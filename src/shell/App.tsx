@@ -11,6 +11,7 @@ import { AuthProvider } from '../services/auth/AuthProvider';
 import { precargarLadoSesion } from '../navigation/precargaSesion';
 import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
 import { log } from '../config/log';
+import { enSegundoPlano } from '../config/enSegundoPlano';
 
 async function alMontar(): Promise<void> {
   try {
@@ -25,7 +26,7 @@ async function alMontar(): Promise<void> {
 export function App() {
   useConfiguracionPush();
   useEffect(() => {
-    void alMontar();
+    enSegundoPlano('alMontar', alMontar());
   }, []);
 
   return (

@@ -10,6 +10,7 @@ import { isReadyRef, navigationRef } from '../services/navigation';
 import { useNotificaciones } from '../services/notificaciones/useNotificaciones';
 import { useAutenticacion } from '../services/useAutenticacion';
 import { useVigenciaMontada } from '../services/useCargaEnFoco';
+import { enSegundoPlano } from '../config/enSegundoPlano';
 
 export const INICIO_RECORDATORIOS_MS = 1000;
 
@@ -32,7 +33,10 @@ export function LayoutVerificacion() {
       if (carga.vigente()) setVerificando(false);
     });
     const timer = setTimeout(() => {
-      void recordatoriosInicio({ datosPendienteTvr, datosTokenOLMAR, datosAsignaciones });
+      enSegundoPlano(
+        'recordatoriosInicio',
+        recordatoriosInicio({ datosPendienteTvr, datosTokenOLMAR, datosAsignaciones }),
+      );
     }, INICIO_RECORDATORIOS_MS);
     return () => {
       clearTimeout(timer);

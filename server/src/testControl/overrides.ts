@@ -14,6 +14,32 @@ export interface Override {
   delayMs?: number;
   /** Only for the next n matching requests; for good when absent. */
   times?: number;
+  /** Let the real route answer, then rewrite its JSON reply (see `transformReply`). */
+  transform?: ReplyTransform;
+}
+
+/** 'null-first': every list anywhere in the reply gets a `null` entry before its first one. */
+export const REPLY_TRANSFORMS = ['null-first'] as const;
+export type ReplyTransform = (typeof REPLY_TRANSFORMS)[number];
+
+function nullFirst(value: unknown): unknown {
+  if (Array.isArray(value)) return [null, ...value.map(nullFirst)];
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, nullFirst(inner)]));
+  }
+  return value;
+}
+
+/** A route's serialized reply rewritten by `transform`; a reply that is not JSON passes as it is. */
+export function transformReply(transform: ReplyTransform, payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  return JSON.stringify(nullFirst(parsed));
 }
 
 function pathMatches(pattern: string, path: string): boolean {
@@ -30,7 +56,12 @@ export function validateOverride(input: unknown): Override | string {
     (!Number.isInteger(o.status) || (o.status as number) < 100 || (o.status as number) > 599)
   )
     return 'status must be an HTTP status';
-  if (o.status === undefined && !o.hang && o.delayMs === undefined) return 'give status, hang or delayMs';
+  if (o.transform !== undefined && !REPLY_TRANSFORMS.includes(o.transform as ReplyTransform))
+    return `transform must be one of ${REPLY_TRANSFORMS.join(', ')}`;
+  if (o.transform !== undefined && (o.status !== undefined || o.hang))
+    return 'transform rewrites the real reply: give no status or hang with it';
+  if (o.status === undefined && !o.hang && o.delayMs === undefined && o.transform === undefined)
+    return 'give status, hang, delayMs or transform';
   if (o.times !== undefined && (!Number.isInteger(o.times) || (o.times as number) < 1))
     return 'times must be >= 1';
   if (o.delayMs !== undefined && (typeof o.delayMs !== 'number' || o.delayMs < 0))

@@ -12,6 +12,7 @@ import { REGISTROS_VACIOS, cargarRegistrosMenu, type RegistrosMenu } from './reg
 import { versionAplicacion } from '../../platform/appVersion';
 import { useAuth } from '../../services/auth/AuthContext';
 import { useVigenciaMontada } from '../../services/useCargaEnFoco';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 function LineaDegradada() {
   return (
@@ -34,9 +35,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   useEffect(() => {
     const carga = vigencia.nueva();
-    void cargarRegistrosMenu().then((r) => {
-      if (carga.vigente()) setRegistros(r);
-    });
+    enSegundoPlano(
+      'cargarRegistrosMenu',
+      cargarRegistrosMenu().then((r) => {
+        if (carga.vigente()) setRegistros(r);
+      }),
+    );
   }, [vigencia]);
 
   const abrir = (item: ItemMenu) => {
@@ -62,7 +66,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         testID="menu-cerrar-sesion"
         label="Cerrar Sesion"
         icon={({ color, size }) => <IconoMenu nombre="lock" color={color} size={size} />}
-        onPress={() => void signOut()}
+        onPress={() => enSegundoPlano('signOut', signOut())}
       />
       <Divider />
       <Text variant="bodySmall" style={styles.version} testID="menu-version">

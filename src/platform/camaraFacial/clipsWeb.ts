@@ -10,7 +10,9 @@ export const clipsWeb = {
     return uri;
   },
   leer: (uri: string): string | undefined => clips.get(uri),
-  borrar: (uri: string): void => void clips.delete(uri),
+  borrar: (uri: string): void => {
+    clips.delete(uri);
+  },
   /** Addresses still held: a finished attempt leaves none. */
   pendientes: (): string[] => [...clips.keys()],
 };

@@ -44,15 +44,21 @@ class MemoryNotifications implements NotificationsFacility {
   }
   onReceived(handler: Handler<NotificacionRecibida>) {
     this.received.add(handler);
-    return () => void this.received.delete(handler);
+    return () => {
+      this.received.delete(handler);
+    };
   }
   onTapped(handler: Handler<NotificacionRecibida>) {
     this.tapped.add(handler);
-    return () => void this.tapped.delete(handler);
+    return () => {
+      this.tapped.delete(handler);
+    };
   }
   onToken(handler: Handler<string>) {
     this.tokens.add(handler);
-    return () => void this.tokens.delete(handler);
+    return () => {
+      this.tokens.delete(handler);
+    };
   }
 
   /** Delivers a notification as if it had arrived while the app runs. */

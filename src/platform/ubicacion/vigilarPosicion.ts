@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { LeerPosicionAhora, OpcionesVigilancia, VigilarPosicion } from './ubicacion.types';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 async function permisoConcedido(opciones: OpcionesVigilancia): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -21,29 +22,32 @@ export const vigilarPosicion: VigilarPosicion = (opciones, alPosicion, alError) 
   let parada = false;
   let suscripcion: Location.LocationSubscription | null = null;
 
-  void (async () => {
-    try {
-      if (!(await permisoConcedido(opciones))) throw new Error('permiso de ubicación denegado');
-      if (parada) return;
-      const nueva = await Location.watchPositionAsync(
-        {
-          accuracy: opciones.altaPrecision ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
-          distanceInterval: opciones.distanciaMinima,
-          mayShowUserSettingsDialog: opciones.pedirActivarServicios,
-        },
-        ({ coords }) => {
-          if (!parada) alPosicion({ latitude: coords.latitude, longitude: coords.longitude });
-        },
-        (razon) => {
-          if (!parada) alError(new Error(razon));
-        },
-      );
-      if (parada) nueva.remove();
-      else suscripcion = nueva;
-    } catch (error) {
-      if (!parada) alError(error);
-    }
-  })();
+  enSegundoPlano(
+    'vigilarPosicion',
+    (async () => {
+      try {
+        if (!(await permisoConcedido(opciones))) throw new Error('permiso de ubicación denegado');
+        if (parada) return;
+        const nueva = await Location.watchPositionAsync(
+          {
+            accuracy: opciones.altaPrecision ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
+            distanceInterval: opciones.distanciaMinima,
+            mayShowUserSettingsDialog: opciones.pedirActivarServicios,
+          },
+          ({ coords }) => {
+            if (!parada) alPosicion({ latitude: coords.latitude, longitude: coords.longitude });
+          },
+          (razon) => {
+            if (!parada) alError(new Error(razon));
+          },
+        );
+        if (parada) nueva.remove();
+        else suscripcion = nueva;
+      } catch (error) {
+        if (!parada) alError(error);
+      }
+    })(),
+  );
 
   return () => {
     parada = true;

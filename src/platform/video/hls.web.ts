@@ -1,4 +1,5 @@
 import { log } from '../../config/log';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 const TIPO_HLS = 'application/vnd.apple.mpegurl';
 
@@ -20,22 +21,25 @@ export function conectarVideo(video: HTMLVideoElement, uri: string): () => void 
   }
   let soltar = () => {};
   let vivo = true;
-  void import('hls.js').then(
-    ({ default: Hls }) => {
-      if (!vivo) return;
-      if (!Hls.isSupported()) {
-        log.warn('ReproductorVideo', 'este navegador no reproduce HLS');
-        return;
-      }
-      const hls = new Hls();
-      hls.on(Hls.Events.ERROR, (_evento, datos) => {
-        if (datos.fatal) log.warn('ReproductorVideo', datos.type, datos.details);
-      });
-      hls.loadSource(uri);
-      hls.attachMedia(video);
-      soltar = () => hls.destroy();
-    },
-    (error) => log.error('ReproductorVideo', error),
+  enSegundoPlano(
+    'ReproductorVideo',
+    import('hls.js').then(
+      ({ default: Hls }) => {
+        if (!vivo) return;
+        if (!Hls.isSupported()) {
+          log.warn('ReproductorVideo', 'este navegador no reproduce HLS');
+          return;
+        }
+        const hls = new Hls();
+        hls.on(Hls.Events.ERROR, (_evento, datos) => {
+          if (datos.fatal) log.warn('ReproductorVideo', datos.type, datos.details);
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(video);
+        soltar = () => hls.destroy();
+      },
+      (error) => log.error('ReproductorVideo', error),
+    ),
   );
   return () => {
     vivo = false;

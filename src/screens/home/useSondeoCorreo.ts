@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { datosMail } from '../../services/correo/datosMail';
 import { useUnaALaVez, useVigenciaMontada } from '../../services/useCargaEnFoco';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 export const INTERVALO_CORREO_MS = 10_000;
 
@@ -17,10 +18,13 @@ export function useSondeoCorreo(): void {
   useEffect(() => {
     const timer = setTimeout(() => {
       setContador((c) => c + 1);
-      void sondeo.correr(() => {
-        const carga = vigencia.nueva();
-        return datosMail(() => carga.vigente());
-      });
+      enSegundoPlano(
+        'datosMail',
+        sondeo.correr(() => {
+          const carga = vigencia.nueva();
+          return datosMail(() => carga.vigente());
+        }),
+      );
     }, INTERVALO_CORREO_MS);
     return () => clearTimeout(timer);
   }, [contador, sondeo, vigencia]);

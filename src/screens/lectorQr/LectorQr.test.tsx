@@ -73,6 +73,17 @@ describe('LectorQr permission flow', () => {
     expect(screen.queryByTestId('escaner-qr')).toBeNull();
   });
 
+  it('logs a settings page that will not open, and leaves no rejection behind', async () => {
+    const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    permiso.mockResolvedValue({ granted: false, canAskAgain: false, status: 'denied' } as never);
+    abrirDireccion.mockRejectedValueOnce(new Error('sin ajustes'));
+    montar();
+    await escanear();
+    await act(async () => alerta.mock.calls[0][2]![1].onPress!());
+    expect(consola).toHaveBeenCalledWith('***Error - goToSettings', 'sin ajustes');
+    consola.mockRestore();
+  });
+
   it.each([
     [
       'no camera on the device',

@@ -7,6 +7,7 @@ import { useLectorQr } from './useLectorQr';
 import { Header } from '../../components/Header';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { getShadowProps } from '../../platform/dispositivo';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** Looks a company asset up by the QR code on it. */
 export function LectorQr({ navigation }: PantallaDrawerProps<'LectorQr'>) {
@@ -24,7 +25,7 @@ export function LectorQr({ navigation }: PantallaDrawerProps<'LectorQr'>) {
       />
       <Pressable
         testID="lector-qr-escanear"
-        onPress={() => void takePermissions()}
+        onPress={() => enSegundoPlano('takePermissions', takePermissions())}
         style={({ pressed }) => [styles.boton, sombra, pressed && styles.pulsado]}
       >
         <Text style={styles.textoBoton}>Escanear codigo QR</Text>

@@ -6,6 +6,7 @@ import { AJUSTES_DISPONIBLES, goToSettings } from '../../platform/ajustes';
 import { showAlert, type BotonAlerta } from '../../platform/alert';
 import { esError } from '../../platform/permisos/pedirPermiso';
 import { EPermissionTypes, usePermissions } from '../../platform/permisos/usePermissions';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 export const SIN_SOPORTE = 'This feature is not supported on this device';
 export const FALLO_PERMISO_CAMARA = 'Something went wrong while taking camera permission';
@@ -15,7 +16,10 @@ export const TEXTO_PERMISO_DENEGADO = 'Please give permission from settings to c
 function botonesDenegado(): BotonAlerta[] {
   const cancelar: BotonAlerta = { text: 'Cancel', style: 'cancel' };
   if (!AJUSTES_DISPONIBLES) return [cancelar];
-  return [cancelar, { text: 'Go To Settings', onPress: () => void goToSettings() }];
+  return [
+    cancelar,
+    { text: 'Go To Settings', onPress: () => enSegundoPlano('goToSettings', goToSettings()) },
+  ];
 }
 
 /** The QR screen's state: the scanner, the permission flow and the asset of the latest read. */

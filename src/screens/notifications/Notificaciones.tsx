@@ -20,6 +20,7 @@ import {
   unirLista,
   type ItemNotificacionLista,
 } from '../../services/notificaciones/listaNotificaciones';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** The day's reminders and the server's notifications, unread ones first. */
 export function Notificaciones() {
@@ -97,7 +98,7 @@ export function Notificaciones() {
               fechahora={item.fechahora}
               lectura={item.lectura}
               plataforma={item.plataforma}
-              onPress={() => void onPressNotificacion(item)}
+              onPress={() => enSegundoPlano('onPressNotificacion', onPressNotificacion(item))}
             />
           )}
         />

@@ -64,6 +64,15 @@ describe('useListaNotificaciones', () => {
     expect(paginasPedidas(llamadas)).toEqual(['0']);
   });
 
+  it('lists the good entries of a page that holds null and other non-records', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await preparar();
+    paginas = [() => ({ data: [null, ...pagina(1, 2), 'x', 5] })];
+    const { result } = renderHook(() => useListaNotificaciones(true));
+    await waitFor(() => expect(result.current.cargando).toBe(false));
+    expect(result.current.servidor.map((n) => n.mensaje)).toEqual(['n1', 'n2']);
+  });
+
   it('asks for one page at a time and nothing after an empty page', async () => {
     const llamadas = await preparar();
     paginas = [() => ({ data: pagina(1, 10) }), () => ({ data: pagina(11, 3) })];

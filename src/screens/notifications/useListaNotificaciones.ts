@@ -18,6 +18,7 @@ import { leerCuenta } from '../../services/registros/registrosGuardados';
 import { log } from '../../config/log';
 import { useCargaSegunFoco, type Carga } from '../../services/useCargaEnFoco';
 import { crearUnaALaVez, type UnaALaVez } from '../../services/vigencia';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 export interface ListaNotificaciones {
   diarios: RecordatorioDiario[];
@@ -104,7 +105,7 @@ export function useListaNotificaciones(isFocused: boolean): ListaNotificaciones 
   });
 
   const siguientePagina = useCallback(() => {
-    if (visita.current) void pedirPagina(visita.current);
+    if (visita.current) enSegundoPlano('pedirPagina', pedirPagina(visita.current));
   }, [pedirPagina]);
 
   return { diarios, servidor, conteo, cargando, siguientePagina };

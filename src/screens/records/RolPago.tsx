@@ -16,6 +16,7 @@ import { toast } from '../../config/util';
 import { compartirPdf } from '../../platform/pdf/compartirPdf';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { log } from '../../config/log';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** Hands a slip's PDF over under its month's file name. */
 export async function descargarPdf(documento: unknown, nombreArchivo: string): Promise<void> {
@@ -55,7 +56,9 @@ export function RolPago({ navigation }: Props) {
         etiqueta={etiqueta}
         monto={textoMonto(item.totalIngresos)}
         onAbrir={() => toggleModalListaCheck(item.documentoBase64)}
-        onCompartir={() => void descargarPdf(item.documentoBase64, nombreArchivoRol(etiqueta))}
+        onCompartir={() =>
+          enSegundoPlano('descargarPdf', descargarPdf(item.documentoBase64, nombreArchivoRol(etiqueta)))
+        }
       />
     );
   };

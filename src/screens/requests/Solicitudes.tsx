@@ -4,6 +4,7 @@ import { CardInfoTramite } from './lista/CardInfoTramite';
 import { ModalTramite } from './lista/ModalTramite';
 import { useSolicitudes } from './lista/useSolicitudes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** The employee's document requests, each with its progress. */
 export function Solicitudes({ navigation }: PantallaDrawerProps<'Solicitudes'>) {
@@ -32,7 +33,7 @@ export function Solicitudes({ navigation }: PantallaDrawerProps<'Solicitudes'>) 
             nombreSolicitud={s.nombreSolicitud}
             estado={s.estadoSolicitud}
             fecha={s.fechaCreate}
-            showProgreso={() => void visorDetalle(s)}
+            showProgreso={() => enSegundoPlano('visorDetalle', visorDetalle(s))}
           />
         ))
       )}

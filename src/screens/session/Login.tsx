@@ -15,6 +15,7 @@ import { configurarRed, hayConexion } from '../../services/red';
 import { login } from '../../services/sesion/login';
 import { log } from '../../config/log';
 import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 interface Campo {
   value: string;
@@ -98,7 +99,7 @@ export function Login({ navigation }: Props) {
                 testID="login-boton"
                 accessibilityRole="button"
                 style={[listo ? styles.buttonLoginOk : styles.buttonLogin, local.boton]}
-                onPress={() => void iniciar()}
+                onPress={() => enSegundoPlano('iniciar', iniciar())}
               >
                 <Text style={listo ? styles.textButtonLoginOk : styles.textButtonLogin}>Iniciar sesión</Text>
               </TouchableOpacity>

@@ -8,6 +8,7 @@ import { propsEntradaCorreo } from '../../platform/entradaCorreo';
 import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
 import { useVigenciaMontada } from '../../services/useCargaEnFoco';
 import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 // The screen only goes back, by its header or once the link is sent.
 type Props = {
@@ -29,9 +30,12 @@ export function RecuperarUsuario({ navigation }: Props) {
 
   useEffect(() => {
     const carga = vigenciaToken.nueva();
-    void loginRecuperacion().then((token) => {
-      if (carga.vigente() && token !== '') setTokenServicio(token);
-    });
+    enSegundoPlano(
+      'loginRecuperacion',
+      loginRecuperacion().then((token) => {
+        if (carga.vigente() && token !== '') setTokenServicio(token);
+      }),
+    );
   }, [vigenciaToken]);
 
   const restablecer = async () => {
@@ -76,7 +80,7 @@ export function RecuperarUsuario({ navigation }: Props) {
           testID="recuperar-boton"
           mode="contained"
           style={local.boton}
-          onPress={() => void restablecer()}
+          onPress={() => enSegundoPlano('restablecer', restablecer())}
         >
           Restablecer
         </Button>

@@ -9,6 +9,7 @@ import { imagenDe } from '../../config/imagenes';
 import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { pedirPermisoCamara } from '../../platform/camaraFacial/permisoCamara';
 import { abrirLoginFacial, descartarSesion, sesionRechazada } from '../../services/sesion/seleccionLogin';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** The two ways of signing in; opened after a refused session, it first clears that session. */
 export function SeleccionarLogin({ navigation, route }: PantallaSinSesionProps<'SeleccionarLogin'>) {
@@ -16,7 +17,7 @@ export function SeleccionarLogin({ navigation, route }: PantallaSinSesionProps<'
   const params = route.params;
 
   useEffect(() => {
-    if (sesionRechazada(params)) void descartarSesion();
+    if (sesionRechazada(params)) enSegundoPlano('descartarSesion', descartarSesion());
   }, [params]);
 
   return (
@@ -32,7 +33,10 @@ export function SeleccionarLogin({ navigation, route }: PantallaSinSesionProps<'
             accessibilityRole="button"
             style={local.opcion}
             onPress={() =>
-              void abrirLoginFacial(pedirPermisoCamara, () => navigation.navigate('LoginFacial'))
+              enSegundoPlano(
+                'abrirLoginFacial',
+                abrirLoginFacial(pedirPermisoCamara, () => navigation.navigate('LoginFacial')),
+              )
             }
           >
             <Image source={imagenDe('reconocimiento-facial.png')} style={local.icono} />

@@ -8,6 +8,7 @@ import type { MedioPreparado } from '../../services/muro/prepararMedios';
 import { CabeceraMuro } from './CabeceraMuro';
 import { ChipQuitar } from './postSocial/ChipQuitar';
 import { useSeleccionPrueba } from './prueba/useSeleccionPrueba';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 const LADO = 400;
 
@@ -44,7 +45,7 @@ export function SocialVelquistaPrueba({ navigation }: PantallaDrawerProps<'Socia
         testID="prueba-elegir"
         accessibilityRole="button"
         accessibilityLabel="Elegir fotos y videos"
-        onPress={() => void openPicker()}
+        onPress={() => enSegundoPlano('openPicker', openPicker())}
         style={styles.elegir}
       >
         <Image source={imagenDe('imagenSubir.png')} style={styles.icono} />

@@ -58,12 +58,35 @@ describe('datosMail', () => {
     ['empty inbox right after sign-in', '0', { status: 200, data: { m: [] } }, '0', []],
     ['reply without a list', '0', { status: 200, data: {} }, '0', []],
     ['a 2xx reply other than 200', '0', { status: 204, data: buzon(5).data }, '0', []],
+    [
+      'subject and sender of the wrong type read as empty',
+      '12',
+      { status: 200, data: { m: [{ id: '13', su: null, fr: { a: 1 } }] } },
+      '13',
+      [[201, '', '']],
+    ],
+    ['a listing that is not a record', '0', { status: 200, data: [{ id: 3 }] }, '0', []],
   ])('%s', async (_caso, antes, respuesta, despues, esperado) => {
     await sesion(antes);
     request.mockResolvedValueOnce(respuesta as never);
     await datosMail();
     expect(await leer('mailBuzon')).toBe(despues);
     expect(notificados()).toEqual(esperado);
+  });
+
+  it.each([
+    ['a null entry', null],
+    ['a number', 16],
+    ['a text', '16'],
+    ['a message whose id is null', { id: null, su: 'x' }],
+    ['a message whose id is of the wrong type', { id: { n: 16 }, su: 'x' }],
+  ])('%s first in the listing is passed over', async (_caso, primera) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await sesion('12');
+    request.mockResolvedValueOnce({ status: 200, data: { m: [primera, ...buzon(14, 12).data.m] } } as never);
+    await datosMail();
+    expect(await leer('mailBuzon')).toBe('14');
+    expect(notificados()).toEqual([[201, 'Asunto 14', 'remite14@x.ec']]);
   });
 
   it('a failed call changes nothing and logs no credential', async () => {

@@ -8,15 +8,30 @@ import { passwordDe } from '../sesion/credencial';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { log } from '../../config/log';
+import { entrada, leerLista, numeroOTexto, textoONumero } from '../lectorRespuesta';
 
 export const TITULO_CORREO = 'Correo Velquista';
 export const ID_CORREO_NUEVO = 200;
 export const ID_MENSAJE_NUEVO = 201;
 
 interface MensajeBuzon {
+  /** Compared as a number; kept as it came, to be stored as the newest one notified. */
   id: number | string;
   su?: string;
   fr?: string;
+}
+
+/**
+ * The messages of an inbox listing, newest first. A message is told apart only by its `id`, so
+ * one without an id that reads as a number is dropped, as is an entry that is not a record.
+ */
+export function leerBuzon(data: unknown): MensajeBuzon[] {
+  const mensajes = leerLista(entrada(data)?.m, 'datosMail', (e) => {
+    const id = textoONumero(e.id);
+    if (id === undefined || numeroOTexto(id) === undefined) return null;
+    return { id, su: textoONumero(e.su), fr: textoONumero(e.fr) };
+  });
+  return mensajes ?? [];
 }
 
 /** The inbox listing of one mailbox; the address goes into the path encoded. */
@@ -54,10 +69,10 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
       log.warn('datosMail: sin respuesta del buzón', estadoDelError(envelope));
       return;
     }
-    const respuesta = respuestaDe<{ m?: MensajeBuzon[] }>(envelope);
+    const respuesta = respuestaDe(envelope);
     if (respuesta?.status !== 200) return;
-    const mensajes = respuesta.data?.m;
-    if (!Array.isArray(mensajes) || mensajes.length === 0) return;
+    const mensajes = leerBuzon(respuesta.data);
+    if (mensajes.length === 0) return;
 
     const masNuevo = Number(mensajes[0].id);
     if (ultimo === 0) {

@@ -1,5 +1,6 @@
 import { mes } from '../../config/util';
 import { cifra } from './cifras';
+import { entradasDe, textoONumero } from '../lectorRespuesta';
 
 /** One entry of the index history. */
 export interface PromedioMes {
@@ -27,10 +28,10 @@ export function etiquetaMes(valor: unknown): string {
 
 /** A point and a label for every entry of the reply, in its order. */
 export function graficoDe(lista: unknown): Grafico {
-  const entradas = Array.isArray(lista) ? (lista as (PromedioMes | null)[]) : [];
+  const entradas = entradasDe<PromedioMes>(lista, 'agenteIndiceDesempenioModels') ?? [];
   return {
-    puntos: entradas.map((e, x) => ({ y: cifra(e?.prom), x, marker: ` ${e?.prom ?? ''}` })),
-    etiquetas: entradas.map((e) => etiquetaMes(e?.mes)),
+    puntos: entradas.map((e, x) => ({ y: cifra(e.prom), x, marker: ` ${textoONumero(e.prom) ?? ''}` })),
+    etiquetas: entradas.map((e) => etiquetaMes(e.mes)),
   };
 }
 

@@ -184,3 +184,59 @@ describe('the chart', () => {
     expect(graficoDe(null)).toEqual({ puntos: [], etiquetas: [] });
   });
 });
+
+describe('reading the lists of the performance replies', () => {
+  const mesBueno = { prom: 8.5, mes: 8 };
+  const penalidadBuena = { motivo: 'Atraso', valor: 3, recuperado: 1, estado: 'Activo' };
+  const lineaBuena = { fecha: '2024-01-05', motivo: 'Atraso', tipo: 'T', valor: 1 };
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a null entry', [null, mesBueno], [' 8.5'], ['AGO']],
+    ['a number', [9, mesBueno], [' 8.5'], ['AGO']],
+    ['a text', ['9', mesBueno], [' 8.5'], ['AGO']],
+    ['a nested null', [{ prom: null, mes: null }], [' '], ['mes']],
+    ['fields of the wrong type', [{ prom: { v: 9 }, mes: [8] }], [' '], ['mes']],
+  ])('history with %s: a point per record, none for the rest', (_caso, lista, markers, etiquetas) => {
+    const grafico = graficoDe(lista);
+    expect(grafico.puntos.map((p) => p.marker)).toEqual(markers);
+    expect(grafico.etiquetas).toEqual(etiquetas);
+  });
+
+  it.each([
+    ['a null entry', [null, penalidadBuena], ['Atraso'], '2.00'],
+    ['a number', [3, penalidadBuena], ['Atraso'], '2.00'],
+    ['a text', ['Falta', penalidadBuena], ['Atraso'], '2.00'],
+    [
+      'a nested null',
+      [{ ...penalidadBuena, valor: null, indiceDesempenioPenalidadModels: null }],
+      ['Atraso'],
+      '-1.00',
+    ],
+    [
+      'fields of the wrong type',
+      [{ ...penalidadBuena, valor: { v: 3 }, recuperado: 'uno' }],
+      ['Atraso'],
+      '0.00',
+    ],
+  ])('penalties with %s: the records stay and add up', (_caso, lista, motivos, final) => {
+    const penalidades = penalidadesDe(lista);
+    expect(penalidades.map((p) => p.motivo)).toEqual(motivos);
+    expect(dosDecimales(sumasPenalidades(penalidades)!.penalidadFinal)).toBe(final);
+  });
+
+  it.each([
+    ['a null entry', [null, lineaBuena], ['05/01/2024']],
+    ['a number', [1, lineaBuena], ['05/01/2024']],
+    ['a text', ['2024-01-05', lineaBuena], ['05/01/2024']],
+    ['a nested null', [{ ...lineaBuena, fecha: null, motivo: null }], ['']],
+    ['fields of the wrong type', [{ ...lineaBuena, fecha: { d: 5 }, valor: 'x' }], ['']],
+  ])('detail lines with %s: only records are listed', (_caso, lineas, fechas) => {
+    const mostradas = lineasMostradas(
+      penalidad({ indiceDesempenioPenalidadModels: lineas }),
+      new Date(2024, 0, 10),
+    );
+    expect(mostradas.map((l) => l.fecha)).toEqual(fechas);
+  });
+});

@@ -2,6 +2,7 @@ import dayjs from '../../config/dates';
 import { fechaLocal } from '../asignaciones';
 import { leerFecha } from '../leerFecha';
 import { cifra, dosDecimales, redondear2 } from './cifras';
+import { entradasDe, leerLista, textoONumero } from '../lectorRespuesta';
 
 /** One detail line of a penalty. */
 export interface LineaPenalidad {
@@ -17,7 +18,7 @@ export interface Penalidad {
   valor?: unknown;
   recuperado?: unknown;
   estado?: unknown;
-  indiceDesempenioPenalidadModels?: LineaPenalidad[] | null;
+  indiceDesempenioPenalidadModels?: unknown;
   expanded: boolean;
 }
 
@@ -29,10 +30,7 @@ export interface SumasPenalidad {
 
 /** The penalties of a reply, all closed. */
 export function penalidadesDe(lista: unknown): Penalidad[] {
-  if (!Array.isArray(lista)) return [];
-  return lista
-    .filter((p): p is Record<string, unknown> => typeof p === 'object' && p !== null)
-    .map((p) => ({ ...p, expanded: false }));
+  return leerLista(lista, 'indicePenalidadModels', (p) => ({ ...p, expanded: false })) ?? [];
 }
 
 /** The sums over every penalty, whatever its state; null when there are none. */
@@ -72,7 +70,7 @@ export interface LineaMostrada {
   valor: string;
 }
 
-const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : String(valor));
+const texto = (valor: unknown) => textoONumero(valor) ?? '';
 
 /**
  * The detail lines to list, in order: those whose calendar day is not later than today's. The
@@ -80,13 +78,13 @@ const texto = (valor: unknown) => (valor === null || valor === undefined ? '' : 
  * penalty line disappears without a word.
  */
 export function lineasMostradas(penalidad: Penalidad, hoy: Date = new Date()): LineaMostrada[] {
-  const lineas = Array.isArray(penalidad.indiceDesempenioPenalidadModels)
-    ? penalidad.indiceDesempenioPenalidadModels
-    : [];
+  const lineas = entradasDe<LineaPenalidad>(
+    penalidad.indiceDesempenioPenalidadModels,
+    'indiceDesempenioPenalidadModels',
+  );
   const diaHoy = fechaLocal(hoy);
   const mostradas: LineaMostrada[] = [];
-  for (const linea of lineas) {
-    if (typeof linea !== 'object' || linea === null) continue;
+  for (const linea of lineas ?? []) {
     const fecha = leerFecha(linea.fecha);
     if (fecha && fechaLocal(fecha) > diaHoy) continue;
     mostradas.push({

@@ -16,18 +16,38 @@ describe('work-history dates', () => {
   ])('%p shows as %p', (fecha, texto) => {
     expect(fechaHistorial(fecha)).toBe(texto);
   });
+});
 
-  it('keeps the reply order and copes with entries that are not records', () => {
-    expect(
-      convertirHistorial([
-        { estado: 'A', fecha: 'Tue Mar 05 00:00:00 ECT 2019', nombreCargo: 'Analista' },
-        null,
-        { nombreCargo: 'Guardia' },
-      ]),
-    ).toEqual([
-      { estado: 'A', fecha: '05-Mar-2019', nombreCargo: 'Analista' },
-      { estado: undefined, fecha: '', nombreCargo: '' },
-      { estado: undefined, fecha: '', nombreCargo: 'Guardia' },
-    ]);
+describe('reading the positions of a reply', () => {
+  const puesto = { estado: 'A', fecha: 'Tue Mar 05 00:00:00 ECT 2019', nombreCargo: 'Analista' };
+  const mostrado = { estado: 'A', fecha: '05-Mar-2019', nombreCargo: 'Analista' };
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a null entry',
+      [null, puesto, { nombreCargo: 'Guardia' }],
+      [mostrado, { fecha: '', nombreCargo: 'Guardia' }],
+    ],
+    ['a number', [3, puesto], [mostrado]],
+    ['a text', ['Analista', puesto], [mostrado]],
+    [
+      'a nested null',
+      [{ ...puesto, fecha: null, nombreCargo: null }],
+      [{ estado: 'A', fecha: '', nombreCargo: '' }],
+    ],
+    [
+      'fields of the wrong type',
+      [{ estado: 'A', fecha: { dia: 5 }, nombreCargo: ['Analista'] }],
+      [{ estado: 'A', fecha: '', nombreCargo: '' }],
+    ],
+  ])('%s: the positions that are records stay, in the reply order', (_caso, lista, esperada) => {
+    expect(convertirHistorial(lista)).toEqual(esperada);
+  });
+
+  it.each([null, {}, 'historial', 4])('a reply that is not a list (%p) holds no history', (data) => {
+    expect(convertirHistorial(data)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { log } from '../../config/log';
 import { llamarConSesion } from '../llamada';
 import { routes } from '../../config/routes';
 import { avisoFalloServicio } from '../avisoFalloServicio';
+import { leerLista, textoONumero } from '../lectorRespuesta';
 import { respuestaDe } from '../ResultadoCliente';
 
 /** One position held, as the screen lists it. */
@@ -24,12 +25,16 @@ export function fechaHistorial(fecha: unknown): string {
   return `${palabras[2]}-${palabras[1]}-${palabras[5]}`;
 }
 
-/** Every entry of the reply, in its order, with its date converted. */
-export function convertirHistorial(lista: unknown[]): PuestoHistorial[] {
-  return lista.map((entrada) => {
-    const e = (typeof entrada === 'object' && entrada !== null ? entrada : {}) as Record<string, unknown>;
-    return { estado: e.estado, fecha: fechaHistorial(e.fecha), nombreCargo: texto(e.nombreCargo) };
-  });
+/**
+ * The positions of a reply, in its order, with their dates converted; null when the reply is not
+ * a list. An entry that is not a record holds no position and is dropped.
+ */
+export function convertirHistorial(lista: unknown): PuestoHistorial[] | null {
+  return leerLista(lista, 'datosHistorial', (e) => ({
+    estado: e.estado,
+    fecha: fechaHistorial(textoONumero(e.fecha)),
+    nombreCargo: textoONumero(e.nombreCargo) ?? '',
+  }));
 }
 
 /**
@@ -45,10 +50,7 @@ export async function datosHistorial(
     `${routes.serverInfomacionHistorialLaboral}${encodeURIComponent(texto(id))}`,
   );
   if (!avisar() || !avisoFalloServicio(envelope)) return undefined;
-  const data = respuestaDe(envelope)?.data;
-  if (!Array.isArray(data)) {
-    log.warn('datosHistorial', 'la respuesta no es una lista');
-    return undefined;
-  }
-  return convertirHistorial(data);
+  const puestos = convertirHistorial(respuestaDe(envelope)?.data);
+  if (!puestos) log.warn('datosHistorial', 'la respuesta no es una lista');
+  return puestos ?? undefined;
 }

@@ -6,13 +6,7 @@ import { usuarioDePxo } from '../registros/perfil';
 import { respuestaDe } from '../ResultadoCliente';
 import { KEYS } from '../storageKeys';
 import { registroEnSobre } from '../registros/registrosGuardados';
-import {
-  construirSemana,
-  fechaDePeticion,
-  type AsignacionHorario,
-  type DiaHorario,
-  type PaginaHorarios,
-} from './semana';
+import { construirSemana, fechaDePeticion, type DiaHorario, type PaginaHorarios } from './semana';
 
 export const SIN_HORARIOS = 'Usuario no tiene horarios asignado';
 
@@ -39,8 +33,7 @@ export async function datosHorariosRefres(
     const envelope = await pedirHorarios(fechaDePeticion(pagina));
     if (!envelope || !avisar()) return null;
     if (!avisoFalloServicio(envelope)) return null;
-    const lista = listaAsignaciones(respuestaDe(envelope)?.data) as AsignacionHorario[];
-    return construirSemana(pagina.fecha, lista);
+    return construirSemana(pagina.fecha, listaAsignaciones(respuestaDe(envelope)?.data));
   } catch (error) {
     log.error('datosHorariosRefres', error);
     return null;

@@ -1,14 +1,7 @@
 import dayjs from '../../config/dates';
-import { diaAsignacion, fechaLocal, horaUtc, type Asignacion } from '../asignaciones';
+import { diaAsignacion, fechaLocal, horaUtc, type AsignacionHorario } from '../asignaciones';
 
-/** An assignment as the schedule reply lists it. */
-export interface AsignacionHorario extends Asignacion {
-  compania?: unknown;
-  punto?: unknown;
-  puesto?: unknown;
-  puntoLatitud?: unknown;
-  puntoLongitud?: unknown;
-}
+export type { AsignacionHorario } from '../asignaciones';
 
 interface DiaBase {
   /** "YYYY-MM-DD", the local calendar day. */

@@ -127,6 +127,20 @@ describe('the three sources', () => {
     ]);
   });
 
+  it('names the assignments of a list with entries that are not assignments by their own order', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    simularServidor(() => ({
+      data: {
+        horariosDataResponseList: [
+          null,
+          'x',
+          { inicio: '2024-05-10T13:00:00Z', fin: '2024-05-10T21:00:00Z' },
+        ],
+      },
+    }));
+    expect((await datosAsignacion()).map((a) => a.id)).toEqual([-3]);
+  });
+
   it.each<[string, Respuesta, number]>([
     [
       'any status with a body',
@@ -138,6 +152,7 @@ describe('the three sources', () => {
     ],
     ['a body without a list', { data: { otra: 1 } }, 0],
     ['a failed call', { falla: 500, data: { horariosDataResponseList: [] } }, 0],
+    ['a body that is not a record', { data: 'horarios' }, 0],
   ])('assignments from %s', async (_caso, respuesta, cuantos) => {
     simularServidor(() => respuesta);
     expect(await datosAsignacion()).toHaveLength(cuantos);
@@ -169,6 +184,18 @@ describe('the three sources', () => {
       { data: { ESTADO: '200' } },
       'Secuencias pendientes:\n ',
     ],
+    [
+      'sequences that are not records or carry no text',
+      { data: { OK: 200, TOKEN: 't' } },
+      {
+        data: {
+          ESTADO: 200,
+          Secuencias: [null, { secuencia: 'S1' }, 4, 'S', { secuencia: null }, { secuencia: 7 }],
+        },
+      },
+      'Secuencias pendientes:\n S1\n\n7',
+    ],
+    ['a token reply that is not a record', { data: 'OK' }, { data: { ESTADO: 200, Secuencias: [] } }, null],
     [
       'OK as the text "200"',
       { data: { OK: '200', TOKEN: 't' } },
@@ -209,6 +236,14 @@ describe('getCantidadNotificaciones', () => {
     ],
     ['counts missing fields as 0', { data: { noLeidos: 4 } }, { leidos: 1, noLeidos: 6, todos: 3 }],
     ['counts a failed counter as 0', { falla: 500 }, { leidos: 1, noLeidos: 2, todos: 3 }],
+    ['counts a null counter as 0', { data: null }, { leidos: 1, noLeidos: 2, todos: 3 }],
+    ['counts a counter that is a number as 0', { data: 5 }, { leidos: 1, noLeidos: 2, todos: 3 }],
+    ['counts a counter that is a text as 0', { data: 'x' }, { leidos: 1, noLeidos: 2, todos: 3 }],
+    [
+      'reads counts written as text; nulls and other types count as 0',
+      { data: { leidos: '2', noLeidos: null, todos: { n: 3 } } },
+      { leidos: 3, noLeidos: 2, todos: 3 },
+    ],
   ])('%s', async (_caso, respuesta, esperado) => {
     await AsyncStorage.setItem(
       'notificacionDiaria',

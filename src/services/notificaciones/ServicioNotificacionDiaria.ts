@@ -21,6 +21,7 @@ import {
 import { leerCuenta } from '../registros/registrosGuardados';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { log } from '../../config/log';
+import { entrada, leerLista, numeroOTexto, textoONumero, type Entrada } from '../lectorRespuesta';
 
 // The day's pending items behind the tab bar's badge and at the top of the notification
 // list. Unlike the start reminders, these take any reply that carries a body.
@@ -28,10 +29,10 @@ import { log } from '../../config/log';
 export const ID_TVR = -1;
 export const ID_OLMAR = -2;
 
-/** The body of a successful reply, or null when there is none. */
-function cuerpo(envelope: ResultadoHttp): Record<string, unknown> | null {
-  const data = respuestaDe(envelope)?.data;
-  return isNullOrEmpty(data) ? null : (data as Record<string, unknown>);
+/** The fields of a successful reply's body, or null when it has none (or is not a record). */
+function cuerpo(envelope: ResultadoHttp): Entrada | null {
+  const data = entrada(respuestaDe(envelope)?.data);
+  return data && !isNullOrEmpty(data) ? data : null;
 }
 
 function medianocheIso(): string {
@@ -52,8 +53,8 @@ export function mensajeAsignacion(inicio: string, fin: string): string {
 }
 
 export function mensajeSecuencias(secuencias: unknown): string {
-  const lista = Array.isArray(secuencias) ? secuencias : [];
-  return `Secuencias pendientes:\n ${lista.map((s: { secuencia?: unknown }) => String(s?.secuencia ?? '')).join('\n')}`;
+  const lista = leerLista(secuencias, 'Secuencias', (s) => textoONumero(s.secuencia) ?? '') ?? [];
+  return `Secuencias pendientes:\n ${lista.join('\n')}`;
 }
 
 /** Today's assignments; the index in the reply names the item, other days included. */
@@ -124,10 +125,8 @@ export async function recordatoriosDelDia(): Promise<RecordatorioDiario[]> {
   return [...asignaciones, ...formularios, ...cursos];
 }
 
-function numero(valor: unknown): number {
-  const n = Number(valor);
-  return Number.isFinite(n) ? n : 0;
-}
+/** A count of the server's counter; what does not read as a number counts as none. */
+const conteoDe = (valor: unknown): number => numeroOTexto(valor) ?? 0;
 
 /** The server's counter plus the stored reminders; never fails, zeros at worst. */
 export async function getCantidadNotificaciones(): Promise<ConteoNotificaciones> {
@@ -138,7 +137,11 @@ export async function getCantidadNotificaciones(): Promise<ConteoNotificaciones>
       const url = `${routes.notificacionesContador}?codigo=${encodeURIComponent(String(cuenta.cedula))}`;
       const data = cuerpo(await llamarConSesion('get', url));
       if (data)
-        conteo = { leidos: numero(data.leidos), noLeidos: numero(data.noLeidos), todos: numero(data.todos) };
+        conteo = {
+          leidos: conteoDe(data.leidos),
+          noLeidos: conteoDe(data.noLeidos),
+          todos: conteoDe(data.todos),
+        };
     }
     const diario = conteoRegistroDiario(await leerRegistroDiario());
     return {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  leerNotificaciones,
   marcarLeida,
   pedirPaginaNotificaciones,
   rutaNotificacion,
@@ -112,6 +113,37 @@ describe('rutaNotificacion', () => {
       name: 'PublicacionMuro',
       params: { id: 57, openComentario },
     });
+  });
+});
+
+describe('reading a page of notifications', () => {
+  const buena = servidor(7, false, { nombrefuncion: 'Sancion' });
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a null entry', [null, buena], [buena]],
+    ['a number', [4, buena], [buena]],
+    ['a text', ['aviso', buena], [buena]],
+    ['a nested null', [{ ...buena, nombrefuncion: null }], [{ ...buena, nombrefuncion: undefined }]],
+    [
+      'fields of the wrong type',
+      [{ ...buena, codigo: 911, mensaje: { texto: 'x' }, lectura: 'no', plataforma: ['TVR'] }],
+      [{ ...buena, codigo: '911', mensaje: undefined, lectura: undefined, plataforma: undefined }],
+    ],
+    ['an entry without a numeric id', [{ ...buena, id: '7' }, { ...buena, id: null }, buena], [buena]],
+  ])('%s: the good entries stay, in order', (_caso, pagina, esperada) => {
+    expect(leerNotificaciones(pagina)).toEqual(esperada);
+  });
+
+  it('merges a page that came with a null entry without reading it', () => {
+    const pagina = leerNotificaciones([
+      null,
+      servidor(3, false, { nombrefuncion: 'Post-Publicacion', codigo: '0911' }),
+    ]);
+    expect(unirNotificaciones([], pagina, '0911').map((n) => n.mensaje)).toEqual([
+      'Has realizado una publicación',
+    ]);
   });
 });
 

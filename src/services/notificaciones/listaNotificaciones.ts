@@ -5,6 +5,7 @@ import { NOTIFICACION_COMENTARIO, NOTIFICACION_PUBLICACION, NOTIFICACION_REACCIO
 import { estadoDelError, respuestaDe } from '../ResultadoCliente';
 import { log } from '../../config/log';
 import type { DestinoDrawer } from '../../config/parametrosRutas';
+import { booleano, conCampos, leerLista, numero, texto, textoONumero } from '../lectorRespuesta';
 
 /** A notification the server keeps for the employee. */
 export interface NotificacionPlataforma {
@@ -14,7 +15,7 @@ export interface NotificacionPlataforma {
   fechahora?: string;
   lectura?: boolean;
   plataforma?: string;
-  nombrefuncion?: string | null;
+  nombrefuncion?: string;
   idPublicacion?: unknown;
 }
 
@@ -34,6 +35,27 @@ export type Destino = DestinoDrawer;
 export const LIMITE_PAGINA = 10;
 export const MENSAJE_PUBLICACION_PROPIA = 'Has realizado una publicación';
 
+/**
+ * The notifications of a list reply. Each row is keyed, marked read and routed by its `id`, so
+ * an entry without a numeric one is dropped with the entries that are not records; a field of
+ * another type than the row shows reads as missing.
+ */
+export function leerNotificaciones(valor: unknown): NotificacionPlataforma[] {
+  const leidas = leerLista(valor, 'getNotificaciones', (e) =>
+    numero(e.id) === undefined
+      ? null
+      : conCampos<NotificacionPlataforma>(e, {
+          codigo: textoONumero,
+          mensaje: texto,
+          fechahora: texto,
+          lectura: booleano,
+          plataforma: texto,
+          nombrefuncion: texto,
+        }),
+  );
+  return leidas ?? [];
+}
+
 /** One page of the server list; null when the call failed. */
 export async function pedirPaginaNotificaciones(
   cedula: string,
@@ -46,7 +68,7 @@ export async function pedirPaginaNotificaciones(
     log.error('getNotificaciones', estadoDelError(envelope) ?? 'sin respuesta');
     return null;
   }
-  return Array.isArray(respuesta.data) ? (respuesta.data as NotificacionPlataforma[]) : [];
+  return leerNotificaciones(respuesta.data);
 }
 
 /**

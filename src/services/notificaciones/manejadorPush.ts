@@ -14,6 +14,7 @@ import { CANAL_ID } from '../notificationSetup';
 import { guardar } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { log } from '../../config/log';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 function tieneTipo(data: DatosNotificacion | null | undefined): data is DatosNotificacion {
   return !!data && Object.keys(data).length > 0 && data.type !== undefined && data.type !== null;
@@ -47,7 +48,10 @@ export function manejarRecibida(notificacion: NotificacionRecibida): void {
   const { data } = notificacion;
   if (!notificacion.foreground || notificacion.channelId !== CANAL_RESPALDO_PUSH || !tieneTipo(data)) return;
   const cuerpo = String(data.body ?? '');
-  void mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS);
+  enSegundoPlano(
+    'mensajeNotificacion',
+    mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS),
+  );
 }
 
 export function manejarTocada(notificacion: NotificacionRecibida): void {
@@ -88,6 +92,6 @@ export function configurarNotificaciones(): Unsubscribe {
     .getDeviceToken(settings.pushSenderId)
     .then(guardarTokenPush)
     .catch((error: unknown) => log.error('registro push', error));
-  void atenderApertura();
+  enSegundoPlano('atenderApertura', atenderApertura());
   return () => bajas.forEach((baja) => baja());
 }

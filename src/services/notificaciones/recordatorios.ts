@@ -16,6 +16,7 @@ import { esRespuesta200, estadoDelError, respuestaDe, type ResultadoHttp } from 
 import { leer } from '../sessionStore';
 import { KEYS } from '../storageKeys';
 import { log } from '../../config/log';
+import { entrada, textoONumero, type Entrada } from '../lectorRespuesta';
 
 // The reminders posted at start and at sign-in. Each loader ends quietly: a failure goes
 // to the log and the caller goes on with its next loader.
@@ -40,13 +41,13 @@ function registrarFalloLlamada(cargador: string, envelope: ResultadoHttp): void 
 }
 
 /** The platform fields of a reply; null (and a log line) when the call failed. */
-function camposPlataforma(cargador: string, envelope: ResultadoHttp): Record<string, unknown> | null {
+function camposPlataforma(cargador: string, envelope: ResultadoHttp): Entrada | null {
   const respuesta = respuestaDe(envelope);
   if (!respuesta) {
     registrarFalloLlamada(cargador, envelope);
     return null;
   }
-  return (respuesta.data ?? {}) as Record<string, unknown>;
+  return entrada(respuesta.data) ?? {};
 }
 
 function detalleAsignacion(asignacion: Asignacion): string {
@@ -143,7 +144,7 @@ export async function datosSecuenciaOLMAR(token: unknown): Promise<void> {
         CANAL_ID,
         'OLMAR',
         MENSAJE_CURSOS,
-        String(campos.MENSAJE ?? ''),
+        textoONumero(campos.MENSAJE) ?? '',
         { type: 'Cursos' },
         ID_CURSOS,
       );

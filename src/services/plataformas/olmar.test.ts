@@ -75,6 +75,15 @@ describe('handshakeOlmar', () => {
     ['a check with OK 500', { GET: ok({ OK: 500 }) }, ['GET'], []],
     ['a check without OK', { GET: ok({}) }, ['GET'], []],
     ['a check whose body is not JSON', { GET: ok('<html>') }, ['GET'], []],
+    ['a check whose body is null', { GET: ok(null) }, ['GET'], []],
+    ['a check whose body is a number', { GET: ok(200) }, ['GET'], []],
+    ['a check whose body is a list', { GET: ok([null, { OK: 200 }]) }, ['GET'], []],
+    [
+      'a token of the wrong type',
+      { GET: ok({ OK: 200 }), PROPFIND: ok({ OK: 200, TOKEN: { t: 1 } }) },
+      ['GET', 'PROPFIND'],
+      [],
+    ],
     [
       'a failed token request',
       { GET: ok({ OK: 200 }), PROPFIND: { status: 502 } },

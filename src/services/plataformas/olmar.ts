@@ -3,6 +3,7 @@ import { toast } from '../../config/util';
 import { ACCESO_DENEGADO, FUERA_DE_SERVICIO } from '../avisoFalloServicio';
 import { esCodigo, pedirTokenOlmar } from '../plataformasPendientes';
 import { type Cuenta } from '../registros/registrosGuardados';
+import { entrada, textoONumero, type Entrada } from '../lectorRespuesta';
 import { respuestaDe, type ResultadoHttp } from '../ResultadoCliente';
 import { llamar } from '../llamada';
 import type { RegistrosCursos } from './registrosPlataformas';
@@ -39,9 +40,8 @@ export function creacionUsuarioTokenOlmar(registros: RegistrosCursos): Promise<R
 }
 
 /** The platform's fields of a successful call; a body that is not an object has none. */
-function campos(envelope: ResultadoHttp): Record<string, unknown> {
-  const data: unknown = respuestaDe(envelope)?.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+function campos(envelope: ResultadoHttp): Entrada {
+  return entrada(respuestaDe(envelope)?.data) ?? {};
 }
 
 /** The token of a token or registration reply; only `OK` decides, not the HTTP status. */
@@ -54,7 +54,7 @@ function tokenDe(envelope: ResultadoHttp): string | null {
   if (esCodigo(OK, 400)) toast(ACCESO_DENEGADO);
   if (!esCodigo(OK, 200)) return null;
   // A reply that says done but hands out no token opens no page.
-  return typeof TOKEN === 'string' || typeof TOKEN === 'number' ? String(TOKEN) : null;
+  return textoONumero(TOKEN) ?? null;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { routes } from '../../config/routes';
-import { isNullOrEmpty } from '../../config/util';
 import { llamarConSesion } from '../llamada';
+import { conCampos, leerLista, numeroOTexto, texto } from '../lectorRespuesta';
 import { esRespuesta200, respuestaDe } from '../ResultadoCliente';
 import { log } from '../../config/log';
 
@@ -13,6 +13,21 @@ export interface RolPagoRegistro {
 /** What a request leaves the list as: a list, absent (null), or unchanged (undefined). */
 export type ResultadoRoles = RolPagoRegistro[] | null | undefined;
 
+/**
+ * The slips of a reply, in its order; null (no slips) when it is not a list or holds none that
+ * is a record.
+ */
+export function leerRolesPago(valor: unknown): RolPagoRegistro[] | null {
+  const roles = leerLista(valor, 'datosRolesPerfil', (e) =>
+    conCampos<RolPagoRegistro>(e, {
+      proceso: texto,
+      totalIngresos: numeroOTexto,
+      documentoBase64: texto,
+    }),
+  );
+  return roles && roles.length > 0 ? roles : null;
+}
+
 /** Asks for the employee's pay slips. Failures change nothing; an exception leaves no list. */
 export async function datosRolesPerfil(cedula: unknown): Promise<ResultadoRoles> {
   try {
@@ -22,9 +37,7 @@ export async function datosRolesPerfil(cedula: unknown): Promise<ResultadoRoles>
       JSON.stringify({ cedula, nombre: '' }),
     );
     if (!esRespuesta200(envelope)) return undefined;
-    const data = respuestaDe<unknown>(envelope)?.data;
-    if (isNullOrEmpty(data) || !Array.isArray(data)) return null;
-    return data as RolPagoRegistro[];
+    return leerRolesPago(respuestaDe<unknown>(envelope)?.data);
   } catch (error) {
     log.error('datosRolesPerfil', error);
     return null;

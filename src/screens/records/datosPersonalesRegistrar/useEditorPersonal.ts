@@ -21,6 +21,7 @@ import {
   useVigenciaEnFoco,
   type Carga,
 } from '../../../services/useCargaEnFoco';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const UBICACION_NO_DISPONIBLE = 'Ubicación no disponible, intente nuevamente';
 
@@ -92,12 +93,15 @@ export function useEditorPersonal() {
   const guardar = () => {
     const { persona, cuenta } = registros;
     if (!persona) return;
-    void guardado.correr(async () => {
-      // Taken once the save runs: a tap the guard turns away must not make this save's ticket stale.
-      const carga = vigenciaGuardado.nueva();
-      const resultado = await guardarInformacion(persona, confirmada, cuenta);
-      if (resultado === 'completo' && carga.vigente()) navigation.navigate('Home');
-    });
+    enSegundoPlano(
+      'guardarPerfil',
+      guardado.correr(async () => {
+        // Taken once the save runs: a tap the guard turns away must not make this save's ticket stale.
+        const carga = vigenciaGuardado.nueva();
+        const resultado = await guardarInformacion(persona, confirmada, cuenta);
+        if (resultado === 'completo' && carga.vigente()) navigation.navigate('Home');
+      }),
+    );
   };
 
   return {

@@ -13,6 +13,7 @@ import {
 } from '../../../services/horarios/semana';
 import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
 import type { Coordenada } from '../../../platform/mapa/mapa.types';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** The assignment's point shown on the map, while the map is open. */
 export interface EstadoMapa {
@@ -106,7 +107,7 @@ export function useHorarios(): EstadoHorarios {
   const alFinal = useCallback(() => {
     const carga = visita.current;
     if (!carga || !usable.current || !siguiente.current) return;
-    void pedirPagina(carga, { fecha: siguiente.current, primera: false });
+    enSegundoPlano('pedirPagina', pedirPagina(carga, { fecha: siguiente.current, primera: false }));
   }, [pedirPagina]);
 
   return { disponible, dias, alFinal, mapa, abrirMapa, cerrarMapa };

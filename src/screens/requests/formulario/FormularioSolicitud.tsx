@@ -17,6 +17,7 @@ import { Header } from '../../../components/Header';
 import { ModalFondo } from '../../../components/ModalFondo';
 import { imagenDe } from '../../../config/imagenes';
 import { nombreDe, nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 const TEXTOS: Record<
   ModoFormulario,
@@ -120,7 +121,11 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
                 <Text style={styles.negrita}>.png</Text> menor a <Text style={styles.negrita}>100kb</Text>
               </Text>
               <View style={styles.botonesArchivo}>
-                <Pressable testID="elegir-pdf" style={styles.circulo} onPress={() => void f.selectFile()}>
+                <Pressable
+                  testID="elegir-pdf"
+                  style={styles.circulo}
+                  onPress={() => enSegundoPlano('selectFile', f.selectFile())}
+                >
                   <Image
                     source={imagenDe('file-upload.png')}
                     style={styles.iconoCirculo}
@@ -152,7 +157,10 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
       </ScrollView>
 
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.85)']} style={styles.banda}>
-        <BotonRegistrar enviando={f.enviando} onPress={() => void f.subidaDocumentoPost()} />
+        <BotonRegistrar
+          enviando={f.enviando}
+          onPress={() => enSegundoPlano('subidaDocumentoPost', f.subidaDocumentoPost())}
+        />
       </LinearGradient>
 
       <VistaPreviaDocumento
@@ -171,7 +179,7 @@ export function FormularioSolicitud({ modo }: { modo: ModoFormulario }) {
         onCerrar={() => setOrigenAbierto(false)}
         onElegir={(origen) => {
           setOrigenAbierto(false);
-          void f.selectFileImage(origen);
+          enSegundoPlano('selectFileImage', f.selectFileImage(origen));
         }}
       />
       <ModalFondo

@@ -25,6 +25,7 @@ import {
   useVigenciaEnFoco,
   type Carga,
 } from '../../../services/useCargaEnFoco';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** "solicitud": the employee picks category and type; "impugnacion": the appeal of a sanction. */
 export type ModoFormulario = 'solicitud' | 'impugnacion';
@@ -106,7 +107,10 @@ export function useFormularioSolicitud(modo: ModoFormulario, alCrear: () => void
   const pdfBase64 = pdfLeido && elegido && pdfLeido.uri === elegido.uri ? pdfLeido.base64 : null;
 
   const elegirCategoriaPorNombre = (nombre: string) =>
-    void datosDropTipoRequerimiento(primeroPorNombre(categorias, nombre));
+    enSegundoPlano(
+      'datosDropTipoRequerimiento',
+      datosDropTipoRequerimiento(primeroPorNombre(categorias, nombre)),
+    );
 
   const datosDropTipoRequerimientoElegido = (nombre: string) => setTipo(primeroPorNombre(tipos, nombre));
 

@@ -18,6 +18,7 @@ import {
   type PantallaIntento,
 } from '../../../services/rostro/intentoFacial';
 import { useAutenticacion } from '../../../services/useAutenticacion';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** The face sign-in's state: the judging of each detection, the attempt, the retry. */
 export function useLoginFacial() {
@@ -72,16 +73,19 @@ export function useLoginFacial() {
       }
       const control = camara.current;
       if (!control) return;
-      void intentoFacial({
-        camara: control,
-        compresor: compresorVideo,
-        archivos: archivosLocales,
-        iniciarSesion: (video, vigenteAhora) =>
-          inicionSessionFacial(video, vigenteAhora, precargarLadoSesion),
-        signIn,
-        pantalla,
-        vigente,
-      });
+      enSegundoPlano(
+        'intentoFacial',
+        intentoFacial({
+          camara: control,
+          compresor: compresorVideo,
+          archivos: archivosLocales,
+          iniciarSesion: (video, vigenteAhora) =>
+            inicionSessionFacial(video, vigenteAhora, precargarLadoSesion),
+          signIn,
+          pantalla,
+          vigente,
+        }),
+      );
     },
     [inicionSessionFacial, precargarLadoSesion, signIn, pantalla, ventana, vigente],
   );

@@ -27,6 +27,7 @@ import { guardarNotificacionPublicacion } from '../../../services/muro/notificac
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { useUnaALaVez } from '../../../services/useCargaEnFoco';
 import { useReleerPost } from '../post/useReleerPost';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const INTERVALO_COMENTARIOS_MS = 15000;
 
@@ -83,30 +84,33 @@ export function useComentariosPost(
   /** Sends the typed text; a comment that fails keeps its text and its reply mode. */
   const comentarItem = useCallback(() => {
     if (texto === '') return;
-    void envio.correr(async () => {
-      setEnviando(true);
-      try {
-        const comentario = construirComentario(texto, quien, respuestaA?.codigo ?? null, Date.now());
-        toast('agregando comentario...');
-        const servido = await relectura.durante(async () => {
-          const respuesta = await comentarPost(post.id, comentario);
-          if (!respuesta.status) {
-            toast(textoFalloServicio(respuesta) ?? ACCESO_DENEGADO);
-            return undefined;
-          }
-          if (notificar)
-            await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
-          return postDeRespuesta(respuesta);
-        });
-        if (servido === undefined) return;
-        if (servido) aplicar(servido);
-        limpiarTexto();
-      } catch (error) {
-        log.error('datosComentarPublicacion', error);
-      } finally {
-        setEnviando(false);
-      }
-    });
+    enSegundoPlano(
+      'comentar',
+      envio.correr(async () => {
+        setEnviando(true);
+        try {
+          const comentario = construirComentario(texto, quien, respuestaA?.codigo ?? null, Date.now());
+          toast('agregando comentario...');
+          const servido = await relectura.durante(async () => {
+            const respuesta = await comentarPost(post.id, comentario);
+            if (!respuesta.status) {
+              toast(textoFalloServicio(respuesta) ?? ACCESO_DENEGADO);
+              return undefined;
+            }
+            if (notificar)
+              await guardarNotificacionPublicacion(post.id, notificacionComentario(post, new Date()));
+            return postDeRespuesta(respuesta);
+          });
+          if (servido === undefined) return;
+          if (servido) aplicar(servido);
+          limpiarTexto();
+        } catch (error) {
+          log.error('datosComentarPublicacion', error);
+        } finally {
+          setEnviando(false);
+        }
+      }),
+    );
   }, [texto, envio, quien, respuestaA, relectura, post, aplicar, limpiarTexto, notificar]);
 
   const datosEliminarMensajePublicacion = useCallback(

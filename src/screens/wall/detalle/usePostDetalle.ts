@@ -7,6 +7,7 @@ import { leerIdPostDetalle } from '../../../services/muro/parametrosNotificacion
 import { identidadDe, type PostMuro } from '../../../services/muro/tipos';
 import { useCargaEnFoco, useEnFoco, type Carga } from '../../../services/useCargaEnFoco';
 import { leerSesionPost, SESION_VACIA, type SesionMuro } from '../social/sesionMuro';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /**
  * The post a push message names, loaded at each gain of focus and again when a newer message
@@ -54,7 +55,7 @@ export function usePostDetalle(params: DatosNotificacionRuta | undefined) {
   const cambioDePush = useCallback(() => {
     setPost(null);
     setReacciones(null);
-    void cargar(vigencia.nueva());
+    enSegundoPlano('cargar post', cargar(vigencia.nueva()));
   }, [cargar, vigencia]);
   useEffect(() => {
     if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) cambioDePush();

@@ -11,6 +11,7 @@ import { BotonCerrarHoja } from './BotonCerrarHoja';
 import { FotosDeHoja } from './FotosDeHoja';
 import { ListaVacia } from './ListaVacia';
 import type { PropsHojaPost } from './propsHoja';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface PostComentarioSocialVelquistaModalProps extends PropsHojaPost {
   /** The wall's permission entry; absent where the host has none (own comments only). */
@@ -77,7 +78,9 @@ export function HiloComentarios(props: HiloComentariosProps) {
               datosInformacionPersonal={datosInformacionPersonal}
               datosAthutorizacion={datosAthutorizacion}
               activarImputComentario={responder}
-              eliminarComentarioNivel1={(e) => void c.datosEliminarMensajePublicacion(e)}
+              eliminarComentarioNivel1={(e) =>
+                enSegundoPlano('datosEliminarMensajePublicacion', c.datosEliminarMensajePublicacion(e))
+              }
               permisosUsuario={permisosUsuario}
               alReaccionar={c.durante}
             />

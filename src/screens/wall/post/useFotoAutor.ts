@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { leerToken } from '../../../services/registros/registrosGuardados';
 import { useBuscarFoto } from './FotosAutores';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /**
  * A person's photo by mail, through the lookup the host provides (a feed or a sheet remembers
@@ -13,10 +14,13 @@ export function useFotoAutor(mail: unknown, token?: string | null): string | nul
   useEffect(() => {
     if (typeof mail !== 'string' || mail === '') return;
     let vivo = true;
-    void (async () => {
-      const f = await buscar(token === undefined ? await leerToken() : token, mail);
-      if (vivo) setFoto(f);
-    })();
+    enSegundoPlano(
+      'fotoAutor',
+      (async () => {
+        const f = await buscar(token === undefined ? await leerToken() : token, mail);
+        if (vivo) setFoto(f);
+      })(),
+    );
     return () => {
       vivo = false;
     };

@@ -5,6 +5,7 @@ import { leerPost } from '../../../services/muro/muroApi';
 import type { PostMuro } from '../../../services/muro/tipos';
 import { useEnFoco, useUnaALaVez, useVigenciaSegunFoco } from '../../../services/useCargaEnFoco';
 import { usePrimerPlano } from '../../../services/usePrimerPlano';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const INTERVALO_RELECTURA_MS = 5000;
 
@@ -67,7 +68,7 @@ export function useReleerPost(
       reloj = setTimeout(tick, intervalo);
       if (acciones.current > 0) return;
       desde.current = Date.now();
-      void guardia.correr(leer);
+      enSegundoPlano('releerPost', guardia.correr(leer));
     };
     reloj = setTimeout(tick, Math.max(0, desde.current + intervalo - Date.now()));
     return () => {

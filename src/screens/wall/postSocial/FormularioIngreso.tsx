@@ -16,6 +16,7 @@ import {
 import type { MedioElegido } from '../../../platform/selectorMedios.types';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
 import { GrillaMedios } from './GrillaMedios';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface FormularioIngresoProps {
   /** Takes the finished post; true once it is safely handed over, so the form may empty. */
@@ -83,7 +84,12 @@ export function FormularioIngreso({
         <Text variant="titleMedium" style={styles.nombre} testID="post-social-autor">
           {persona ? `${persona.nombrePrimero ?? ''} ${persona.apellidoPrimero ?? ''}` : ''}
         </Text>
-        <Button compact mode="contained" onPress={() => void editarObjeto()} testID="post-social-publicar">
+        <Button
+          compact
+          mode="contained"
+          onPress={() => enSegundoPlano('editarObjeto', editarObjeto())}
+          testID="post-social-publicar"
+        >
           PUBLICAR
         </Button>
       </View>
@@ -99,7 +105,7 @@ export function FormularioIngreso({
           textColor="#ffffff"
         />
         <Pressable
-          onPress={() => void openPicker()}
+          onPress={() => enSegundoPlano('openPicker', openPicker())}
           testID="post-social-elegir"
           accessibilityRole="button"
           accessibilityLabel="Elegir fotos y videos"

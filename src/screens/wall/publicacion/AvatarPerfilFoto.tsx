@@ -5,6 +5,7 @@ import { Avatar } from '../../../components/Avatar';
 import { settings } from '../../../config/settings';
 import { buscarFotoAutor } from '../../../services/muro/fotoAutor';
 import { leerCuenta, leerToken } from '../../../services/registros/registrosGuardados';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface AvatarPerfilFotoProps {
   /** Whose photo; empty shows the viewer's own. */
@@ -28,9 +29,12 @@ export function AvatarPerfilFoto({ cuentaMail }: AvatarPerfilFotoProps) {
   const [mail] = useState(cuentaMail);
   useEffect(() => {
     let vivo = true;
-    void fotoDe(mail).then((f) => {
-      if (vivo) setFoto(f);
-    });
+    enSegundoPlano(
+      'fotoDe',
+      fotoDe(mail).then((f) => {
+        if (vivo) setFoto(f);
+      }),
+    );
     return () => {
       vivo = false;
     };

@@ -20,6 +20,7 @@ import {
   type Carga,
 } from '../../../services/useCargaEnFoco';
 import { registroEnSobre } from '../../../services/registros/registrosGuardados';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface SesionPublicacion {
   cuenta: Cuenta | null;
@@ -115,7 +116,7 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
     setComentarios(null);
     setReacciones(false);
     setConfirmando(false);
-    void resolver(vigencia.nueva(), true);
+    enSegundoPlano('resolver', resolver(vigencia.nueva(), true));
   }, [resolver, vigencia]);
   useEffect(() => {
     if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) cambioDeNotificacion();
@@ -124,7 +125,7 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
   /** The bar asks for a reload (with true) after the viewer reacted. */
   const setActualizar = useCallback(
     (valor: boolean) => {
-      if (valor) void resolver(vigencia.nueva(), false);
+      if (valor) enSegundoPlano('resolver', resolver(vigencia.nueva(), false));
     },
     [resolver, vigencia],
   );
@@ -156,7 +157,7 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
   const cerrarPublicacionModal = useCallback(
     (eliminar: boolean) => {
       setConfirmando(false);
-      if (eliminar && post) void datosEliminarPublicacion(post);
+      if (eliminar && post) enSegundoPlano('datosEliminarPublicacion', datosEliminarPublicacion(post));
     },
     [post, datosEliminarPublicacion],
   );

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { imagenDe } from '../../../config/imagenes';
 import { imagenReaccion, type TipoReaccion } from '../../../services/muro/reacciones';
 import { SelectorReaccion } from './SelectorReaccion';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface ItemVelquistaReaccionProps {
   /** The viewer's current kind; a value that is not a number leaves the shown kind as it is. */
@@ -29,7 +30,7 @@ export function ItemVelquistaReaccion({
 
   const CierreLikePost = (tipo: TipoReaccion) => {
     setAbierto(false);
-    void LikePost(tipo);
+    enSegundoPlano('LikePost', LikePost(tipo));
   };
 
   return (

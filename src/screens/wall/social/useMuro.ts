@@ -26,6 +26,7 @@ import {
   type Carga,
 } from '../../../services/useCargaEnFoco';
 import { SESION_VACIA, leerSesionMuro, type SesionMuro } from './sesionMuro';
+import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const SIN_INTERNET = 'EXISTE PROBLEMA CON EL SERVICIO DE INTERNET';
 
@@ -101,18 +102,21 @@ export function useMuro(): Muro {
   const refrescarRef = useRef<() => Promise<void>>(async () => {});
 
   const publicar = useCallback(() => {
-    void unaPublicacion.correr(async () => {
-      if (!(await hayPostPendiente())) return;
-      setPublicando(true);
-      try {
-        // A publication that ends while the wall is not shown leaves the list to the next visit.
-        await publicarEnEspera(() => {
-          if (enFocoRef.current) void refrescarRef.current();
-        });
-      } finally {
-        setPublicando(false);
-      }
-    });
+    enSegundoPlano(
+      'publicarEnEspera',
+      unaPublicacion.correr(async () => {
+        if (!(await hayPostPendiente())) return;
+        setPublicando(true);
+        try {
+          // A publication that ends while the wall is not shown leaves the list to the next visit.
+          await publicarEnEspera(() => {
+            if (enFocoRef.current) enSegundoPlano('refrescar muro', refrescarRef.current());
+          });
+        } finally {
+          setPublicando(false);
+        }
+      }),
+    );
   }, [unaPublicacion]);
   useEffect(() => {
     publicarRef.current = publicar;
@@ -187,13 +191,16 @@ export function useMuro(): Muro {
       return;
     }
     if (unaPaginaAbajo.ocupado || cursorAbajo(estadoRef.current) === null) return;
-    void unaPaginaAbajo.correr(async () => {
-      const cursor = cursorAbajo(estadoRef.current);
-      if (cursor === null) return;
-      const carga = vigenciaAbajo.nueva();
-      dispatch({ tipo: 'pidiendoAbajo' });
-      await pagina(cursor, 'down', carga);
-    });
+    enSegundoPlano(
+      'pagina del muro',
+      unaPaginaAbajo.correr(async () => {
+        const cursor = cursorAbajo(estadoRef.current);
+        if (cursor === null) return;
+        const carga = vigenciaAbajo.nueva();
+        dispatch({ tipo: 'pidiendoAbajo' });
+        await pagina(cursor, 'down', carga);
+      }),
+    );
   }, [pagina, unaPaginaAbajo, vigenciaAbajo]);
 
   const alDesplazar = useCallback(() => {
@@ -255,12 +262,12 @@ export function useMuro(): Muro {
     sesion,
     publicando,
     buscarFoto,
-    refrescar: useCallback(() => void refrescar(), [refrescar]),
-    reintentar: useCallback(() => void reintentar(), [reintentar]),
+    refrescar: useCallback(() => enSegundoPlano('refrescar', refrescar()), [refrescar]),
+    reintentar: useCallback(() => enSegundoPlano('reintentar', reintentar()), [reintentar]),
     alFinal,
     alDesplazar,
     alContenido,
     alVista,
-    eliminar: useCallback((post: PostMuro) => void eliminar(post), [eliminar]),
+    eliminar: useCallback((post: PostMuro) => enSegundoPlano('eliminar', eliminar(post)), [eliminar]),
   };
 }
