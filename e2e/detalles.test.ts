@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MAIL } from '../server/src/seed/empleados';
-import { browserPerFile, openApp, seedStorage, standInPerFile, waitForTestId } from './harness';
+import { abrirHub, browserPerFile, standInPerFile, waitForTestId } from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const CEDULA = '0923456784';
 
 async function abrirConSesion(page: Page): Promise<void> {
-  await seedStorage(page, await server.session());
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
+  await abrirHub(page, await server.session());
 }
 
 /** A push message tapped in the notification tray (the test build's stand-in). */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { API } from '../server/src/paths';
 
 import {
   browserPerFile,
@@ -10,7 +11,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const NO_ENCONTRADA = 'Publicación no encontrada';
 
 /** From the hub to the notification list, then the comment notification of post 512. */

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 
 import { DEMO_MAIL, DEMO_PASSWORD } from '../server/src/seed/empleados';
@@ -8,7 +9,6 @@ import { browserPerFile, eventually, openApp, standInPerFile, waitForTestId, wai
 // input would trim them silently.
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 
 test('the sign-in field shows the address as typed and sends it lower-cased and trimmed', async (t) => {
   const page = await browser.newPage(t);

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  browserPerFile,
-  eventually,
-  openApp,
-  seedStorage,
-  standInPerFile,
-  waitForTestId,
-  waitForToast,
-} from './harness';
+import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId, waitForToast } from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const COMPANERO = '0917654321';
 
 async function abrirMuro(page: Page) {
-  await seedStorage(page, await server.session());
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
+  await abrirHub(page, await server.session());
   await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();
   await waitForTestId(page, 'post-512');
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { API } from '../server/src/paths';
 
 import {
   browserPerFile,
@@ -10,7 +11,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 
 async function abrirMuro(page: Page) {
   await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();
@@ -64,6 +64,13 @@ const pantallas: PantallaEnFallo[] = [
     pantalla: 'social-screen',
     llamada: { method: 'GET', path: `${API}/muroIdCodigo/*` },
     respuestaNula: postNulo,
+    // A re-read whose lists are led by a null still gives the bar its comments.
+    comprobar: {
+      'entrada nula': async (page) => {
+        await page.waitForResponse((r) => r.url().includes('/muroIdCodigo/512/'), { timeout: 10_000 });
+        await page.getByTestId('post-512').getByTestId('barra-contador-comentarios').waitFor();
+      },
+    },
   },
   {
     nombre: 'Social, writing a comment',
@@ -79,6 +86,13 @@ const pantallas: PantallaEnFallo[] = [
       '500': 'Acceso denegado',
       '502': 'Temporalmente fuera de servicio.',
       'sin respuesta': 'agregando comentario...',
+    },
+    // The stored post comes back with its lists led by a null: the sheet lists the rest.
+    comprobar: {
+      'entrada nula': async (page) => {
+        await page.getByTestId('comentarios-512').getByText('Comentario que falla').waitFor();
+        await page.getByTestId('comentarios-512').getByText('Qué buena noticia').waitFor();
+      },
     },
     atras: cerrarHojaYVolver,
   },

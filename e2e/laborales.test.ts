@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 
 import { DEMO_MAIL } from '../server/src/seed/empleados';
@@ -6,7 +7,6 @@ import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId } f
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const USUARIO_PXO = 4821;
 
 /** "YYYY-MM-DD" of a local day; the page runs in this process's time zone. */

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, probarModosFallo, standInPerFile, type PantallaEnFallo } from './harness';
+import { API } from '../server/src/paths';
 
 // The schedule, performance and work-history screens when their calls answer badly.
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 
 const FALLOS = {
   '500': 'Acceso denegado',

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MAIL } from '../server/src/seed/empleados';
 import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
 import {
+  abrirHub,
   browserPerFile,
   eventually,
-  openApp,
-  seedStorage,
   standInPerFile,
   storageOf,
   waitForTestId,
@@ -17,13 +17,10 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 
 async function abrirMuro(page: Page, extra: Record<string, string> = {}) {
   const session = await server.session();
-  await seedStorage(page, { ...session.storage, ...extra });
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
+  await abrirHub(page, { ...session.storage, ...extra });
   await page.getByTestId('home-screen').getByTestId('tab-lumoria').click();
   await waitForTestId(page, 'social-screen');
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { API } from '../server/src/paths';
 
 import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
 import {
@@ -12,7 +13,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const SIN_INTERNET = 'EXISTE PROBLEMA CON EL SERVICIO DE INTERNET';
 const NO_SE_PUDO = 'No se pudo publicar; se reintentará.';
 
@@ -65,6 +65,14 @@ const pantallas: PantallaEnFallo[] = [
     llamada: { method: 'GET', path: `${API}/muroAllCodigo/*` },
     respuestaNula: [postNulo],
     mensajes: { '500': SIN_INTERNET, '502': SIN_INTERNET, 'no JSON': SIN_INTERNET },
+    // The page's good posts are listed, each with what its lists held besides the null.
+    comprobar: {
+      'entrada nula': async (page) => {
+        await waitForTestId(page, 'post-512');
+        await page.getByTestId('post-512').getByTestId('barra-contador-comentarios').waitFor();
+        await waitForTestId(page, 'post-508');
+      },
+    },
   },
   {
     nombre: 'PostSocial, text post',

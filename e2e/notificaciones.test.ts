@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -8,7 +9,6 @@ const server = standInPerFile();
 const browser = browserPerFile();
 
 const DEMO_MAIL = 'maria.cedeno@velquista.ec';
-const API = '/razurevurizozode.api';
 
 interface Publicada {
   id: number;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -14,7 +15,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const ADICIONALES = `${API}/informacionLaboral/datosAdicionalesPersona/30211`;
 const GUARDAR = `${API}/datosSavePerfil`;
 

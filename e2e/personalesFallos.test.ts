@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { API } from '../server/src/paths';
 
 import {
   browserPerFile,
@@ -12,7 +13,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const FUERA = 'Temporalmente fuera de servicio.';
 const ACTUALIZADA = 'Información actualizada con Éxito';
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -18,7 +19,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 
 const SESSION_KEYS = [
   'token',

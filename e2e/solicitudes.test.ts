@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -7,7 +8,6 @@ import { pdfBase64 } from '../server/src/seed/pdfRol';
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const GUARDAR = `${API}/solicitud/save/solicitudDocumentoVersionresSocial`;
 
 /** Opens a dropdown and taps the row with this text. */

@@ -7,10 +7,10 @@ import {
   waitForTestId,
   type PantallaEnFallo,
 } from './harness';
+import { API } from '../server/src/paths';
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 
 const CATALOGO = { method: 'POST', path: `${API}/solicitudDoc/lista/tipoSolicitudCat` };
 const mensajesCatalogo = { '500': 'Lista no disponible.', '502': 'Lista no disponible.' };

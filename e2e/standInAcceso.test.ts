@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API as API_PATH } from '../server/src/paths';
 import type { Empleado } from '../server/src/seed/tipos';
 import { describe, test } from 'node:test';
 
@@ -11,7 +12,7 @@ import { APP_URL, standInPerFile, UPLOAD_PORT } from './harness';
 // the password reset.
 const server = standInPerFile();
 
-const API = `${APP_URL}/razurevurizozode.api`;
+const API = `${APP_URL}${API_PATH}`;
 const UPLOAD = `http://127.0.0.1:${UPLOAD_PORT}/muroCrearContenido`;
 const [DEMO, SEGUNDO] = seedEmpleados();
 

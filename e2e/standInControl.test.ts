@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API as API_PATH } from '../server/src/paths';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
@@ -12,7 +13,7 @@ import { APP_URL, standInPerFile, UPLOAD_PORT } from './harness';
 const accessLog: string[] = [];
 const server = standInPerFile({ log: (line) => accessLog.push(line) });
 
-const API = `${APP_URL}/razurevurizozode.api`;
+const API = `${APP_URL}${API_PATH}`;
 const OLMAR = `${APP_URL}/olmar/libs/ApiOlmar.php`;
 
 function send(

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import { API as API_PATH } from '../server/src/paths';
 import { test } from 'node:test';
 
 import { APP_URL, standInPerFile } from './harness';
 
 // The schedule, performance and work-history routes of the stand-in, checked over HTTP.
 const server = standInPerFile();
-const API = `${APP_URL}/razurevurizozode.api`;
+const API = `${APP_URL}${API_PATH}`;
 const USUARIO_PXO = 4821;
 
 function llamar(metodo: 'GET' | 'POST', ruta: string, token: string | undefined, cuerpo?: unknown) {

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import { API as API_PATH } from '../server/src/paths';
 import { test } from 'node:test';
 
 import { APP_URL, standInPerFile } from './harness';
 
 // The wall's routes of the stand-in, checked over HTTP.
 const server = standInPerFile();
-const API = `${APP_URL}/razurevurizozode.api`;
+const API = `${APP_URL}${API_PATH}`;
 
 async function pedir(metodo: string, ruta: string, token: string | undefined, cuerpo?: unknown) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };

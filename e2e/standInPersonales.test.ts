@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API as API_PATH } from '../server/src/paths';
 import { test } from 'node:test';
 
 import { APP_URL, standInPerFile } from './harness';
@@ -6,7 +7,7 @@ import { APP_URL, standInPerFile } from './harness';
 // The additional person data and the profile save of the stand-in, checked over HTTP.
 const server = standInPerFile();
 
-const API = `${APP_URL}/razurevurizozode.api`;
+const API = `${APP_URL}${API_PATH}`;
 const ID = 30211;
 
 function llamar(token: string | undefined, method: string, ruta: string, cuerpo?: unknown) {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API as API_PATH } from '../server/src/paths';
 import { test } from 'node:test';
 
 import { DEMO_MAIL } from '../server/src/seed/empleados';
@@ -7,7 +8,7 @@ import { APP_URL, standInPerFile } from './harness';
 
 // The stand-in's face sign-in, checked over HTTP: the app's face screen is reached by no route.
 const server = standInPerFile();
-const API = `${APP_URL}/razurevurizozode.api`;
+const API = `${APP_URL}${API_PATH}`;
 
 function enviar(video: unknown) {
   return fetch(`${API}/authenticateReconocimientoUnico`, {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { API } from '../server/src/paths';
 import { describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
@@ -15,7 +16,6 @@ import {
 
 const server = standInPerFile();
 const browser = browserPerFile();
-const API = '/razurevurizozode.api';
 const CHAIN_LAST = `${API}/informacionLaboral/datosPxo`;
 const CHECK = `${API}/informacionLaboral/datosPersonales`;
 const SIGNED_IN_CHUNKS = ['PageFrond', 'Home'];

@@ -1,9 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -48,14 +44,4 @@ export function dibujarEnDrawer(
       </NavigationContainer>
     </PaperProvider>,
   );
-}
-
-/** The routes' screens in a drawer, starting at `inicial`. Returns the navigation reference. */
-export function montarEnDrawer(
-  pantallas: Partial<Record<RutaDrawerNombre, ComponentType<any>>>,
-  inicial: RutaDrawerNombre,
-) {
-  const ref = createNavigationContainerRef<DrawerParamList>();
-  dibujarEnDrawer(pantallas, inicial, ref);
-  return ref;
 }

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { PostMuro } from '../src/services/muro/tipos';
+import type { ComentarioMuro, PostMuro } from '../src/services/muro/tipos';
 import { navegacionFalsa } from './navegacionFalsa';
 
 // The viewer, another employee and the records the wall's interactions read.
@@ -33,6 +33,33 @@ export function post(cambios: Partial<PostMuro> = {}): PostMuro {
     contenidoMultimedia: [],
     reacciones: [],
     comentarios: [],
+    ...cambios,
+  };
+}
+
+/** A top-level comment by the other employee; `cambios` overrides any field. */
+export function comentarioMuro(cambios: Partial<ComentarioMuro> = {}): ComentarioMuro {
+  return {
+    fecha: '1',
+    texto: 'Hola',
+    estado: true,
+    tipo: null,
+    formato: null,
+    fileName: null,
+    height: 0,
+    width: 0,
+    size: 0,
+    url: null,
+    usuario: 'Jorge',
+    codigoBusqueda: '',
+    codigo: `${OTRO}-1`,
+    codigoCedula: OTRO,
+    nivel: 1,
+    reaccionpropia: 0,
+    reaccionpropiatexto: 'Me gusta',
+    mail: 'jorge@v.ec',
+    comentarios: [],
+    reacciones: [],
     ...cambios,
   };
 }

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { dibujarEnDrawer } from './drawerDePrueba';
+import type { DrawerParamList, RutaDrawerNombre } from '../src/config/parametrosRutas';
 
 export const refDrawer = createNavigationContainerRef<Record<string, undefined>>();
 
@@ -25,3 +26,16 @@ export const irA = (ruta: string) => act(() => refDrawer.navigate(ruta));
 /** Moves to a route with new parameters (a notification tapped while the screen is shown). */
 export const irConParametros = (ruta: string, params: object) =>
   act(() => (refDrawer as unknown as { navigate(r: string, p: object): void }).navigate(ruta, params));
+
+/**
+ * The routes' screens in a drawer, starting at `inicial`, each under its own route name. Returns a
+ * navigation reference of its own.
+ */
+export function montarRutasEnDrawer(
+  pantallas: Partial<Record<RutaDrawerNombre, ComponentType<any>>>,
+  inicial: RutaDrawerNombre,
+) {
+  const ref = createNavigationContainerRef<DrawerParamList>();
+  dibujarEnDrawer(pantallas, inicial, ref);
+  return ref;
+}

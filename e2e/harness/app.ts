@@ -114,7 +114,7 @@ export async function tocarNotificacion(page: Page, data: Record<string, unknown
 }
 
 /** Opens the app with a seeded session and waits for the hub. */
-export async function abrirHub(page: Page, session: StoredSession): Promise<void> {
+export async function abrirHub(page: Page, session: Record<string, string> | StoredSession): Promise<void> {
   await seedStorage(page, session);
   await openApp(page);
   await waitForTestId(page, 'home-screen');

@@ -163,7 +163,7 @@ describe('PageFrond', () => {
   it('a screen that throws fails alone: its header, the way back and the words, and the rest goes on', async () => {
     const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await montar();
-    act(() => ref.navigate('Horarios'));
+    act(() => ref.navigate('DatosPersonalesRegistrar'));
     mockRolFalla = true;
     act(() => ref.navigate('RoldePago'));
     const fallida = within(await screen.findByTestId('pantalla-fuera-de-servicio'));
@@ -173,9 +173,9 @@ describe('PageFrond', () => {
 
     // The way back leads where the user came from, and the menu still opens every route.
     fireEvent.press(fallida.getByTestId('header-atras'));
-    expect(rutaActual()).toBe('Horarios');
-    elegir('menu-sanciones');
-    expect(rutaActual()).toBe('Sanciones');
+    expect(rutaActual()).toBe('DatosPersonalesRegistrar');
+    elegir('menu-datos-basicos');
+    expect(await screen.findByTestId('datos-personales-screen')).toBeTruthy();
 
     // Coming back draws the screen afresh.
     mockRolFalla = false;

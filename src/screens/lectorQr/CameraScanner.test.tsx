@@ -3,7 +3,7 @@ import * as camara from 'expo-camera';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LectorQr } from './LectorQr';
-import { montarEnDrawer } from '../../../jest/drawerDePrueba';
+import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
 import { guardar, limpiarSesion } from '../../services/sessionStore';
 
 // The platform the scanner believes it runs on, set per case (read when asked, not at load).
@@ -42,7 +42,7 @@ async function irAlFondoYVolver() {
     await act(async () => oyentes.forEach((oyente) => (oyente as (e: AppStateStatus) => void)(estado)));
 }
 
-type Paso = [string, (ref: ReturnType<typeof montarEnDrawer>) => Promise<void>];
+type Paso = [string, (ref: ReturnType<typeof montarRutasEnDrawer>) => Promise<void>];
 
 /** The scanner stays open while the employee looks at another screen and comes back. */
 const visitaAfuera: Paso = [
@@ -80,7 +80,7 @@ describe('the scanner under a camera that reports ready as on a device', () => {
     async (_caso, plataforma, retraso, lectura, pasos) => {
       mockPlataforma.ios = plataforma === 'ios';
       simularCamaraDeDispositivo({ plataforma, retrasoListoMs: retraso });
-      const ref = montarEnDrawer({ LectorQr }, 'LectorQr');
+      const ref = montarRutasEnDrawer({ LectorQr }, 'LectorQr');
       fireEvent.press(screen.getByTestId('lector-qr-escanear'));
       await act(async () => undefined);
       await act(async () => undefined);

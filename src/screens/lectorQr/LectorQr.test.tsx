@@ -3,7 +3,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { Alert, AppState, Linking } from 'react-native';
 
 import { LectorQr } from './LectorQr';
-import { montarEnDrawer } from '../../../jest/drawerDePrueba';
+import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
 import { getAPI } from '../../services/api';
 import { guardar, limpiarSesion } from '../../services/sessionStore';
 
@@ -17,9 +17,9 @@ Object.defineProperty(AppState, 'currentState', { value: 'active', configurable:
 const permiso = jest.mocked(Camera.requestCameraPermissionsAsync);
 const hayCamara = jest.mocked(CameraView.isAvailableAsync);
 
-let ref: ReturnType<typeof montarEnDrawer>;
+let ref: ReturnType<typeof montarRutasEnDrawer>;
 const montar = () => {
-  ref = montarEnDrawer({ LectorQr }, 'LectorQr');
+  ref = montarRutasEnDrawer({ LectorQr }, 'LectorQr');
 };
 
 const item = (nombre: string) => ({ status: 200, data: { data: [{ nombre, estado: true }] } });

@@ -4,7 +4,7 @@ import { Cursos } from './Cursos';
 import { Encuesta } from './Encuesta';
 import { Mail } from './Mail';
 import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
-import { montarEnDrawer } from '../../../jest/drawerDePrueba';
+import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
 import { getAPI } from '../../services/api';
 import { PAGINA_CORREO, paginaCursos, paginaEncuestas } from '../../services/plataformas/paginas';
@@ -18,9 +18,9 @@ const PERSONALES = [
 ];
 const CLAVE = 'Orb&tta+20#26';
 
-let ref: ReturnType<typeof montarEnDrawer>;
+let ref: ReturnType<typeof montarRutasEnDrawer>;
 const montar = (inicial: 'Cursos' | 'Encuestas' | 'Email') => {
-  ref = montarEnDrawer({ Cursos, Encuestas: Encuesta, Email: Mail }, inicial);
+  ref = montarRutasEnDrawer({ Cursos, Encuestas: Encuesta, Email: Mail }, inicial);
 };
 const ir = (ruta: 'Home' | 'Cursos' | 'Encuestas' | 'Email') => act(() => ref.navigate(ruta));
 const pagina = (pantalla: string) => screen.queryByTestId(`${pantalla}-pagina`);

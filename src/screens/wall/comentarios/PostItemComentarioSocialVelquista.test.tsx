@@ -9,33 +9,13 @@ import {
   guardarSesionMuro,
   pantallaFalsa,
   persona,
+  comentarioMuro,
 } from '../../../../jest/fixtureMuro';
 import { PostItemComentarioSocialVelquista } from './PostItemComentarioSocialVelquista';
 
 const codigo = `${OTRO}-1`;
-const comentario = (cambios: Partial<ComentarioMuro> = {}): ComentarioMuro => ({
-  fecha: '1',
-  texto: 'Hola',
-  estado: true,
-  tipo: null,
-  formato: null,
-  fileName: null,
-  height: 0,
-  width: 0,
-  size: 0,
-  url: null,
-  usuario: 'Jorge',
-  codigoBusqueda: '',
-  codigo,
-  codigoCedula: OTRO,
-  nivel: 1,
-  reaccionpropia: 0,
-  reaccionpropiatexto: 'Me gusta',
-  mail: 'jorge@v.ec',
-  comentarios: [],
-  reacciones: [],
-  ...cambios,
-});
+const comentario = (cambios: Partial<ComentarioMuro> = {}): ComentarioMuro =>
+  comentarioMuro({ codigo, ...cambios });
 
 let falso: ReturnType<typeof axiosFalso>;
 beforeEach(async () => {

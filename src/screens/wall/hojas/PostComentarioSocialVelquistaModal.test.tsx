@@ -10,6 +10,7 @@ import {
   pantallaFalsa,
   persona,
   post,
+  comentarioMuro,
 } from '../../../../jest/fixtureMuro';
 import { enqueueToast } from '../../../config/toastQueue';
 import { PostComentarioSocialVelquistaModal } from './PostComentarioSocialVelquistaModal';
@@ -19,28 +20,15 @@ jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 const API = '/razurevurizozode.api';
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0] as string);
 
-const comentario = (codigo: string, texto: string, respuestas: ComentarioMuro[] = []): ComentarioMuro => ({
-  fecha: '1',
-  texto,
-  estado: true,
-  tipo: null,
-  formato: null,
-  fileName: null,
-  height: 0,
-  width: 0,
-  size: 0,
-  url: null,
-  usuario: `Autor ${codigo}`,
-  codigoBusqueda: '',
-  codigo,
-  codigoCedula: codigo.split('-')[0],
-  nivel: 1,
-  reaccionpropia: 0,
-  reaccionpropiatexto: 'Me gusta',
-  mail: `${codigo}@v.ec`,
-  comentarios: respuestas,
-  reacciones: [],
-});
+const comentario = (codigo: string, texto: string, respuestas: ComentarioMuro[] = []): ComentarioMuro =>
+  comentarioMuro({
+    texto,
+    usuario: `Autor ${codigo}`,
+    codigo,
+    codigoCedula: codigo.split('-')[0],
+    mail: `${codigo}@v.ec`,
+    comentarios: respuestas,
+  });
 const respuesta = (codigo: string, texto: string, padre: string) => ({
   ...comentario(codigo, texto),
   nivel: 2 as const,
