@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Fails when the app's or the stand-in's relative imports form a loop (type imports included):
-// a loop makes module start-up order depend on who is imported first. A lazy import() runs
-// after start-up, so it closes no loop.
+// Fails when the app's, the stand-in's or the scripts' relative imports form a loop (type imports
+// included): a loop makes module start-up order depend on who is imported first. A lazy import()
+// runs after start-up, so it closes no loop.
 const fs = require('fs');
 const path = require('path');
 
-const RAICES = ['src', 'server/src'];
+const RAICES = ['src', 'server/src', 'scripts'];
 const EXTENSIONES = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'];
 const raiz = path.resolve(__dirname, '..');
 

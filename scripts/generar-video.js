@@ -9,7 +9,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ffmpeg = require('@ffmpeg-installer/ffmpeg').path;
-const { lienzo, aBytes, escenaPlanta } = require('./generar-imagenes');
+const { lienzo, aBytes } = require('./imagenes/kit');
+const { escenaPlanta } = require('./imagenes/escenas');
 
 const SALIDA = path.join(__dirname, '..', 'server', 'medios', 'video');
 const [ANCHO, ALTO] = [480, 360];
