@@ -99,7 +99,9 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
   await page.getByText('Escrito desde el navegador').waitFor();
   const [comentario] = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
   const codigo = (comentario.body as { codigo: string }).codigo;
-  assert.equal(await page.getByTestId('comentarios-entrada').inputValue(), '');
+  // The sheet clears the input once the whole send has returned, which may be a frame after the
+  // comment itself shows (a re-read of the post can bring it first).
+  await eventually(page, async () => (await page.getByTestId('comentarios-entrada').inputValue()) === '');
 
   await page.getByTestId(`comentario-${codigo}-responder`).click();
   await page.getByText('Respondiendo a ').waitFor();
@@ -110,7 +112,7 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
   assert.equal(respuestas.length, 2);
   const respuesta = respuestas[1].body as { codigo: string; codigoBusqueda: string; nivel: number };
   assert.deepEqual([respuesta.nivel, respuesta.codigoBusqueda], [2, codigo]);
-  assert.equal(await page.getByTestId('comentarios-respondiendo').count(), 0);
+  await page.getByTestId('comentarios-respondiendo').waitFor({ state: 'detached' });
 
   await page.getByTestId(`respuesta-${respuesta.codigo}-eliminar`).click();
   await page.getByText('¿Deseas eliminar comentario?').waitFor();
