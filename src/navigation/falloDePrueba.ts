@@ -4,6 +4,9 @@ import type { RutaSesion } from '../config/rutasSesion';
 
 // Test builds only: a browser test makes one screen fail to draw, to see the others go on.
 // Nothing arms a failure in any other build.
+/** Whether this build carries the test hooks; elsewhere no screen mounts the failure hook. */
+export const FALLOS_DE_PRUEBA = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
 const armadas = new Set<RutaSesion>();
 const oyentes = new Set<() => void>();
 
@@ -34,7 +37,7 @@ export function useFalloDePrueba(ruta: RutaSesion): void {
   if (armada) throw new Error(`fallo de prueba en ${ruta}`);
 }
 
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+if (FALLOS_DE_PRUEBA && typeof window !== 'undefined') {
   (window as unknown as { __pantallas: unknown }).__pantallas = {
     fallar: armarFalloDePrueba,
     reparar: desarmarFalloDePrueba,

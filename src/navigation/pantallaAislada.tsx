@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CABECERAS_PANTALLAS } from './cabecerasPantallas';
-import { desarmarFalloDePrueba, useFalloDePrueba } from './falloDePrueba';
+import { FALLOS_DE_PRUEBA, desarmarFalloDePrueba, useFalloDePrueba } from './falloDePrueba';
 import { Header } from '../components/Header';
 import type { NavegacionHeader } from '../components/headerPartes';
 import { log } from '../config/log';
@@ -88,7 +88,7 @@ export function pantallaAislada<P extends { navigation: NavegacionPantalla }>(
         ruta={ruta}
         respaldo={<FueraDeServicio ruta={ruta} navigation={navigation} />}
       >
-        <FalloDePrueba ruta={ruta} />
+        {FALLOS_DE_PRUEBA && <FalloDePrueba ruta={ruta} />}
         <Pantalla {...props} />
       </LimiteDeFallo>
     );

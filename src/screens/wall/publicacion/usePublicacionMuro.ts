@@ -8,7 +8,12 @@ import { eliminarPost } from '../../../services/muro/muroApi';
 import { leerParametrosPublicacion } from '../../../services/muro/parametrosNotificacion';
 import { buscarPublicacionNotificada } from '../../../services/muro/publicacionNotificada';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
-import { leerCuenta, leerToken, type Cuenta } from '../../../services/registros/registrosGuardados';
+import {
+  leerCuenta,
+  leerToken,
+  registroEnSobre,
+  type Cuenta,
+} from '../../../services/registros/registrosGuardados';
 import { esRespuesta200 } from '../../../services/ResultadoCliente';
 import { KEYS } from '../../../services/storageKeys';
 import { textoONumero } from '../../../services/lectorRespuesta';
@@ -19,7 +24,6 @@ import {
   useVigenciaEnFoco,
   type Carga,
 } from '../../../services/useCargaEnFoco';
-import { registroEnSobre } from '../../../services/registros/registrosGuardados';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface SesionPublicacion {
