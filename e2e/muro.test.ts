@@ -150,13 +150,13 @@ test('the viewer deletes their own post', async (t) => {
   );
 });
 
-test('a text post waiting from an earlier visit is published once on the next visit', async (t) => {
-  const page = await browser.newPage(t);
-  const esperando = {
+/** A text post the demo employee left waiting a minute ago, as the composer hands it over. */
+function postEsperando(mensaje: string) {
+  return {
     usuario: 'María Cedeño',
     codigo: '0923456784',
     body: '',
-    mensaje: 'Quedó pendiente',
+    mensaje,
     fecha: Date.now() - 60_000,
     reaccionpropia: 0,
     reaccionpropiatexto: 'Me gusta',
@@ -165,6 +165,11 @@ test('a text post waiting from an earlier visit is published once on the next vi
     estado: true,
     contenidoMultimedia: [],
   };
+}
+
+test('a text post waiting from an earlier visit is published once on the next visit', async (t) => {
+  const page = await browser.newPage(t);
+  const esperando = postEsperando('Quedó pendiente');
   await abrirMuro(page, { datosPostMultimedia: JSON.stringify(esperando), postEnvioMutimedia: 'si' });
   await page.getByText('Quedó pendiente', { exact: true }).waitFor();
   await eventually(page, async () => (await storageOf(page)).postEnvioMutimedia === 'no');
@@ -178,19 +183,7 @@ test('a text post waiting from an earlier visit is published once on the next vi
 
 test('a refresh tapped while the first page is under way still publishes the waiting post once', async (t) => {
   const page = await browser.newPage(t);
-  const esperando = {
-    usuario: 'María Cedeño',
-    codigo: '0923456784',
-    body: '',
-    mensaje: 'Esperaba el refresco',
-    fecha: Date.now() - 60_000,
-    reaccionpropia: 0,
-    reaccionpropiatexto: 'Me gusta',
-    mail: 'maria.cedeno@velquista.ec',
-    color: '',
-    estado: true,
-    contenidoMultimedia: [],
-  };
+  const esperando = postEsperando('Esperaba el refresco');
   // The visit's first page takes a while: the refresh overtakes it.
   await server.override({ method: 'GET', path: `${API}/muroAllCodigo/*`, delayMs: 1500, times: 1 });
   await abrirMuro(page, { datosPostMultimedia: JSON.stringify(esperando), postEnvioMutimedia: 'si' });
