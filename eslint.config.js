@@ -36,13 +36,13 @@ const FACILIDADES = [
   'react-native-nitro-image',
 ];
 const CAPA_HTTP = [
-  'src/services/api.ts',
-  'src/services/VelquistaApiClient.ts',
-  'src/services/ResultadoCliente.ts',
+  'src/services/http/api.ts',
+  'src/services/http/VelquistaApiClient.ts',
+  'src/services/http/ResultadoCliente.ts',
 ];
-const ALMACEN_SESION = ['src/services/sessionStore.ts'];
+const ALMACEN_SESION = ['src/services/store/sessionStore.ts'];
 // The one way a service makes a request; only it reaches the client class.
-const LLAMADA = ['src/services/llamada.ts'];
+const LLAMADA = ['src/services/http/llamada.ts'];
 const PRUEBAS = ['**/*.test.ts', '**/*.test.tsx'];
 
 const restriccion = {
@@ -55,12 +55,12 @@ const restriccion = {
     },
   ],
   http: [
-    { name: 'axios', message: 'HTTP goes through VelquistaApiClient or getAPI() (src/services/api.ts).' },
+    { name: 'axios', message: 'HTTP goes through VelquistaApiClient or getAPI() (src/services/http/api.ts).' },
   ],
   almacen: [
     {
       name: '@react-native-async-storage/async-storage',
-      message: 'Stored values go through the session store (src/services/sessionStore.ts).',
+      message: 'Stored values go through the session store (src/services/store/sessionStore.ts).',
     },
   ],
 };
@@ -78,13 +78,13 @@ const ICONOS_POR_SET = {
 const modulosCliente = {
   // Screens, components and the rest ask a service; requests are made in src/services/ only.
   fueraDeServicios: {
-    group: ['**/VelquistaApiClient', '**/services/api', '**/llamada', '**/CargaMultipart'],
+    group: ['**/VelquistaApiClient', '**/http/api', '**/llamada', '**/CargaMultipart'],
     message: 'Requests live in src/services/ (through llamar or llamarConSesion).',
   },
-  // Services make every request through llamar or llamarConSesion (src/services/llamada.ts).
+  // Services make every request through llamar or llamarConSesion (src/services/http/llamada.ts).
   servicios: {
     group: ['**/VelquistaApiClient', '**/api'],
-    message: 'Requests go through llamar or llamarConSesion (src/services/llamada.ts).',
+    message: 'Requests go through llamar or llamarConSesion (src/services/http/llamada.ts).',
   },
 };
 const importaciones = (...grupos) => ({

@@ -1,5 +1,5 @@
 import { axiosFalso, type Responder } from './axiosFalso';
-import { guardar, limpiarSesion } from '../src/services/sessionStore';
+import { guardar, limpiarSesion } from '../src/services/store/sessionStore';
 
 /**
  * The fake server of a service's tests, with a stored session that holds only `registros`:

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { getAPI } from '../src/services/api';
+import { getAPI } from '../src/services/http/api';
 
 export interface Peticion {
   method: string;

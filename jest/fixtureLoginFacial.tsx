@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import type { SinSesionParamList } from '../src/config/parametrosRutas';
 import { LoginFacial } from '../src/screens/session/LoginFacial';
-import { AuthContext, type AuthContextValue } from '../src/services/auth/AuthContext';
-import { initialLoginState } from '../src/services/auth/loginReducer';
+import { AuthContext, type AuthContextValue } from '../src/services/session/auth/AuthContext';
+import { initialLoginState } from '../src/services/session/auth/loginReducer';
 
 const Stack = createNativeStackNavigator<SinSesionParamList>();
 

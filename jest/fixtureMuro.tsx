@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ComentarioMuro, PostMuro } from '../src/services/muro/tipos';
+import type { ComentarioMuro, PostMuro } from '../src/services/wall/tipos';
 import { navegacionFalsa } from './navegacionFalsa';
 
 // The viewer, another employee and the records the wall's interactions read.

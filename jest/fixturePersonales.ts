@@ -1,4 +1,4 @@
-import { guardar, limpiarSesion } from '../src/services/sessionStore';
+import { guardar, limpiarSesion } from '../src/services/store/sessionStore';
 
 // The demo employee's stored records, as the personal-data screens read them.
 export const PERSONA = {

@@ -1,5 +1,5 @@
-import type { ResultadoHttp } from '../src/services/ResultadoCliente';
-import { VelquistaApiClient } from '../src/services/VelquistaApiClient';
+import type { ResultadoHttp } from '../src/services/http/ResultadoCliente';
+import { VelquistaApiClient } from '../src/services/http/VelquistaApiClient';
 
 /** What a fake server answers: a reply, a failed reply, or no reply at all. */
 export type Respuesta =

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { imagenDe, type NombreImagen } from '../config/imagenes';
 import { useConteoNotificaciones, useEnfoqueHost } from './useConteoNotificaciones';
 import type { RutaDrawerNombre } from '../config/parametrosRutas';
-import { navigate } from '../services/navigation';
+import { navigate } from '../services/navigation/navigationRef';
 
 interface Navegador {
   navigate: (ruta: RutaDrawerNombre) => void;

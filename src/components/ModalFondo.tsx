@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useEnFoco } from '../services/useCargaEnFoco';
+import { useEnFoco } from '../services/focus/useCargaEnFoco';
 
 interface Props {
   visible: boolean;

@@ -11,7 +11,7 @@ import {
   type RegistroFotoPerfil,
   type RegistroPersonal,
   type RegistroPxo,
-} from '../services/registros/perfil';
+} from '../services/store/registros/perfil';
 
 /** Windows wider than this get the large photo. */
 export const ANCHO_FOTO_GRANDE = 412;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '../config/log';
-import { CONTEO_VACIO, type ConteoNotificaciones } from '../services/notificaciones/registroDiario';
-import { cargarListadoNotificacion } from '../services/notificaciones/ServicioNotificacionDiaria';
-import { useCargaSegunFoco, useEnFoco, type Carga } from '../services/useCargaEnFoco';
+import { CONTEO_VACIO, type ConteoNotificaciones } from '../services/notifications/registroDiario';
+import { cargarListadoNotificacion } from '../services/notifications/ServicioNotificacionDiaria';
+import { useCargaSegunFoco, useEnFoco, type Carga } from '../services/focus/useCargaEnFoco';
 
 /**
  * The tab bar's counts, reloaded each time its host gains focus. A load that ends after the

@@ -4,10 +4,10 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import { PageFrond } from './PageFrond';
 import { GRUPOS_MENU } from './menu/itemsMenu';
 import { RUTAS_DRAWER } from './rutasDrawer';
-import { AuthContext, type AuthContextValue } from '../services/auth/AuthContext';
-import { initialLoginState } from '../services/auth/loginReducer';
+import { AuthContext, type AuthContextValue } from '../services/session/auth/AuthContext';
+import { initialLoginState } from '../services/session/auth/loginReducer';
 
-jest.mock('../services/correo/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
+jest.mock('../services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
 
 const mockMontajes = jest.fn();
 // While set, the pay-slip screen throws as it draws.

@@ -8,7 +8,7 @@ import { Header } from '../components/Header';
 import type { NavegacionHeader } from '../components/headerPartes';
 import { log } from '../config/log';
 import type { RutaSesion } from '../config/rutasSesion';
-import { FUERA_DE_SERVICIO } from '../services/avisoFalloServicio';
+import { FUERA_DE_SERVICIO } from '../services/notices/avisoFalloServicio';
 
 /** What the wrapper needs of a screen's navigation: its header's moves and the focus event. */
 interface NavegacionPantalla extends NavegacionHeader {

@@ -12,7 +12,7 @@ import { imagenDe } from '../config/imagenes';
 import { esRutaSesion } from '../config/rutasSesion';
 import type { Home } from '../screens/home/Home';
 import type { TileHome } from '../screens/home/tilesHome';
-import { abrirConDatos, abrirDestino, navigate, navigationRef } from '../services/navigation';
+import { abrirConDatos, abrirDestino, navigate, navigationRef } from '../services/navigation/navigationRef';
 
 export function rutasMalEscritas(
   drawer: PantallaDrawerProps<'Home'>['navigation'],

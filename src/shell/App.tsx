@@ -7,9 +7,9 @@ import Toast from 'react-native-toast-message';
 import { LayoutVerificacion } from './LayoutVerificacion';
 import { toastConfig } from '../components/toastConfig';
 import { useConfiguracionPush } from './useConfiguracionPush';
-import { AuthProvider } from '../services/auth/AuthProvider';
+import { AuthProvider } from '../services/session/auth/AuthProvider';
 import { precargarLadoSesion } from '../navigation/precargaSesion';
-import { createChannels, requestNotificationPermission } from '../services/notificationSetup';
+import { createChannels, requestNotificationPermission } from '../services/notifications/notificationSetup';
 import { log } from '../config/log';
 import { enSegundoPlano } from '../config/enSegundoPlano';
 

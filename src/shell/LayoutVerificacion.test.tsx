@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LayoutVerificacion, INICIO_RECORDATORIOS_MS } from './LayoutVerificacion';
-import { AuthProvider } from '../services/auth/AuthProvider';
-import { isReadyRef } from '../services/navigation';
-import * as servicio from '../services/useAutenticacion';
+import { AuthProvider } from '../services/session/auth/AuthProvider';
+import { isReadyRef } from '../services/navigation/navigationRef';
+import * as servicio from '../services/session/useAutenticacion';
 
 const mockCargadores = {
   datosAsignaciones: jest.fn(async () => {}),
@@ -12,7 +12,7 @@ const mockCargadores = {
   datosTokenOLMAR: jest.fn(async () => {}),
   datostokenNotificacion: jest.fn(async () => {}),
 };
-jest.mock('../services/notificaciones/useNotificaciones', () => ({
+jest.mock('../services/notifications/useNotificaciones', () => ({
   useNotificaciones: () => mockCargadores,
 }));
 jest.mock('../components/LayoutLoaderVelquista', () => {

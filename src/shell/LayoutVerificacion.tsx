@@ -5,11 +5,11 @@ import { initDataUsuario, recordatoriosInicio } from './initDataUsuario';
 import { LayoutLoaderVelquista } from '../components/LayoutLoaderVelquista';
 import { cargarPageFrond } from '../navigation/precargaSesion';
 import { StackSinAutenticacion } from '../navigation/StackSinAutenticacion';
-import { useAuth } from '../services/auth/AuthContext';
-import { isReadyRef, navigationRef } from '../services/navigation';
-import { useNotificaciones } from '../services/notificaciones/useNotificaciones';
-import { useAutenticacion } from '../services/useAutenticacion';
-import { useVigenciaMontada } from '../services/useCargaEnFoco';
+import { useAuth } from '../services/session/auth/AuthContext';
+import { isReadyRef, navigationRef } from '../services/navigation/navigationRef';
+import { useNotificaciones } from '../services/notifications/useNotificaciones';
+import { useAutenticacion } from '../services/session/useAutenticacion';
+import { useVigenciaMontada } from '../services/focus/useCargaEnFoco';
 import { enSegundoPlano } from '../config/enSegundoPlano';
 
 export const INICIO_RECORDATORIOS_MS = 1000;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initDataUsuario, recordatoriosInicio } from './initDataUsuario';
 import * as util from '../config/util';
-import * as setup from '../services/notificationSetup';
+import * as setup from '../services/notifications/notificationSetup';
 import { secureStore } from '../platform/secureStore';
 
 const athut = JSON.stringify({ token: 'tk-9', username: 'ana@velquista.ec' });

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'react';
 
 import { toast } from '../config/util';
-import type { LoginAction } from '../services/auth/loginReducer';
+import type { LoginAction } from '../services/session/auth/loginReducer';
 import { precargarLadoSesion } from '../navigation/precargaSesion';
-import { createChannels } from '../services/notificationSetup';
-import { leer, limpiarSesion } from '../services/sessionStore';
-import { KEYS } from '../services/storageKeys';
+import { createChannels } from '../services/notifications/notificationSetup';
+import { leer, limpiarSesion } from '../services/store/sessionStore';
+import { KEYS } from '../services/store/storageKeys';
 import { log } from '../config/log';
 
 export const INICIE_SESION = 'Inicie sesión nuevamente';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { configurarNotificaciones } from '../services/notificaciones/manejadorPush';
+import { configurarNotificaciones } from '../services/notifications/manejadorPush';
 
 let configurado = false;
 

@@ -1,5 +1,5 @@
-import { leer } from '../../services/sessionStore';
-import { KEYS } from '../../services/storageKeys';
+import { leer } from '../../services/store/sessionStore';
+import { KEYS } from '../../services/store/storageKeys';
 import { log } from '../../config/log';
 
 export interface CuentaMenu {

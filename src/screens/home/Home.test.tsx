@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Home } from './Home';
 import { FILAS_HOME } from './tilesHome';
 
-jest.mock('../../services/correo/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
-jest.mock('../../services/useCargaEnFoco', () => ({
-  ...jest.requireActual('../../services/useCargaEnFoco'),
+jest.mock('../../services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
+jest.mock('../../services/focus/useCargaEnFoco', () => ({
+  ...jest.requireActual('../../services/focus/useCargaEnFoco'),
   useEnFoco: () => true,
 }));
 const mockFooter = jest.fn();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { datosMail } from '../../services/correo/datosMail';
-import { useUnaALaVez, useVigenciaMontada } from '../../services/useCargaEnFoco';
+import { datosMail } from '../../services/home/datosMail';
+import { useUnaALaVez, useVigenciaMontada } from '../../services/focus/useCargaEnFoco';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 export const INTERVALO_CORREO_MS = 10_000;

@@ -11,15 +11,15 @@ import { Header } from '../../components/Header';
 import { RedesVelquista } from '../../components/RedesVelquista';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { abrirDestino } from '../../services/navigation';
-import { useEnFoco } from '../../services/useCargaEnFoco';
+import { abrirDestino } from '../../services/navigation/navigationRef';
+import { useEnFoco } from '../../services/focus/useCargaEnFoco';
 import {
   marcarLeida,
   rutaNotificacion,
   seccionesNotificaciones,
   unirLista,
   type ItemNotificacionLista,
-} from '../../services/notificaciones/listaNotificaciones';
+} from '../../services/notifications/listaNotificaciones';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** The day's reminders and the server's notifications, unread ones first. */

@@ -35,7 +35,7 @@ const paginasPedidas = (llamadas: Llamada[]) =>
 function retenerGets() {
   let soltar: () => void = () => {};
   const retenida = new Promise<void>((r) => (soltar = r));
-  const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+  const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
   const get = jest.mocked(VelquistaApiClient.prototype.get);
   const responder = get.getMockImplementation()!;
   get.mockImplementation(async (...args: Parameters<typeof responder>) => {

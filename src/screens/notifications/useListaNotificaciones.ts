@@ -4,20 +4,20 @@ import {
   pedirPaginaNotificaciones,
   unirNotificaciones,
   type NotificacionPlataforma,
-} from '../../services/notificaciones/listaNotificaciones';
+} from '../../services/notifications/listaNotificaciones';
 import {
   CONTEO_VACIO,
   type ConteoNotificaciones,
   type RecordatorioDiario,
-} from '../../services/notificaciones/registroDiario';
+} from '../../services/notifications/registroDiario';
 import {
   getCantidadNotificaciones,
   recordatoriosDelDia,
-} from '../../services/notificaciones/ServicioNotificacionDiaria';
-import { leerCuenta } from '../../services/registros/registrosGuardados';
+} from '../../services/notifications/ServicioNotificacionDiaria';
+import { leerCuenta } from '../../services/store/registros/registrosGuardados';
 import { log } from '../../config/log';
-import { useCargaSegunFoco, type Carga } from '../../services/useCargaEnFoco';
-import { crearUnaALaVez, type UnaALaVez } from '../../services/vigencia';
+import { useCargaSegunFoco, type Carga } from '../../services/focus/useCargaEnFoco';
+import { crearUnaALaVez, type UnaALaVez } from '../../services/focus/vigencia';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 export interface ListaNotificaciones {

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { DatosHistorialLaboral } from './DatosHistorialLaboral';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/api';
-import { guardar, limpiarSesion } from '../../services/sessionStore';
+import { getAPI } from '../../services/http/api';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));

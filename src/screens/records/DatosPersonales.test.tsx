@@ -5,7 +5,7 @@ import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFa
 import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePersonales';
 import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/api';
+import { getAPI } from '../../services/http/api';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 

@@ -7,8 +7,8 @@ import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/monta
 import { enqueueToast } from '../../config/toastQueue';
 import type { Posicion } from '../../platform/ubicacion/ubicacion.types';
 import { leerPosicionAhora, vigilarPosicion } from '../../platform/ubicacion/vigilarPosicion';
-import { getAPI } from '../../services/api';
-import { leer } from '../../services/sessionStore';
+import { getAPI } from '../../services/http/api';
+import { leer } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 

@@ -18,8 +18,8 @@ import { IconVelquista } from '../../components/IconVelquista';
 import { PerfilRegistro } from '../../components/PerfilRegistro';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { MENSAJE_DOMICILIO } from '../../services/personales/ubicacionDomicilio';
-import { cargoDe, textoEstado } from '../../services/registros/perfil';
+import { MENSAJE_DOMICILIO } from '../../services/records/datosPersonales/ubicacionDomicilio';
+import { cargoDe, textoEstado } from '../../services/store/registros/perfil';
 
 /** The contact fields the employee may change, under the person-record key each one edits. */
 const CAMPOS_EDITABLES: { testID: string; titulo: string; name: string; teclado?: KeyboardTypeOptions }[] = [

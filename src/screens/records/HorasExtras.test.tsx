@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HorasExtras } from './HorasExtras';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/api';
-import { guardar, limpiarSesion } from '../../services/sessionStore';
+import { getAPI } from '../../services/http/api';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));

@@ -7,7 +7,7 @@ import { Header } from '../../components/Header';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { SelectorFecha } from '../../platform/selectorFecha/SelectorFecha';
-import { FILAS_HORAS_EXTRAS } from '../../services/horasExtras/horasExtras';
+import { FILAS_HORAS_EXTRAS } from '../../services/records/horasExtras/horasExtras';
 import { ItemText2 } from './horasExtras/ItemText2';
 import { useHorasExtras } from './horasExtras/useHorasExtras';
 

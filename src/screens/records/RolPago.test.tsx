@@ -6,8 +6,8 @@ import Share from 'react-native-share';
 import { RolPago } from './RolPago';
 import { enqueueToast } from '../../config/toastQueue';
 import type { DrawerParamList } from '../../config/parametrosRutas';
-import { getAPI } from '../../services/api';
-import { guardar, limpiarSesion } from '../../services/sessionStore';
+import { getAPI } from '../../services/http/api';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 

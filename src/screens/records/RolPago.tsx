@@ -6,7 +6,7 @@ import { FondoImagen } from '../../components/FondoImagen';
 import { FilaRol } from './rolPago/FilaRol';
 import { VisorRol } from './rolPago/VisorRol';
 import { etiquetaMes, nombreArchivoRol, textoMonto, tieneDocumento } from './rolPago/formatoRol';
-import type { RolPagoRegistro } from '../../services/rolPago/datosRolesPerfil';
+import type { RolPagoRegistro } from '../../services/records/rolPago/datosRolesPerfil';
 import { useRolesPago } from './rolPago/useRolesPago';
 import { BloqueRegistro, MarcoRegistro, PieRegistro } from './comun/MarcoRegistro';
 import { ALTO_CABECERA_FIJA } from '../../components/CabeceraFija';

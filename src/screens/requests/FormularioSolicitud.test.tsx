@@ -7,14 +7,14 @@ import { SubidaSolicitudes } from './SubidaSolicitudes';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import { elegirPdf } from '../../platform/selectorArchivos';
-import { CargaMultipart } from '../../services/CargaMultipart';
-import { VelquistaApiClient } from '../../services/VelquistaApiClient';
-import { guardar, limpiarSesion } from '../../services/sessionStore';
+import { CargaMultipart } from '../../services/http/CargaMultipart';
+import { VelquistaApiClient } from '../../services/http/VelquistaApiClient';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 jest.mock('../../platform/selectorArchivos', () => ({ elegirPdf: jest.fn(), elegirFoto: jest.fn() }));
 jest.mock('../../platform/leerBase64', () => ({ leerBase64: jest.fn(async () => 'JVBERi0=') }));
-jest.mock('../../services/CargaMultipart', () => ({ CargaMultipart: jest.fn() }));
+jest.mock('../../services/http/CargaMultipart', () => ({ CargaMultipart: jest.fn() }));
 // The dropdown measures itself through the native layout before it opens; a row per name stands in.
 jest.mock('./formulario/SelectorCatalogo', () => ({
   SelectorCatalogo: ({ testID, nombres, habilitado, alElegir, elegido }: Record<string, any>) => {

@@ -7,9 +7,9 @@ import { Solicitudes } from './Solicitudes';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import type { DrawerParamList } from '../../config/parametrosRutas';
-import type { ResultadoHttp } from '../../services/ResultadoCliente';
-import { VelquistaApiClient } from '../../services/VelquistaApiClient';
-import { guardar, limpiarSesion } from '../../services/sessionStore';
+import type { ResultadoHttp } from '../../services/http/ResultadoCliente';
+import { VelquistaApiClient } from '../../services/http/VelquistaApiClient';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 

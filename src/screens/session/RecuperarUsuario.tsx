@@ -5,8 +5,8 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { Header } from '../../components/Header';
 import { imagenDe } from '../../config/imagenes';
 import { propsEntradaCorreo } from '../../platform/entradaCorreo';
-import { loginRecuperacion, recuperar } from '../../services/sesion/recuperacion';
-import { useVigenciaMontada } from '../../services/useCargaEnFoco';
+import { loginRecuperacion, recuperar } from '../../services/session/recuperacion';
+import { useVigenciaMontada } from '../../services/focus/useCargaEnFoco';
 import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 

@@ -8,7 +8,7 @@ import { styles } from '../../components/styles';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { pedirPermisoCamara } from '../../platform/camaraFacial/permisoCamara';
-import { abrirLoginFacial, descartarSesion, sesionRechazada } from '../../services/sesion/seleccionLogin';
+import { abrirLoginFacial, descartarSesion, sesionRechazada } from '../../services/session/seleccionLogin';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 /** The two ways of signing in; opened after a refused session, it first clears that session. */

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
-import type { PostMuro } from '../../services/muro/tipos';
-import { guardar, limpiarSesion } from '../../services/sessionStore';
+import type { PostMuro } from '../../services/wall/tipos';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 import { INTERVALO_COMENTARIOS_MS } from './comentarios/useComentariosPost';
 import { PostDetalleSocialVelquista } from './PostDetalleSocialVelquista';
 
@@ -158,7 +158,7 @@ describe('PostDetalleSocialVelquista: sending from the thread', () => {
   it('stores a comment without telling the author, locking the button while it is under way', async () => {
     let soltar: (r: unknown) => void = () => {};
     const llamadas = servidor();
-    const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+    const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
     montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
     fireEvent.changeText(await screen.findByTestId('comentarios-entrada'), 'Felicitaciones');
     (VelquistaApiClient.prototype.put as jest.Mock).mockImplementationOnce(

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
-import type { PostMuro } from '../../services/muro/tipos';
-import { guardar, limpiarSesion } from '../../services/sessionStore';
+import type { PostMuro } from '../../services/wall/tipos';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 import { PublicacionMuro } from './PublicacionMuro';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -173,7 +173,7 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
     expect(screen.queryByTestId('comentarios-512', oculto)).toBeNull();
 
     // Back again, but this time the notification answers only after the screen was left.
-    const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+    const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
     let soltar: (v: unknown) => void = () => {};
     (VelquistaApiClient.prototype.get as jest.Mock).mockImplementationOnce(
       () => new Promise((r) => (soltar = r)),
@@ -277,7 +277,7 @@ describe('PublicacionMuro: the account record and a late delete reply', () => {
     ['a refusal answered after the screen was left tells nothing', { falla: 403 }],
   ])('%s', async (_caso, respuesta) => {
     servidor((l) => (l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: CEDULA }) } : undefined));
-    const { VelquistaApiClient } = jest.requireActual('../../services/VelquistaApiClient');
+    const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
     let soltar: (v: unknown) => void = () => {};
     (VelquistaApiClient.prototype.put as jest.Mock).mockImplementationOnce(
       () => new Promise((r) => (soltar = r)),

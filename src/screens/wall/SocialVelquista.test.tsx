@@ -8,7 +8,7 @@ import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 
 import type { Llamada, Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
-import type { PostMuro } from '../../services/muro/tipos';
+import type { PostMuro } from '../../services/wall/tipos';
 import { SocialVelquista } from './SocialVelquista';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -44,8 +44,8 @@ const pedidas = () => llamadas.filter(feed).map((l) => l.url.replace(/.*muroAllC
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 async function montar(respuestas: (l: Llamada) => Respuesta | Promise<Respuesta>) {
-  const { VelquistaApiClient } = jest.requireActual<typeof import('../../services/VelquistaApiClient')>(
-    '../../services/VelquistaApiClient',
+  const { VelquistaApiClient } = jest.requireActual<typeof import('../../services/http/VelquistaApiClient')>(
+    '../../services/http/VelquistaApiClient',
   );
   llamadas = [];
   for (const metodo of ['get', 'post', 'put'] as const) {

@@ -4,7 +4,7 @@ import { BotonesFooterSocial } from '../../components/BotonesFooterSocial';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { ReproductorVideo } from '../../platform/video/ReproductorVideo';
-import type { MedioPreparado } from '../../services/muro/prepararMedios';
+import type { MedioPreparado } from '../../services/wall/prepararMedios';
 import { CabeceraMuro } from './CabeceraMuro';
 import { ChipQuitar } from './postSocial/ChipQuitar';
 import { useSeleccionPrueba } from './prueba/useSeleccionPrueba';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '../../../config/log';
-import { datosAdicionalesPersona } from '../../../services/personales/datosAdicionales';
-import { conDomicilio } from '../../../services/personales/ubicacionDomicilio';
-import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/registros/perfil';
-import { primerRegistroPersonal } from '../../../services/registros/leerRegistros';
-import { registroOFallo } from '../../../services/registros/registrosGuardados';
-import { KEYS } from '../../../services/storageKeys';
-import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+import { datosAdicionalesPersona } from '../../../services/records/datosPersonales/datosAdicionales';
+import { conDomicilio } from '../../../services/records/datosPersonales/ubicacionDomicilio';
+import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/store/registros/perfil';
+import { primerRegistroPersonal } from '../../../services/store/registros/leerRegistros';
+import { registroOFallo } from '../../../services/store/registros/registrosGuardados';
+import { KEYS } from '../../../services/store/storageKeys';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 
 export interface RegistrosPersonales {
   cuenta: unknown;

@@ -5,22 +5,22 @@ import { usePosicionVigilada } from './usePosicionVigilada';
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
 import type { Posicion } from '../../../platform/ubicacion/ubicacion.types';
-import { guardarInformacion } from '../../../services/personales/guardarPerfil';
+import { guardarInformacion } from '../../../services/records/datosPersonales/guardarPerfil';
 import type {
   PersonaRegistro,
   RegistroFotoPerfil,
   RegistroPersonal,
   RegistroPxo,
-} from '../../../services/registros/perfil';
-import { primerRegistroPersonal } from '../../../services/registros/leerRegistros';
-import { registroOFallo } from '../../../services/registros/registrosGuardados';
-import { KEYS } from '../../../services/storageKeys';
+} from '../../../services/store/registros/perfil';
+import { primerRegistroPersonal } from '../../../services/store/registros/leerRegistros';
+import { registroOFallo } from '../../../services/store/registros/registrosGuardados';
+import { KEYS } from '../../../services/store/storageKeys';
 import {
   useCargaEnFoco,
   useUnaALaVez,
   useVigenciaEnFoco,
   type Carga,
-} from '../../../services/useCargaEnFoco';
+} from '../../../services/focus/useCargaEnFoco';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const UBICACION_NO_DISPONIBLE = 'Ubicación no disponible, intente nuevamente';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { log } from '../../../config/log';
 import type { OpcionesVigilancia, Posicion } from '../../../platform/ubicacion/ubicacion.types';
 import { leerPosicionAhora, vigilarPosicion } from '../../../platform/ubicacion/vigilarPosicion';
-import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 
 export const OPCIONES_POSICION: OpcionesVigilancia = {
   altaPrecision: true,

@@ -7,13 +7,13 @@ import {
   datosListaPenalidadesRefres,
   LIMITE_PENALIDADES,
   SIN_INDICE,
-} from '../../../services/desempeno/datosDesempeno';
-import type { Grafico } from '../../../services/desempeno/grafico';
-import { cierreAcordeon, sumasPenalidades, type Penalidad } from '../../../services/desempeno/penalidades';
-import { usuarioDePxo, type UsuarioPxo } from '../../../services/registros/perfil';
-import { leerCuenta, registroEnSobre } from '../../../services/registros/registrosGuardados';
-import { KEYS } from '../../../services/storageKeys';
-import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+} from '../../../services/records/desempeno/datosDesempeno';
+import type { Grafico } from '../../../services/records/desempeno/grafico';
+import { cierreAcordeon, sumasPenalidades, type Penalidad } from '../../../services/records/desempeno/penalidades';
+import { usuarioDePxo, type UsuarioPxo } from '../../../services/store/registros/perfil';
+import { leerCuenta, registroEnSobre } from '../../../services/store/registros/registrosGuardados';
+import { KEYS } from '../../../services/store/storageKeys';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 
 /**
  * The performance screen's data. A loss of focus hides the index block until the staff record

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '../../../config/log';
-import { datosHistorial, type PuestoHistorial } from '../../../services/historialLaboral/historialLaboral';
-import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/registros/perfil';
-import { KEYS } from '../../../services/storageKeys';
-import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
-import { registroEnSobre } from '../../../services/registros/registrosGuardados';
+import { datosHistorial, type PuestoHistorial } from '../../../services/records/historialLaboral/historialLaboral';
+import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/store/registros/perfil';
+import { KEYS } from '../../../services/store/storageKeys';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';
 
 interface Registros {
   pxo: RegistroPxo | null;

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { InsigniaDia } from './InsigniaDia';
 import { imagenDe } from '../../../config/imagenes';
-import type { DiaAsignado } from '../../../services/horarios/semana';
+import type { DiaAsignado } from '../../../services/records/horarios/semana';
 
 interface Props {
   item: DiaAsignado;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '../../../config/util';
-import { datosHorariosRefres, permisoHorarios, SIN_HORARIOS } from '../../../services/horarios/datosHorarios';
+import { datosHorariosRefres, permisoHorarios, SIN_HORARIOS } from '../../../services/records/horarios/datosHorarios';
 import {
   avanzarSiguiente,
   fechaDePeticion,
@@ -10,8 +10,8 @@ import {
   type DiaAsignado,
   type DiaHorario,
   type PaginaHorarios,
-} from '../../../services/horarios/semana';
-import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+} from '../../../services/records/horarios/semana';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 import type { Coordenada } from '../../../platform/mapa/mapa.types';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { toast } from '../../../config/util';
-import { SIN_HORARIOS } from '../../../services/horarios/datosHorarios';
-import { estadoHorasExtras, type CifrasHorasExtras } from '../../../services/horasExtras/horasExtras';
-import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+import { SIN_HORARIOS } from '../../../services/records/horarios/datosHorarios';
+import { estadoHorasExtras, type CifrasHorasExtras } from '../../../services/records/horasExtras/horasExtras';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 
 /** The overtime page: figures and chosen dates stay across visits; availability is read again. */
 export function useHorasExtras() {

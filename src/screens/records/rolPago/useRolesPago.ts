@@ -1,7 +1,7 @@
-import { datosRolesPerfil, type RolPagoRegistro } from '../../../services/rolPago/datosRolesPerfil';
-import { useDatosEnFoco } from '../../../services/useCargaEnFoco';
-import { useRegistroGuardado } from '../../../services/useRegistroGuardado';
-import { KEYS } from '../../../services/storageKeys';
+import { datosRolesPerfil, type RolPagoRegistro } from '../../../services/records/rolPago/datosRolesPerfil';
+import { useDatosEnFoco } from '../../../services/focus/useCargaEnFoco';
+import { useRegistroGuardado } from '../../../services/store/useRegistroGuardado';
+import { KEYS } from '../../../services/store/storageKeys';
 
 const SIN_ROLES: RolPagoRegistro[] = [];
 

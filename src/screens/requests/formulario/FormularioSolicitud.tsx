@@ -16,7 +16,7 @@ import { FondoImagen } from '../../../components/FondoImagen';
 import { Header } from '../../../components/Header';
 import { ModalFondo } from '../../../components/ModalFondo';
 import { imagenDe } from '../../../config/imagenes';
-import { nombreDe, nombresDe, ofreceDescarga } from '../../../services/solicitudes/catalogo';
+import { nombreDe, nombresDe, ofreceDescarga } from '../../../services/requests/solicitudes/catalogo';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 const TEXTOS: Record<

@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { ModalFondo } from '../../../components/ModalFondo';
 import { VisorPdf } from '../../../platform/pdf/VisorPdf';
-import { esPdf } from '../../../services/solicitudes/solicitudDocumento';
-import type { ArchivoElegido } from '../../../services/solicitudes/tipos';
+import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
+import type { ArchivoElegido } from '../../../services/requests/solicitudes/tipos';
 
 interface Props {
   visible: boolean;

@@ -11,20 +11,20 @@ import {
   pedirCategorias,
   pedirTipos,
   primeroPorNombre,
-} from '../../../services/solicitudes/catalogo';
+} from '../../../services/requests/solicitudes/catalogo';
 import {
   MENSAJE_ENVIO,
   enviarSolicitud,
   faltaEnFormulario,
-} from '../../../services/solicitudes/envioSolicitud';
-import { esPdf } from '../../../services/solicitudes/solicitudDocumento';
-import type { ArchivoElegido, CategoriaSolicitud, TipoSolicitud } from '../../../services/solicitudes/tipos';
+} from '../../../services/requests/solicitudes/envioSolicitud';
+import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
+import type { ArchivoElegido, CategoriaSolicitud, TipoSolicitud } from '../../../services/requests/solicitudes/tipos';
 import {
   useCargaEnFoco,
   useUnaALaVez,
   useVigenciaEnFoco,
   type Carga,
-} from '../../../services/useCargaEnFoco';
+} from '../../../services/focus/useCargaEnFoco';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** "solicitud": the employee picks category and type; "impugnacion": the appeal of a sanction. */

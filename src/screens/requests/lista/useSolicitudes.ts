@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
-import { pedirSolicitudes, pedirTracking } from '../../../services/solicitudes/listaSolicitudes';
-import type { PasoTracking, Solicitud } from '../../../services/solicitudes/tipos';
-import { useCargaEnFoco, useVigenciaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+import { pedirSolicitudes, pedirTracking } from '../../../services/requests/solicitudes/listaSolicitudes';
+import type { PasoTracking, Solicitud } from '../../../services/requests/solicitudes/tipos';
+import { useCargaEnFoco, useVigenciaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 
 /** The request list (kept across focus changes) and the timeline of one request. */
 export function useSolicitudes() {

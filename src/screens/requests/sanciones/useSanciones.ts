@@ -8,8 +8,8 @@ import {
   pedirSanciones,
   registroPxoUsable,
   type Sancion,
-} from '../../../services/sanciones/sanciones';
-import { useCargaEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+} from '../../../services/requests/sanciones/sanciones';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 
 /**
  * The sanctions of a usable staff record. The list, the detail and the modal stay across focus

@@ -5,19 +5,19 @@ import { useProgresoGrabacion } from './useProgresoGrabacion';
 import { archivosLocales } from '../../../platform/archivosLocales';
 import type { CaraDetectada, ControlCamaraFacial } from '../../../platform/camaraFacial/camaraFacial.types';
 import { compresorVideo } from '../../../platform/compresor/compresor';
-import { useAuth } from '../../../services/auth/AuthContext';
+import { useAuth } from '../../../services/session/auth/AuthContext';
 import {
   MENSAJE_CENTRAR,
   evaluarRostro,
   objetivoRostro,
   type LineaOjos,
-} from '../../../services/rostro/evaluacionRostro';
+} from '../../../services/session/rostro/evaluacionRostro';
 import {
   intentoFacial,
   type PanelResultado,
   type PantallaIntento,
-} from '../../../services/rostro/intentoFacial';
-import { useAutenticacion } from '../../../services/useAutenticacion';
+} from '../../../services/session/rostro/intentoFacial';
+import { useAutenticacion } from '../../../services/session/useAutenticacion';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** The face sign-in's state: the judging of each detection, the attempt, the retry. */

@@ -1,10 +1,10 @@
-import type { ComentarioMuro, PermisoUsuario, PersonaMuro } from '../../../services/muro/tipos';
+import type { ComentarioMuro, PermisoUsuario, PersonaMuro } from '../../../services/wall/tipos';
 
 import {
   eliminacionDe,
   puedeEliminarDe,
   type EliminacionComentario,
-} from '../../../services/muro/comentarios';
+} from '../../../services/wall/comentarios';
 import { BurbujaComentario } from './BurbujaComentario';
 import { useConfirmacionEliminar } from './useConfirmacionEliminar';
 

@@ -6,7 +6,7 @@ import type {
   PermisoUsuario,
   PersonaMuro,
   PostMuro,
-} from '../../../services/muro/tipos';
+} from '../../../services/wall/tipos';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -18,14 +18,14 @@ import {
   reaccionesDe,
   respuestasDe,
   type EliminacionComentario,
-} from '../../../services/muro/comentarios';
+} from '../../../services/wall/comentarios';
 import {
   TEXTOS_REACCION,
   conReaccionNueva,
   construirReaccion,
   enviarReaccion,
   type TipoReaccion,
-} from '../../../services/muro/reacciones';
+} from '../../../services/wall/reacciones';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { SelectorReaccion } from '../reacciones/SelectorReaccion';
 import { BurbujaComentario } from './BurbujaComentario';

@@ -5,11 +5,11 @@ import {
   type ComentarioMuro,
   type PersonaMuro,
   type PostMuro,
-} from '../../../services/muro/tipos';
+} from '../../../services/wall/tipos';
 
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
-import { ACCESO_DENEGADO, textoFalloServicio } from '../../../services/avisoFalloServicio';
+import { ACCESO_DENEGADO, textoFalloServicio } from '../../../services/notices/avisoFalloServicio';
 import {
   comentarPost,
   conRespuesta,
@@ -22,10 +22,10 @@ import {
   sinBorrados,
   sinRespuesta,
   type EliminacionComentario,
-} from '../../../services/muro/comentarios';
-import { guardarNotificacionPublicacion } from '../../../services/muro/notificacionMuro';
-import { esRespuesta200 } from '../../../services/ResultadoCliente';
-import { useUnaALaVez } from '../../../services/useCargaEnFoco';
+} from '../../../services/wall/comentarios';
+import { guardarNotificacionPublicacion } from '../../../services/wall/notificacionMuro';
+import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
+import { useUnaALaVez } from '../../../services/focus/useCargaEnFoco';
 import { useReleerPost } from '../post/useReleerPost';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../config/log';
 import type { DatosNotificacionRuta } from '../../../config/parametrosRutas';
-import { leerPost } from '../../../services/muro/muroApi';
-import { leerIdPostDetalle } from '../../../services/muro/parametrosNotificacion';
-import { identidadDe, type PostMuro } from '../../../services/muro/tipos';
-import { useCargaEnFoco, useEnFoco, type Carga } from '../../../services/useCargaEnFoco';
+import { leerPost } from '../../../services/wall/muroApi';
+import { leerIdPostDetalle } from '../../../services/wall/parametrosNotificacion';
+import { identidadDe, type PostMuro } from '../../../services/wall/tipos';
+import { useCargaEnFoco, useEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 import { leerSesionPost, SESION_VACIA, type SesionMuro } from '../social/sesionMuro';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

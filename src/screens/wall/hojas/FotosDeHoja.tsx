@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { crearCacheFotos } from '../../../services/muro/fotoAutor';
+import { crearCacheFotos } from '../../../services/wall/fotoAutor';
 import { FotosAutores, useBuscarFoto } from '../post/FotosAutores';
 
 /**

@@ -1,5 +1,5 @@
 import { HojaInferior } from '../../../components/HojaInferior';
-import type { ReaccionMuro } from '../../../services/muro/tipos';
+import type { ReaccionMuro } from '../../../services/wall/tipos';
 import { useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -11,7 +11,7 @@ import {
   imagenReaccion,
   listaReacciones,
   reaccionesActivas,
-} from '../../../services/muro/reacciones';
+} from '../../../services/wall/reacciones';
 import { FotoPersona } from '../comentarios/FotoPersona';
 import { BotonCerrarHoja } from './BotonCerrarHoja';
 import { FotosDeHoja } from './FotosDeHoja';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComentarioMuro, PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
+import type { ComentarioMuro, PermisoUsuario, PostMuro } from '../../../services/wall/tipos';
 
 import { axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
 import {
@@ -326,7 +326,7 @@ describe('a refresh under way when the viewer comments', () => {
   it('does not take the new comment away when its older reply arrives', async () => {
     jest.useFakeTimers();
     const muroApi =
-      require('../../../services/muro/muroApi') as typeof import('../../../services/muro/muroApi');
+      require('../../../services/wall/muroApi') as typeof import('../../../services/wall/muroApi');
     let soltar: (p: PostMuro) => void = () => {};
     const leer = jest.spyOn(muroApi, 'leerPost').mockImplementation(() => new Promise((r) => (soltar = r)));
     const base = post();
@@ -359,7 +359,7 @@ describe('what a refresh may not undo', () => {
   it('a deleted reply stays gone when a read from before its deletion, or a later one that still lists it, arrives', async () => {
     jest.useFakeTimers();
     const muroApi =
-      require('../../../services/muro/muroApi') as typeof import('../../../services/muro/muroApi');
+      require('../../../services/wall/muroApi') as typeof import('../../../services/wall/muroApi');
     const lecturas: ((p: PostMuro) => void)[] = [];
     const leer = jest
       .spyOn(muroApi, 'leerPost')

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { Text } from 'react-native-paper';
 
 import { HojaInferior } from '../../../components/HojaInferior';
-import type { PermisoUsuario } from '../../../services/muro/tipos';
+import type { PermisoUsuario } from '../../../services/wall/tipos';
 import { PostItemComentarioSocialVelquista } from '../comentarios/PostItemComentarioSocialVelquista';
 import { useComentariosPost } from '../comentarios/useComentariosPost';
 import { BotonCerrarHoja } from './BotonCerrarHoja';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text } from 'react-native-paper';
 
 import { tiempoTranscurridoPost } from '../../../config/util';
-import type { PostMuro } from '../../../services/muro/tipos';
+import type { PostMuro } from '../../../services/wall/tipos';
 import { LinkifyText } from './LinkifyText';
 
 export interface FilaAutorPostProps {

@@ -10,7 +10,7 @@ import {
   persona,
   post,
 } from '../../../../jest/fixtureMuro';
-import type { PostMuro } from '../../../services/muro/tipos';
+import type { PostMuro } from '../../../services/wall/tipos';
 import { ItemReaccionMensaje, type ItemReaccionMensajeProps } from './ItemReaccionMensaje';
 
 jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));

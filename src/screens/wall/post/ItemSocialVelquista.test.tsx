@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../../config/settings';
-import type { PermisoUsuario, PostMuro } from '../../../services/muro/tipos';
+import type { PermisoUsuario, PostMuro } from '../../../services/wall/tipos';
 import { FotosAutores } from './FotosAutores';
 import { ItemSocialVelquista, type ItemSocialVelquistaProps } from './ItemSocialVelquista';
 

@@ -4,14 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Avatar } from '../../../components/Avatar';
 import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
 import { settings } from '../../../config/settings';
-import { puedeEliminarPost } from '../../../services/muro/permisos';
+import { puedeEliminarPost } from '../../../services/wall/permisos';
 import {
   identidadDe,
   type AutorizacionMuro,
   type PermisoUsuario,
   type PersonaMuro,
   type PostMuro,
-} from '../../../services/muro/tipos';
+} from '../../../services/wall/tipos';
 import { FilaAutorPost, TextoPost } from './FilaAutorPost';
 import { ItemReaccionMensaje } from './ItemReaccionMensaje';
 import { useFotoAutor } from './useFotoAutor';

@@ -2,7 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { log } from '../../../config/log';
-import { direccionDeEnlace, piezasDe } from '../../../services/muro/linkify';
+import { direccionDeEnlace, piezasDe } from '../../../services/wall/linkify';
 
 function abrir(pieza: string): void {
   const direccion = direccionDeEnlace(pieza);

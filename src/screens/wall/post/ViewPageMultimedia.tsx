@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { routes } from '../../../config/routes';
 import { ImagenAutenticada } from '../../../platform/imagenAutenticada/ImagenAutenticada';
-import { esFoto, type ItemMultimedia } from '../../../services/muro/tipos';
+import { esFoto, type ItemMultimedia } from '../../../services/wall/tipos';
 import { ViewVideoPost } from './ViewVideoPost';
 
 export const ALTO_PAGINA = 400;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { leerToken } from '../../../services/registros/registrosGuardados';
+import { leerToken } from '../../../services/store/registros/registrosGuardados';
 import { useBuscarFoto } from './FotosAutores';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

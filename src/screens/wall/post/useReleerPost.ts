@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { log, resumenError } from '../../../config/log';
-import { leerPost } from '../../../services/muro/muroApi';
-import type { PostMuro } from '../../../services/muro/tipos';
-import { useEnFoco, useUnaALaVez, useVigenciaSegunFoco } from '../../../services/useCargaEnFoco';
-import { usePrimerPlano } from '../../../services/usePrimerPlano';
+import { leerPost } from '../../../services/wall/muroApi';
+import type { PostMuro } from '../../../services/wall/tipos';
+import { useEnFoco, useUnaALaVez, useVigenciaSegunFoco } from '../../../services/focus/useCargaEnFoco';
+import { usePrimerPlano } from '../../../services/focus/usePrimerPlano';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const INTERVALO_RELECTURA_MS = 5000;

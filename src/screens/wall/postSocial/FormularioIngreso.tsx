@@ -12,9 +12,9 @@ import {
   AVISO_LIMITE_MEDIOS,
   agregarMedios,
   construirPost,
-} from '../../../services/muro/construirPost';
+} from '../../../services/wall/construirPost';
 import type { MedioElegido } from '../../../platform/selectorMedios.types';
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
 import { GrillaMedios } from './GrillaMedios';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

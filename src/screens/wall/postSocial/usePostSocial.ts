@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '../../../config/log';
-import { dejarPostPendiente, hayPostPendiente } from '../../../services/muro/pendiente';
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
-import { KEYS } from '../../../services/storageKeys';
-import { useCargaEnFoco, useUnaALaVez } from '../../../services/useCargaEnFoco';
-import { registroEnSobre } from '../../../services/registros/registrosGuardados';
+import { dejarPostPendiente, hayPostPendiente } from '../../../services/wall/pendiente';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
+import { KEYS } from '../../../services/store/storageKeys';
+import { useCargaEnFoco, useUnaALaVez } from '../../../services/focus/useCargaEnFoco';
+import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';
 
 interface RegistrosPost {
   persona: PersonaMuro | null;

@@ -4,9 +4,9 @@ import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
 import { compresor } from '../../../platform/compresor/compresor';
 import { elegirMedios } from '../../../platform/selectorMedios';
-import { AVISO_LIMITE_MEDIOS, agregarMedios, MAX_MEDIOS } from '../../../services/muro/construirPost';
-import { prepararMedios, type MedioPreparado } from '../../../services/muro/prepararMedios';
-import { useVigenciaMontada } from '../../../services/useCargaEnFoco';
+import { AVISO_LIMITE_MEDIOS, agregarMedios, MAX_MEDIOS } from '../../../services/wall/construirPost';
+import { prepararMedios, type MedioPreparado } from '../../../services/wall/prepararMedios';
+import { useVigenciaMontada } from '../../../services/focus/useCargaEnFoco';
 
 /**
  * The picked media of the alternative wall. A pick replaces the selection at once and its

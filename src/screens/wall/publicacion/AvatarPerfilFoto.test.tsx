@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { simularServidor } from '../../../../jest/servidorFalso';
 import { settings } from '../../../config/settings';
-import { guardar, limpiarSesion } from '../../../services/sessionStore';
+import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
 import { AvatarPerfilFoto } from './AvatarPerfilFoto';
 
 const FOTO = { fotoUrl: 'maria.png', fotoBase64: 'QUJD' };

@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
 import { settings } from '../../../config/settings';
-import { buscarFotoAutor } from '../../../services/muro/fotoAutor';
-import { leerCuenta, leerToken } from '../../../services/registros/registrosGuardados';
+import { buscarFotoAutor } from '../../../services/wall/fotoAutor';
+import { leerCuenta, leerToken } from '../../../services/store/registros/registrosGuardados';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface AvatarPerfilFotoProps {

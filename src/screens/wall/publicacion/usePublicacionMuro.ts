@@ -3,27 +3,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
 import type { ParametrosPublicacionMuro } from '../../../config/parametrosRutas';
-import { ACCESO_DENEGADO } from '../../../services/avisoFalloServicio';
-import { eliminarPost } from '../../../services/muro/muroApi';
-import { leerParametrosPublicacion } from '../../../services/muro/parametrosNotificacion';
-import { buscarPublicacionNotificada } from '../../../services/muro/publicacionNotificada';
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/muro/tipos';
+import { ACCESO_DENEGADO } from '../../../services/notices/avisoFalloServicio';
+import { eliminarPost } from '../../../services/wall/muroApi';
+import { leerParametrosPublicacion } from '../../../services/wall/parametrosNotificacion';
+import { buscarPublicacionNotificada } from '../../../services/wall/publicacionNotificada';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
 import {
   leerCuenta,
   leerToken,
   registroEnSobre,
   type Cuenta,
-} from '../../../services/registros/registrosGuardados';
-import { esRespuesta200 } from '../../../services/ResultadoCliente';
-import { KEYS } from '../../../services/storageKeys';
-import { textoONumero } from '../../../services/lectorRespuesta';
+} from '../../../services/store/registros/registrosGuardados';
+import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
+import { KEYS } from '../../../services/store/storageKeys';
+import { textoONumero } from '../../../services/replies/lectorRespuesta';
 import {
   useCargaEnFoco,
   useEnFoco,
   useUnaALaVez,
   useVigenciaEnFoco,
   type Carga,
-} from '../../../services/useCargaEnFoco';
+} from '../../../services/focus/useCargaEnFoco';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface SesionPublicacion {

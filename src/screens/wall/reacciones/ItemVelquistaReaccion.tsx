@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { imagenDe } from '../../../config/imagenes';
-import { imagenReaccion, type TipoReaccion } from '../../../services/muro/reacciones';
+import { imagenReaccion, type TipoReaccion } from '../../../services/wall/reacciones';
 import { SelectorReaccion } from './SelectorReaccion';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -8,7 +8,7 @@ import {
   TEXTOS_REACCION,
   TIPOS_ELEGIBLES,
   type TipoReaccion,
-} from '../../../services/muro/reacciones';
+} from '../../../services/wall/reacciones';
 
 export interface SelectorReaccionProps {
   abierto: boolean;

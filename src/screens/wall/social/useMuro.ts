@@ -2,10 +2,10 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { toast } from '../../../config/util';
-import { ACCESO_DENEGADO } from '../../../services/avisoFalloServicio';
-import { publicarEnEspera } from '../../../services/muro/enEspera';
-import { crearCacheFotos, type BuscarFoto } from '../../../services/muro/fotoAutor';
-import { eliminarPost, pedirPagina } from '../../../services/muro/muroApi';
+import { ACCESO_DENEGADO } from '../../../services/notices/avisoFalloServicio';
+import { publicarEnEspera } from '../../../services/wall/enEspera';
+import { crearCacheFotos, type BuscarFoto } from '../../../services/wall/fotoAutor';
+import { eliminarPost, pedirPagina } from '../../../services/wall/muroApi';
 import {
   ESTADO_INICIAL,
   TAMANO_PAGINA,
@@ -13,18 +13,18 @@ import {
   reducirMuro,
   type EstadoMuro,
   type Sentido,
-} from '../../../services/muro/paginado';
-import { hayPostPendiente } from '../../../services/muro/pendiente';
-import { identidadDe, type PostMuro } from '../../../services/muro/tipos';
-import { conectadoYAlcanzable, configurarRed } from '../../../services/red';
-import { esRespuesta200 } from '../../../services/ResultadoCliente';
+} from '../../../services/wall/paginado';
+import { hayPostPendiente } from '../../../services/wall/pendiente';
+import { identidadDe, type PostMuro } from '../../../services/wall/tipos';
+import { conectadoYAlcanzable, configurarRed } from '../../../services/http/red';
+import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
 import {
   useCargaEnFoco,
   useEnFoco,
   useUnaALaVez,
   useVigenciaEnFoco,
   type Carga,
-} from '../../../services/useCargaEnFoco';
+} from '../../../services/focus/useCargaEnFoco';
 import { SESION_VACIA, leerSesionMuro, type SesionMuro } from './sesionMuro';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

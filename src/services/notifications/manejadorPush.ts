@@ -1,0 +1,97 @@
+import { mensajeNotificacion } from './mensajes';
+import { ID_CURSOS } from './recordatorios';
+import { settings } from '../../config/settings';
+import { esRutaSesion } from '../../config/rutasSesion';
+import { notifications } from '../../platform/notifications';
+import {
+  CANAL_RESPALDO_PUSH,
+  type DatosNotificacion,
+  type NotificacionRecibida,
+  type Unsubscribe,
+} from '../../platform/notifications/notifications.types';
+import { abrirConDatos, isReadyRef, navigationRef } from '../navigation/navigationRef';
+import { CANAL_ID } from './notificationSetup';
+import { guardar } from '../store/sessionStore';
+import { KEYS } from '../store/storageKeys';
+import { log } from '../../config/log';
+import { enSegundoPlano } from '../../config/enSegundoPlano';
+
+function tieneTipo(data: DatosNotificacion | null | undefined): data is DatosNotificacion {
+  return !!data && Object.keys(data).length > 0 && data.type !== undefined && data.type !== null;
+}
+
+/** The routes the signed-in navigator shows right now; none while the signed-out stack is up. */
+function rutasVisibles(): readonly string[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routeNames ?? [];
+}
+
+/**
+ * Opens the screen a notification names. Only signed-in routes are followed, and only
+ * while the signed-in side is shown: a message must not lead anywhere else.
+ */
+export function seguirNotificacion(data: DatosNotificacion | null | undefined): boolean {
+  if (!tieneTipo(data)) return false;
+  const ruta = data.type;
+  if (!esRutaSesion(ruta) || !rutasVisibles().includes(ruta)) return false;
+  const conParametros = data.datosNotificacion !== undefined && data.datosNotificacion !== null;
+  abrirConDatos(ruta, conParametros ? { ...data } : undefined);
+  return true;
+}
+
+/**
+ * A notification that merely arrives is never followed. One that comes in the foreground
+ * on the fallback channel would not be shown by the system, so it is posted again on our
+ * own channel; the user opens it by tapping it.
+ */
+export function manejarRecibida(notificacion: NotificacionRecibida): void {
+  const { data } = notificacion;
+  if (!notificacion.foreground || notificacion.channelId !== CANAL_RESPALDO_PUSH || !tieneTipo(data)) return;
+  const cuerpo = String(data.body ?? '');
+  enSegundoPlano(
+    'mensajeNotificacion',
+    mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS),
+  );
+}
+
+export function manejarTocada(notificacion: NotificacionRecibida): void {
+  try {
+    if (notificacion.accion) log.info('Acción de notificación', notificacion.accion, notificacion.id ?? '');
+    seguirNotificacion(notificacion.data);
+  } catch (error) {
+    log.error('notificación tocada', error);
+  }
+}
+
+/** The notification that opened the app is followed only when the navigator is already ready. */
+export async function atenderApertura(): Promise<void> {
+  try {
+    const apertura = await notifications.getOpeningNotification();
+    if (apertura && isReadyRef.current) seguirNotificacion(apertura.data);
+  } catch (error) {
+    log.error('notificación de apertura', error);
+  }
+}
+
+function guardarTokenPush(token: string | null): void {
+  if (!token) return;
+  guardar(KEYS.tokenNotificacion, token).catch((error: unknown) =>
+    log.error('guardar tokenNotificacion', error),
+  );
+}
+
+/** Installs the push handlers and asks for the opening notification; once per start of the app. */
+export function configurarNotificaciones(): Unsubscribe {
+  notifications.configure();
+  const bajas = [
+    notifications.onToken(guardarTokenPush),
+    notifications.onReceived(manejarRecibida),
+    notifications.onTapped(manejarTocada),
+  ];
+  notifications
+    .getDeviceToken(settings.pushSenderId)
+    .then(guardarTokenPush)
+    .catch((error: unknown) => log.error('registro push', error));
+  enSegundoPlano('atenderApertura', atenderApertura());
+  return () => bajas.forEach((baja) => baja());
+}

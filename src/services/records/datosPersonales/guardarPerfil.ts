@@ -1,0 +1,125 @@
+import { log } from '../../../config/log';
+import { llamarConSesion } from '../../http/llamada';
+import { routes } from '../../../config/routes';
+import { toast } from '../../../config/util';
+import { FUERA_DE_SERVICIO, avisoFalloServicio } from '../../notices/avisoFalloServicio';
+import { respuestaDe } from '../../http/ResultadoCliente';
+import type { PersonaRegistro, RegistroPersonal } from '../../store/registros/perfil';
+import { registroOFallo } from '../../store/registros/registrosGuardados';
+import { cuerpoDatosPersonales } from '../../session/cuerpos';
+import { guardar } from '../../store/sessionStore';
+import { KEYS } from '../../store/storageKeys';
+import type { Geolocalizacion } from './ubicacionDomicilio';
+
+export const INFORMACION_ACTUALIZADA = 'Información actualizada con Éxito';
+
+/**
+ * The body of the profile save: the person as loaded and edited; the home position only when
+ * the user confirmed one, else the loaded coordinates travel as they were.
+ */
+export function cuerpoPerfil(persona: PersonaRegistro, confirmada: Geolocalizacion | null): string {
+  const registro = confirmada
+    ? { ...persona, latitude: confirmada.latitude, longitude: confirmada.longitude }
+    : persona;
+  return JSON.stringify(registro);
+}
+
+/** Saves the person on the server; true only for a 200 reply (its data is not read). */
+export async function actualizarDatos(
+  persona: PersonaRegistro,
+  confirmada: Geolocalizacion | null,
+): Promise<boolean> {
+  const envelope = await llamarConSesion(
+    'post',
+    routes.serverInfomacionSavePerfil,
+    cuerpoPerfil(persona, confirmada),
+  );
+  if (!avisoFalloServicio(envelope)) return false;
+  toast(INFORMACION_ACTUALIZADA);
+  return true;
+}
+
+/** A refreshed personal list the record screens can read: element 0 holds the person. */
+function listaUsable(data: unknown): data is RegistroPersonal[] {
+  if (!Array.isArray(data) || data.length === 0) return false;
+  const primero = data[0] as RegistroPersonal | null;
+  const persona = primero?.personaTiempoLaboradoId?.personaId;
+  return persona !== null && typeof persona === 'object';
+}
+
+/**
+ * Asks for the personal record again and stores the reply over the old one in one write. An
+ * unusable reply is not stored. Resolves to the new element 0, or null when nothing was stored.
+ */
+export async function datosPersonales(cuenta: { cedula?: unknown } | null): Promise<RegistroPersonal | null> {
+  try {
+    return await refrescarPersonal(cuenta);
+  } catch (error) {
+    log.error('datosPersonales', error);
+    return null;
+  }
+}
+
+async function refrescarPersonal(cuenta: { cedula?: unknown } | null): Promise<RegistroPersonal | null> {
+  const empresa = await registroOFallo(KEYS.datosInformacionEmpresa);
+  if (!cuenta || !empresa) {
+    log.error('datosPersonales', 'sin cuenta o empresa guardada');
+    return null;
+  }
+  const envelope = await llamarConSesion(
+    'post',
+    routes.serverInfomacionPersonal,
+    cuerpoDatosPersonales(cuenta.cedula, empresa.nemotecnico),
+  );
+  if (!avisoFalloServicio(envelope)) return null;
+  const data = respuestaDe<unknown>(envelope)?.data;
+  if (!listaUsable(data)) {
+    log.warn('datosPersonales', 'respuesta sin registro personal');
+    toast(FUERA_DE_SERVICIO);
+    return null;
+  }
+  await guardar(KEYS.datosInformacionPersonal, JSON.stringify(data));
+  return data[0];
+}
+
+/**
+ * After an accepted save whose refresh failed: the stored element 0 takes the saved person,
+ * in one write, so the next visit and the next save start from what the server accepted.
+ */
+export async function guardarPersonaAceptada(persona: PersonaRegistro): Promise<void> {
+  try {
+    const lista = await registroOFallo(KEYS.datosInformacionPersonal);
+    if (!Array.isArray(lista) || lista.length === 0) return;
+    const primero = lista[0] as RegistroPersonal;
+    const actualizada = [
+      { ...primero, personaTiempoLaboradoId: { ...primero.personaTiempoLaboradoId, personaId: persona } },
+      ...lista.slice(1),
+    ];
+    await guardar(KEYS.datosInformacionPersonal, JSON.stringify(actualizada));
+  } catch (error) {
+    log.error('guardarPersonaAceptada', error);
+  }
+}
+
+export type ResultadoGuardado = 'rechazado' | 'sinRefresco' | 'completo';
+
+/**
+ * The save button's chain: save, then refresh the stored record. 'completo' lets the screen
+ * go to the hub; the other outcomes keep the editor open with its edits.
+ */
+export async function guardarInformacion(
+  persona: PersonaRegistro,
+  confirmada: Geolocalizacion | null,
+  cuenta: { cedula?: unknown } | null,
+): Promise<ResultadoGuardado> {
+  try {
+    if (!(await actualizarDatos(persona, confirmada))) return 'rechazado';
+    const guardada: PersonaRegistro = JSON.parse(cuerpoPerfil(persona, confirmada));
+    if ((await datosPersonales(cuenta)) !== null) return 'completo';
+    await guardarPersonaAceptada(guardada);
+    return 'sinRefresco';
+  } catch (error) {
+    log.error('guardarInformacion', error);
+    return 'rechazado';
+  }
+}
