@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 // The stand-in's pictures are drawn by scripts/generar-imagenes.js and its video encoded by
 // scripts/generar-video.js; both write into server/medios/ (outside src/: the stream's segments end in .ts).
-const MEDIOS = fileURLToPath(new URL('../../medios', import.meta.url));
+const MEDIOS = fileURLToPath(new URL('../../medios/', import.meta.url));
 
 /** A file of the stand-in's pictures. */
 export function medio(nombre: string): Buffer {
