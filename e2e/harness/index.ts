@@ -20,6 +20,7 @@ export {
 } from './browser';
 export { argumentosCamaraFalsa, videoConQr } from './camaraFalsa';
 export { APP_URL, MAIN_PORT, UPLOAD_PORT, WEB_DIR } from './ports';
+export { API, OLMAR, send, signIn } from './standInHttp';
 export {
   StandInControl,
   standInPerFile,
