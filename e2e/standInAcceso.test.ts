@@ -1,32 +1,26 @@
 import assert from 'node:assert/strict';
-import { API as API_PATH } from '../server/src/paths';
 import type { Empleado } from '../server/src/seed/tipos';
 import { describe, test } from 'node:test';
 
 import { cuentaServicio } from '../server/src/seed/cuentaServicio';
 import { seedEmpleados } from '../server/src/seed/empleados';
-import { APP_URL, standInPerFile, UPLOAD_PORT } from './harness';
+import { API, send, standInPerFile, UPLOAD_PORT } from './harness';
 
 // Who may read and change what on the stand-in, checked over HTTP: each employee's own records
 // only, and the recovery account (whose credentials every copy of the app carries) nothing but
 // the password reset.
 const server = standInPerFile();
 
-const API = `${APP_URL}${API_PATH}`;
 const UPLOAD = `http://127.0.0.1:${UPLOAD_PORT}/muroCrearContenido`;
 const [DEMO, SEGUNDO] = seedEmpleados();
 
 type Pedido = { metodo: string; ruta: string; cuerpo?: unknown; multipart?: FormData };
 
 function enviar(token: string | undefined, { metodo, ruta, cuerpo, multipart }: Pedido): Promise<Response> {
-  const headers: Record<string, string> = {};
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  if (multipart) return fetch(ruta, { method: metodo, headers, body: multipart });
-  headers['content-type'] = 'application/json';
-  return fetch(ruta.startsWith('http') ? ruta : `${API}${ruta}`, {
+  return send(ruta.startsWith('http') ? ruta : `${API}${ruta}`, {
     method: metodo,
-    headers,
-    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
+    token,
+    body: multipart ?? cuerpo,
   });
 }
 

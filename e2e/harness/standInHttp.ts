@@ -6,17 +6,25 @@ import { APP_URL } from './ports';
 export const API = `${APP_URL}${API_PATH}`;
 export const OLMAR = `${APP_URL}/olmar/libs/ApiOlmar.php`;
 
-/** A JSON request, with a bearer token when one is given (an empty one too). */
+/**
+ * A request with a JSON body (or a multipart one, when the body is a FormData: fetch then writes
+ * its own content type with the boundary), with a bearer token when one is given (an empty one too).
+ */
 export function send(
   url: string,
   init: { method?: string; token?: string; body?: unknown; signal?: AbortSignal } = {},
 ) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const multipart = init.body instanceof FormData;
+  const headers: Record<string, string> = multipart ? {} : { 'content-type': 'application/json' };
   if (init.token !== undefined) headers.authorization = `Bearer ${init.token}`;
   return fetch(url, {
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    body: multipart
+      ? (init.body as FormData)
+      : init.body === undefined
+        ? undefined
+        : JSON.stringify(init.body),
     signal: init.signal,
   });
 }
