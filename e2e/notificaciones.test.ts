@@ -3,7 +3,15 @@ import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId } from './harness';
+import { DEMO_PASSWORD } from '../server/src/seed/empleados';
+import {
+  abrirHub,
+  browserPerFile,
+  eventually,
+  signInThroughForm,
+  standInPerFile,
+  waitForTestId,
+} from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
@@ -134,6 +142,32 @@ test('a tapped push that names no signed-in route is ignored', async (t) => {
   await tocar(page, { title: 'sin tipo' });
   await new Promise((resolve) => setTimeout(resolve, 300));
   assert.ok(await page.getByTestId('home-screen').isVisible());
+});
+
+test('each sign-in registers the device push token, also after a start without session and a sign-out', async (t) => {
+  const page = await browser.newPage(t);
+  const registros = async () =>
+    (await server.data<{ tokensPush: { mail: unknown; token: unknown }[] }>('reminders')).tokensPush;
+
+  await signInThroughForm(page, DEMO_MAIL, DEMO_PASSWORD);
+  await waitForTestId(page, 'home-screen');
+  await eventually(page, async () => (await registros()).length === 1);
+  assert.deepEqual(
+    (await registros()).map((r) => [r.mail, r.token]),
+    [[DEMO_MAIL, 'web-device-token']],
+  );
+
+  await page.getByTestId('home-menu').click();
+  const salir = page.getByTestId('menu-cerrar-sesion');
+  await salir.waitFor({ state: 'visible' });
+  await eventually(page, async () => ((await salir.boundingBox())?.x ?? -1) >= 0);
+  await salir.click();
+  await waitForTestId(page, 'login-screen');
+  await page.getByTestId('input-usuario').fill(DEMO_MAIL);
+  await page.getByTestId('input-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-boton').click();
+  await waitForTestId(page, 'home-screen');
+  await eventually(page, async () => (await registros()).length === 2);
 });
 
 test('scrolled to its end, the home hub shows its last tile whole above the tab bar', async (t) => {

@@ -11,6 +11,7 @@ import {
 } from '../../platform/notifications/notifications.types';
 import { abrirConDatos, isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { CANAL_ID } from './notificationSetup';
+import { recordarTokenPush } from './tokenPush';
 import { guardar } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { log } from '../../config/log';
@@ -75,6 +76,7 @@ export async function atenderApertura(): Promise<void> {
 
 function guardarTokenPush(token: string | null): void {
   if (!token) return;
+  recordarTokenPush(token);
   guardar(KEYS.tokenNotificacion, token).catch((error: unknown) =>
     log.error('guardar tokenNotificacion', error),
   );

@@ -4,6 +4,7 @@ import { notifications } from '../../platform/notifications';
 import { routes } from '../../config/routes';
 import { diaAsignacion, horaUtc, listaAsignaciones, type Asignacion } from '../records/horarios/asignaciones';
 import { CANAL_ID } from './notificationSetup';
+import { tokenPushReportado } from './tokenPush';
 import {
   es200,
   pedirFormulariosTvr,
@@ -13,7 +14,7 @@ import {
 } from '../records/plataformas/plataformasPendientes';
 import { leerCuenta } from '../store/registros/registrosGuardados';
 import { esRespuesta200, estadoDelError, respuestaDe, type ResultadoHttp } from '../http/ResultadoCliente';
-import { leer } from '../store/sessionStore';
+import { guardar, leer } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { log } from '../../config/log';
 import { entrada, textoONumero, type Entrada } from '../replies/lectorRespuesta';
@@ -168,8 +169,11 @@ export async function datosTokenOLMAR(): Promise<void> {
 /** Registers the device's push token with the API; the reply is not looked at. */
 export async function datostokenNotificacion(fecha: string): Promise<void> {
   try {
-    const tokenNotificacion = await leer(KEYS.tokenNotificacion);
+    const guardado = await leer(KEYS.tokenNotificacion);
+    const tokenNotificacion = guardado || tokenPushReportado();
     if (!tokenNotificacion) return;
+    // A cleared store lost the copy: the record holds again what the service last reported.
+    if (!guardado) await guardar(KEYS.tokenNotificacion, tokenNotificacion);
     const cuenta = await leerCuenta();
     if (!cuenta) return;
     const cuerpo = JSON.stringify({
