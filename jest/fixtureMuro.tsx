@@ -37,6 +37,18 @@ export function post(cambios: Partial<PostMuro> = {}): PostMuro {
   };
 }
 
+/** A post by the other employee, published a minute ago, whose text names its id. */
+export function postReciente(id: PostMuro['id'], cambios: Partial<PostMuro> = {}): PostMuro {
+  return post({
+    id,
+    codigo: OTRO,
+    mensaje: `post ${String(id)}`,
+    fecha: Date.now() - 60_000,
+    mail: 'jorge.andrade@velquista.ec',
+    ...cambios,
+  });
+}
+
 /** A top-level comment by the other employee; `cambios` overrides any field. */
 export function comentarioMuro(cambios: Partial<ComentarioMuro> = {}): ComentarioMuro {
   return {

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { enqueueToast } from '../src/config/toastQueue';
 import { guardar, limpiarSesion } from '../src/services/store/sessionStore';
 import type { PostMuro } from '../src/services/wall/tipos';
+import { postReciente } from './fixtureMuro';
 import { simularServidor, type Llamada, type Respuesta } from './servidorFalso';
 
 // The notified-post screen's server and records. A test file mocks src/config/toastQueue
@@ -12,24 +13,7 @@ export const CEDULA = '0923456784';
 export const oculto = { includeHiddenElements: true };
 export const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 
-export function post(id: number, extra: Partial<PostMuro> = {}): PostMuro {
-  return {
-    id,
-    usuario: 'Jorge Andrade',
-    codigo: '0917654321',
-    body: '',
-    mensaje: `post ${id}`,
-    fecha: Date.now() - 60_000,
-    reaccionpropia: 0,
-    reaccionpropiatexto: 'Me gusta',
-    mail: 'jorge.andrade@velquista.ec',
-    color: '',
-    estado: true,
-    contenidoMultimedia: [],
-    comentarios: [],
-    ...extra,
-  };
-}
+export const post = postReciente;
 
 /** Notification n points to post 500 + n. */
 export function servidor(extra: (l: Llamada) => Respuesta | undefined = () => undefined): Llamada[] {

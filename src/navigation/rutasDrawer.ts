@@ -33,10 +33,10 @@ const PANTALLAS: { [R in RutaSesion]: ComponentType<PantallaDrawerProps<R>> } = 
   DatosHistorialLaboral: pantallaDiferida(
     async () => (await import('../screens/records/DatosHistorialLaboral')).DatosHistorialLaboral,
   ),
-  Cursos: pantallaDiferida(async () => (await import('../screens/records/plataformas/Cursos')).Cursos),
-  Email: pantallaDiferida(async () => (await import('../screens/records/plataformas/Mail')).Mail),
-  Encuestas: pantallaDiferida(async () => (await import('../screens/records/plataformas/Encuesta')).Encuesta),
-  LectorQr: pantallaDiferida(async () => (await import('../screens/records/lectorQr/LectorQr')).LectorQr),
+  Cursos: pantallaDiferida(async () => (await import('../screens/records/Cursos')).Cursos),
+  Email: pantallaDiferida(async () => (await import('../screens/records/Mail')).Mail),
+  Encuestas: pantallaDiferida(async () => (await import('../screens/records/Encuesta')).Encuesta),
+  LectorQr: pantallaDiferida(async () => (await import('../screens/records/LectorQr')).LectorQr),
   SubidaSolicitudes: pantallaDiferida(
     async () => (await import('../screens/requests/SubidaSolicitudes')).SubidaSolicitudes,
   ),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { postReciente } from '../../../jest/fixtureMuro';
 import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
 import { enqueueToast } from '../../config/toastQueue';
@@ -42,21 +43,7 @@ function post(
   id: number | string,
   comentarios: unknown[] = [comentario('c1', 'Qué buena noticia')],
 ): PostMuro {
-  return {
-    id,
-    usuario: 'Jorge Andrade',
-    codigo: '0917654321',
-    body: '',
-    mensaje: `post ${String(id)}`,
-    fecha: Date.now() - 60_000,
-    reaccionpropia: 0,
-    reaccionpropiatexto: 'Me gusta',
-    mail: 'jorge.andrade@velquista.ec',
-    color: '',
-    estado: true,
-    contenidoMultimedia: [],
-    comentarios,
-  };
+  return postReciente(id, { comentarios });
 }
 
 function servidor(extra: (l: Llamada) => Respuesta | undefined = () => undefined): Llamada[] {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as camara from 'expo-camera';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LectorQr } from './LectorQr';
+import { LectorQr } from '../LectorQr';
 import { montarRutasEnDrawer } from '../../../../jest/montarEnDrawer';
 import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
 

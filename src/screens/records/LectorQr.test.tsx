@@ -3,9 +3,9 @@ import { Camera, CameraView } from 'expo-camera';
 import { Alert, AppState, Linking } from 'react-native';
 
 import { LectorQr } from './LectorQr';
-import { montarRutasEnDrawer } from '../../../../jest/montarEnDrawer';
-import { getAPI } from '../../../services/http/api';
-import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
+import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
+import { getAPI } from '../../services/http/api';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 const request = jest.spyOn(getAPI(), 'request');
 const alerta = jest.spyOn(Alert, 'alert');

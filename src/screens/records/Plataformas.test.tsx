@@ -3,14 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Cursos } from './Cursos';
 import { Encuesta } from './Encuesta';
 import { Mail } from './Mail';
-import { axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
-import { montarRutasEnDrawer } from '../../../../jest/montarEnDrawer';
-import { enqueueToast } from '../../../config/toastQueue';
-import { getAPI } from '../../../services/http/api';
-import { PAGINA_CORREO, paginaCursos, paginaEncuestas } from '../../../services/records/plataformas/paginas';
-import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
+import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
+import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
+import { enqueueToast } from '../../config/toastQueue';
+import { getAPI } from '../../services/http/api';
+import { PAGINA_CORREO, paginaCursos, paginaEncuestas } from '../../services/records/plataformas/paginas';
+import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const CUENTA = { cedula: '0923456784', mail: 'maria.cedeno@velquista.ec' };
 const PERSONALES = [
