@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MAIL } from '../server/src/seed/empleados';
-import { abrirHub, browserPerFile, standInPerFile, waitForTestId } from './harness';
+import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
+import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId } from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
@@ -78,6 +79,27 @@ test('a tapped push naming "PostComentarSocial" opens the post detail with its t
   await waitForTestId(page, 'social-screen');
 });
 
+test('on a small phone the post detail keeps its picture above its text, bar and thread', async (t) => {
+  const page = await browser.newPage(t);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await abrirConSesion(page);
+  await tocar(page, { type: 'PostComentarSocial', datosNotificacion: '{"id":"512"}' });
+  const bloque = page.getByTestId('post-detalle-512');
+  await bloque.getByTestId('pagina-foto').waitFor();
+  const caja = async (nombre: string) => {
+    const b = await bloque.getByTestId(nombre).first().boundingBox();
+    assert.ok(b, nombre);
+    return b;
+  };
+  const pager = await caja('pager-multimedia');
+  const debajo = [await caja('post-texto'), await caja('barra-reacciones')];
+  for (const b of debajo) assert.ok(pager.y + pager.height <= b.y + 0.5, JSON.stringify({ pager, b }));
+  const fin = await bloque.boundingBox();
+  assert.ok(fin && pager.y + pager.height <= fin.y + fin.height + 0.5);
+  const foto = await caja('pagina-foto');
+  assert.ok(foto.height <= pager.height + 0.5);
+});
+
 test('a tapped push naming "SocialPrueba" opens the alternative wall, whose wall tab opens the feed', async (t) => {
   const page = await browser.newPage(t);
   await abrirConSesion(page);
@@ -88,4 +110,28 @@ test('a tapped push naming "SocialPrueba" opens the alternative wall, whose wall
   assert.equal(await barra.getByTestId('badge-notificaciones').count(), 0);
   await barra.getByTestId('tab-lumoria').click();
   await waitForTestId(page, 'social-screen');
+});
+
+test('on a small phone each picked item of the alternative wall fits the window and its "X" removes it', async (t) => {
+  const page = await browser.newPage(t);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await abrirConSesion(page);
+  await tocar(page, { type: 'SocialPrueba' });
+  await waitForTestId(page, 'social-prueba-screen');
+  const [selector] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('prueba-elegir').click(),
+  ]);
+  await selector.setFiles([
+    { name: 'uno.png', mimeType: 'image/png', buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') },
+    { name: 'dos.png', mimeType: 'image/png', buffer: Buffer.from(FOTO_PERFIL_PNG_BASE64, 'base64') },
+  ]);
+  await page.getByTestId('prueba-foto').nth(1).waitFor();
+  const foto = await page.getByTestId('prueba-foto').first().boundingBox();
+  assert.ok(foto && foto.x >= 0 && foto.x + foto.width <= 360, JSON.stringify(foto));
+  const chip = page.getByTestId('prueba-quitar').first();
+  const caja = await chip.boundingBox();
+  assert.ok(caja && caja.x >= 0 && caja.x + caja.width <= 360, JSON.stringify(caja));
+  await chip.click();
+  await eventually(page, async () => (await page.getByTestId('prueba-medio').count()) === 1);
 });

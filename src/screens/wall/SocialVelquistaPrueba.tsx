@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BotonesFooterSocial } from '../../components/BotonesFooterSocial';
 import { imagenDe } from '../../config/imagenes';
@@ -11,24 +11,29 @@ import { useSeleccionPrueba } from './prueba/useSeleccionPrueba';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 const LADO = 400;
+const MARGEN = 10;
 
 function Vista({ medio, onQuitar }: { medio: MedioPreparado; onQuitar: () => void }) {
+  // A window narrower than the preview and its margins would put the "X" out of reach.
+  const { width } = useWindowDimensions();
+  const lado = Math.min(LADO, width - 2 * MARGEN);
+  const vista = [styles.vista, { width: lado, height: lado }];
   return (
     <View style={styles.fila} testID="prueba-medio">
       {medio.tipo === 'video' ? (
-        <View style={styles.vista}>
-          <ReproductorVideo uri={medio.uri} width={LADO} height={LADO} testID="prueba-video" />
+        <View style={vista}>
+          <ReproductorVideo uri={medio.uri} width={lado} height={lado} testID="prueba-video" />
         </View>
       ) : medio.templUlrCompres ? (
         <Image
           source={{ uri: medio.templUlrCompres }}
-          style={styles.vista}
+          style={vista}
           resizeMode="cover"
           testID="prueba-foto"
         />
       ) : (
         // Still being compressed.
-        <View style={styles.vista} testID="prueba-foto-preparando" />
+        <View style={vista} testID="prueba-foto-preparando" />
       )}
       <ChipQuitar onPress={onQuitar} testID="prueba-quitar" />
     </View>
@@ -68,5 +73,5 @@ const styles = StyleSheet.create({
   icono: { width: 32, height: 32 },
   lista: { flex: 1 },
   fila: { marginBottom: 5, alignSelf: 'center' },
-  vista: { width: LADO, height: LADO, margin: 10, backgroundColor: 'rgba(255,255,255,0.08)' },
+  vista: { margin: MARGEN, backgroundColor: 'rgba(255,255,255,0.08)' },
 });

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { routes } from '../../../config/routes';
 import { ImagenAutenticada } from '../../../platform/imagenAutenticada/ImagenAutenticada';
@@ -11,14 +18,18 @@ export const ALTO_PAGINA = 400;
 export interface ViewPageMultimediaProps {
   items: ItemMultimedia[];
   deviceWidth: number;
-  /** A number, or a share of the pager such as "100%"; 400 when absent. */
+  /**
+   * A number, or a share of the pager such as "100%"; 400 when absent. A share makes the pager
+   * fill the room its host leaves it, at most 400, so that it never spills over what follows.
+   */
   deviceHeight?: number | string;
   tokenParams: string | null;
 }
 
-/** Any height that is not a number fills the pager, which is 400 high. */
-export function altoDePagina(deviceHeight: number | string | undefined): number {
-  return typeof deviceHeight === 'number' ? deviceHeight : ALTO_PAGINA;
+/** Any height that is not a number fills the pager: 400 high, or the room it was given when less. */
+export function altoDePagina(deviceHeight: number | string | undefined, alto: number | null = null): number {
+  if (typeof deviceHeight === 'number') return deviceHeight;
+  return deviceHeight !== undefined && alto !== null ? Math.min(alto, ALTO_PAGINA) : ALTO_PAGINA;
 }
 
 export function direccionVideo(item: ItemMultimedia): string {
@@ -64,7 +75,10 @@ export function ViewPageMultimedia({
   // The pager shows the items it was created with.
   const [copia] = useState(() => [...items]);
   const [actual, setActual] = useState(0);
-  const alto = altoDePagina(deviceHeight);
+  const relativo = typeof deviceHeight === 'string';
+  const [disponible, setDisponible] = useState<number | null>(null);
+  const alto = altoDePagina(deviceHeight, disponible);
+  const alMedir = (e: LayoutChangeEvent) => setDisponible(e.nativeEvent.layout.height);
 
   const alCambiar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pagina = Math.round(e.nativeEvent.contentOffset.x / Math.max(deviceWidth, 1));
@@ -72,7 +86,11 @@ export function ViewPageMultimedia({
   };
 
   return (
-    <View style={{ height: ALTO_PAGINA }} testID="pager-multimedia">
+    <View
+      style={relativo ? styles.relativo : { height: ALTO_PAGINA }}
+      onLayout={relativo ? alMedir : undefined}
+      testID="pager-multimedia"
+    >
       <FlatList
         horizontal
         pagingEnabled
@@ -102,6 +120,8 @@ export function ViewPageMultimedia({
 }
 
 const styles = StyleSheet.create({
+  // Pages drawn before the first measure stay inside the pager.
+  relativo: { flex: 1, maxHeight: ALTO_PAGINA, overflow: 'hidden' },
   pagina: { alignItems: 'center', justifyContent: 'center' },
   video: { backgroundColor: '#000000' },
   puntos: {
