@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { atenderApertura, configurarNotificaciones, manejarRecibida, manejarTocada } from './manejadorPush';
+import { datostokenNotificacion } from './recordatorios';
+import { simularServidor } from '../../../jest/servidorFalso';
+import { cerrarSesion } from '../session/auth/sesion';
 import { notifications } from '../../platform/notifications';
 import type { NotificacionRecibida } from '../../platform/notifications/notifications.types';
 import { isReadyRef, navigationRef } from '../navigation/navigationRef';
@@ -139,5 +142,28 @@ describe('configuration', () => {
     navegar.mockClear();
     memoria.tap(push(HORARIOS));
     expect(navegar).not.toHaveBeenCalled();
+  });
+
+  it('hands the token reported at start to the next sign-in although the store was cleared since', async () => {
+    // The service reports the token as the app starts; a start without a session, or a
+    // sign-out, then empties the store before the next sign-in.
+    const baja = configurarNotificaciones();
+    await new Promise((r) => setTimeout(r, 0));
+    memoria.refreshToken('push-2');
+    await new Promise((r) => setTimeout(r, 0));
+    await cerrarSesion(jest.fn());
+    expect(await AsyncStorage.getItem('tokenNotificacion')).toBeNull();
+
+    await AsyncStorage.multiSet([
+      ['token', 'tk'],
+      ['datosCuenta', JSON.stringify({ cedula: '0912345678', mail: 'ana@velquista.com' })],
+    ]);
+    const llamadas = simularServidor(() => ({ data: {} }));
+    await datostokenNotificacion('2024-05-10');
+    baja();
+    expect(llamadas).toEqual([
+      expect.objectContaining({ metodo: 'POST', cuerpo: expect.objectContaining({ token: 'push-2' }) }),
+    ]);
+    expect(await AsyncStorage.getItem('tokenNotificacion')).toBe('push-2');
   });
 });

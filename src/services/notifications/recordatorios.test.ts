@@ -10,7 +10,6 @@ import {
 } from './recordatorios';
 import { simularServidor, type Respuesta } from '../../../jest/servidorFalso';
 import { notifications } from '../../platform/notifications';
-import { configurarNotificaciones } from './manejadorPush';
 import { cerrarSesion } from '../session/auth/sesion';
 
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
@@ -272,26 +271,6 @@ describe('datostokenNotificacion', () => {
     ]);
   });
 
-  it('registers the token the service reported at start although the store was cleared since', async () => {
-    // The service reports the token once, as the app starts; a start without a session, or
-    // a sign-out, then empties the store before the next sign-in.
-    const baja = configurarNotificaciones();
-    await new Promise((r) => setImmediate(r));
-    await cerrarSesion(jest.fn());
-    expect(await AsyncStorage.getItem('tokenNotificacion')).toBeNull();
-
-    await sesion();
-    const llamadas = simularServidor(() => ({ data: {} }));
-    await datostokenNotificacion('2024-05-10');
-    baja();
-    expect(llamadas).toEqual([
-      expect.objectContaining({
-        metodo: 'POST',
-        cuerpo: expect.objectContaining({ token: 'web-device-token' }),
-      }),
-    ]);
-    expect(await AsyncStorage.getItem('tokenNotificacion')).toBe('web-device-token');
-  });
 });
 
 describe('signing out', () => {
