@@ -172,6 +172,15 @@ module.exports = defineConfig([
   { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen') },
   { files: ALMACEN_SESION, rules: importaciones('plataforma', 'http') },
   {
+    // Small files with one job: an app file past 300 lines, or a tool past 400, is doing two.
+    files: ['src/**', 'jest/**'],
+    rules: { 'max-lines': ['error', { max: 300 }] },
+  },
+  {
+    files: ['scripts/**', 'server/**', 'e2e/**'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
     // jest.mock factories may only reach modules through require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -148,3 +148,22 @@ test('scrolled to its end, the home hub shows its last tile whole above the tab 
     return !!caja && !!tope && caja.y + caja.height <= tope.y;
   });
 });
+
+for (const width of [360, 412]) {
+  test(`at ${width} wide every tab label of the hub's bar stays inside its own tab`, async (t) => {
+    const page = await browser.newPage(t);
+    await page.setViewportSize({ width, height: 800 });
+    await abrirHub(page, await server.session());
+    const tabs = ['tab-inicio', 'tab-lumoria', 'tab-contenido', 'tab-tienda', 'tab-notificaciones'];
+    for (const tab of tabs) {
+      const caja = page.getByTestId(tab);
+      const etiqueta = caja.getByText(/\S/).last();
+      const [deTab, deEtiqueta] = await Promise.all([caja.boundingBox(), etiqueta.boundingBox()]);
+      assert.ok(deTab && deEtiqueta, tab);
+      assert.ok(
+        deEtiqueta.x >= deTab.x - 0.5 && deEtiqueta.x + deEtiqueta.width <= deTab.x + deTab.width + 0.5,
+        `${tab}: label ${deEtiqueta.x}+${deEtiqueta.width} in tab ${deTab.x}+${deTab.width}`,
+      );
+    }
+  });
+}

@@ -3,7 +3,14 @@ import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { abrirDesdeHub, browserPerFile, standInPerFile, waitForTestId, waitForToast } from './harness';
+import {
+  abrirDesdeHub,
+  browserPerFile,
+  contrasteDetrasDe,
+  standInPerFile,
+  waitForTestId,
+  waitForToast,
+} from './harness';
 import { pdfBase64 } from '../server/src/seed/pdfRol';
 
 const server = standInPerFile();
@@ -149,6 +156,49 @@ test('at a 360-wide phone a sanction card shows its two buttons whole, inside th
     { id: 'sancion-0-ver', texto: 'Ver sanción', cortado: false, dentro: true },
     { id: 'sancion-0-impugnar', texto: 'Impugnar', cortado: false, dentro: true },
   ]);
+});
+
+test("at a 360-wide phone a rejected sanction's status reads on its card's grey band", async (t) => {
+  const page = await browser.newPage(t);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await abrirDesdeHub(page, await server.session(), 'home-sanciones', 'sanciones-screen');
+  const estado = page.getByTestId('sancion-1-estado');
+  await estado.getByText('RECHAZADO', { exact: true }).waitFor();
+  const contraste = await contrasteDetrasDe(estado);
+  assert.ok(contraste >= 4.5, `rejected status: ${contraste.toFixed(2)}:1`);
+});
+
+test('at a 360-wide phone the request screens keep their two-line titles clear of the logo', async (t) => {
+  const page = await browser.newPage(t);
+  await page.setViewportSize({ width: 360, height: 640 });
+  const session = await server.session();
+  const medir = () =>
+    page.evaluate(() => {
+      // Only the header of the screen in front: the others stay mounted behind it. (No named
+      // helpers in here: the test runner's compiler would wrap them in a function that exists
+      // only on its side.)
+      const [titulo, logo] = ['header-titulo-bloque', 'header-imagen-logovelquistaorbelinizquierda.png'].map(
+        (id) =>
+          Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+            (e) => (e as HTMLElement).offsetParent !== null && e.getBoundingClientRect().width > 0,
+          )!,
+      );
+      const lineas = Array.from(titulo.querySelectorAll('div')).filter((e) => e.children.length === 0);
+      return {
+        lineas: lineas.map((e) => e.textContent),
+        libre: titulo.getBoundingClientRect().right <= logo.getBoundingClientRect().left,
+        cortada: lineas.some((e) => e.scrollWidth > e.clientWidth),
+      };
+    });
+  await abrirDesdeHub(page, session, 'home-tramites', 'solicitudes-screen');
+  assert.deepEqual(await medir(), { lineas: ['GESTIÓN', 'DE TRAMITE'], libre: true, cortada: false });
+  await page.getByTestId('solicitudes-nueva').click();
+  await waitForTestId(page, 'subida-solicitudes-screen');
+  assert.deepEqual(await medir(), {
+    lineas: ['REGISTRO DE', 'GESTIÓN DE TRAMITE'],
+    libre: true,
+    cortada: false,
+  });
 });
 
 test('a sanction opens its detail, and "Impugnar" leads to the appeal form with its type preset', async (t) => {

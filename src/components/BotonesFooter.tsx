@@ -99,7 +99,12 @@ export function BarraTabs({
                 </View>
               ) : null}
             </View>
-            <Text variant="labelSmall" style={!activo && { color: GRIS }}>
+            <Text
+              variant="labelSmall"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.etiqueta, !activo && { color: GRIS }]}
+            >
               {tab.label}
             </Text>
           </Pressable>
@@ -136,6 +141,9 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center' },
   icono: { width: 20, height: 20 },
+  // Five tabs share the width: on a 360-wide phone "Notificaciones" fits its fifth only
+  // without the label style's letter spacing.
+  etiqueta: { letterSpacing: 0, maxWidth: '100%' },
   badge: {
     position: 'absolute',
     top: -6,

@@ -117,7 +117,7 @@ function SinTexto({ p, atras }: { p: HeaderProps; atras: () => void }) {
     <View testID="header-sin-texto" style={local.sinTexto}>
       <View style={local.mitadIzquierda}>
         {boton(p, atras)}
-        <TouchableOpacity testID="header-titulo-bloque" onPress={atras}>
+        <TouchableOpacity testID="header-titulo-bloque" onPress={atras} style={local.tituloSinTexto}>
           {!isNullOrEmpty(linea1) && (
             <Text variant="titleLarge" style={local.linea1}>
               {linea1}
@@ -278,7 +278,9 @@ const local = StyleSheet.create({
     marginHorizontal: '2%',
     marginTop: 10,
   },
-  mitadIzquierda: { width: '50%', flexDirection: 'row', alignItems: 'center' },
+  // The title takes what the logo leaves and wraps there, rather than running under the logo.
+  mitadIzquierda: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
+  tituloSinTexto: { flexShrink: 1 },
   linea1: {
     fontSize: 20,
     fontWeight: '900',

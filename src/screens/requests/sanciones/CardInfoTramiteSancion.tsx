@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button, MD3LightTheme } from 'react-native-paper';
 
 import { esRechazada, fechaSancion } from '../../../services/requests/sanciones/formatoSancion';
 import { capitalizarPalabras } from '../../../services/requests/solicitudes/formatoSolicitud';
@@ -15,6 +15,9 @@ interface Props {
 }
 
 const VERDE_EXITO = '#2e7d32';
+// The card is light: the kit's danger red for light surfaces. The running dark theme's own is a
+// pale pink made for dark ones, which does not read on the grey band.
+const ROJO_PELIGRO = MD3LightTheme.colors.error;
 
 /** One sanction: who issued it and its status, its date, and the detail and appeal buttons. */
 export function CardInfoTramiteSancion({
@@ -25,7 +28,6 @@ export function CardInfoTramiteSancion({
   onImputnacion,
   testID,
 }: Props) {
-  const { colors } = useTheme();
   const id = (sufijo: string) => (testID ? `${testID}-${sufijo}` : undefined);
   const boton = (sufijo: string, icono: string, texto: string, onPress: () => void) => (
     <Button
@@ -58,7 +60,7 @@ export function CardInfoTramiteSancion({
             rotulo="Estado"
             testID={id('estado')}
             valor={capitalizarPalabras(estado)}
-            color={esRechazada(estado) ? colors.error : VERDE_EXITO}
+            color={esRechazada(estado) ? ROJO_PELIGRO : VERDE_EXITO}
           />
         </>
       }
