@@ -3,7 +3,16 @@ import { API } from '../server/src/paths';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId, waitForToast } from './harness';
+import {
+  abrirHub,
+  browserPerFile,
+  eventually,
+  standInPerFile,
+  tocarAtras,
+  tocarNotificacion,
+  waitForTestId,
+  waitForToast,
+} from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
@@ -67,6 +76,22 @@ test('the reactors list shows who reacted, by kind', async (t) => {
   assert.deepEqual(filas, ['Lucía Mora', 'Jorge Andrade']);
   await page.getByTestId('reacciones-cerrar').click();
   await page.getByTestId('reacciones-512').waitFor({ state: 'detached' });
+});
+
+test('a sheet left open on the wall waits there while a notification shows another screen', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  await page.getByTestId('post-512').getByTestId('barra-resumen-abrir').click();
+  await waitForTestId(page, 'reacciones-512');
+  await tocarNotificacion(page, { type: 'PublicacionMuro', datosNotificacion: '{"id":"312"}' });
+  await waitForTestId(page, 'publicacion-510');
+  await page.getByTestId('reacciones-512').waitFor({ state: 'detached' });
+  // Nothing of the wall covers the notified post: its own controls answer.
+  await page.getByTestId('publicacion-eliminar').click();
+  await waitForTestId(page, 'dialogo-eliminar-publicacion');
+  await page.getByTestId('dialogo-eliminar-publicacion-cancelar').click();
+  await tocarAtras(page);
+  await waitForTestId(page, 'reacciones-512');
 });
 
 test('a comment is written, answered, and the answer deleted', async (t) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HojaBase, ScrollDeHoja } from '../platform/hojaInferior/HojaBase';
+import { useEnVista } from '../services/focus/useCargaEnFoco';
 
 export interface HojaInferiorProps {
   visible: boolean;
@@ -31,8 +32,10 @@ export function HojaInferior({
   testID,
   children,
 }: HojaInferiorProps) {
+  const enVista = useEnVista();
   return (
     <HojaBase
+      enVista={enVista}
       visible={visible}
       onCerrar={onCerrar}
       alto={alto}

@@ -1,9 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useEnFoco } from '../services/focus/useCargaEnFoco';
+import { useEnVista } from '../services/focus/useCargaEnFoco';
 
 interface Props {
   visible: boolean;
@@ -73,11 +72,4 @@ export function ModalFondo({
       </Pressable>
     </Modal>
   );
-}
-
-/** On view while its screen has the focus; a box drawn outside any navigator is always on view. */
-function useEnVista(): boolean {
-  const navigation = useContext(NavigationContext);
-  const enFoco = useEnFoco();
-  return navigation === undefined ? true : enFoco;
 }

@@ -19,6 +19,7 @@ export function HojaBase({
   children,
   estiloHoja,
   testID,
+  enVista,
 }: HojaBaseProps) {
   const inicioY = useRef(0);
   const arrastre = {
@@ -31,7 +32,7 @@ export function HojaBase({
     },
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCerrar}>
+    <Modal visible={visible && enVista} transparent animationType="slide" onRequestClose={onCerrar}>
       {/* The browser's modal sits above the app's portal layer: a dialog opened from the sheet
           (a delete confirmation) is drawn in the sheet's own layer, or it would be covered. */}
       <Portal.Host>

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import { HojaBase } from './HojaBase.web';
 
-function montar(visible: boolean, onCerrar = jest.fn()) {
+function montar(visible: boolean, onCerrar = jest.fn(), enVista = true) {
   render(
     <HojaBase
       visible={visible}
+      enVista={enVista}
       onCerrar={onCerrar}
       alto={0.7}
       colorFondo="#bdbdbd"
@@ -29,6 +30,12 @@ describe('the browser bottom sheet', () => {
   it('mounts its content only while open', () => {
     montar(false);
     expect(screen.queryByTestId('contenido')).toBeNull();
+  });
+
+  it('hides an open sheet while its screen is out of view, without closing it', () => {
+    const onCerrar = montar(true, jest.fn(), false);
+    expect(screen.queryByTestId('contenido')).toBeNull();
+    expect(onCerrar).not.toHaveBeenCalled();
   });
 
   it('closes on a tap on the backdrop', () => {

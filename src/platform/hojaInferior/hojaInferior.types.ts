@@ -13,6 +13,11 @@ export interface HojaBaseProps {
   children: ReactNode;
   estiloHoja?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * False while the host screen is not on view. The browser's modal lies above every screen and
+   * hides meanwhile, keeping its open state; the phone's sheet lives inside its screen.
+   */
+  enVista: boolean;
 }
 
 /** The scroll view for a sheet's content: it takes over the drag when its list is at the top. */

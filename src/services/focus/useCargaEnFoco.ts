@@ -37,6 +37,17 @@ export function useEnFoco(): boolean {
 }
 
 /**
+ * Whether what this component draws is on view: while its screen has the focus, and always
+ * when it is drawn outside any navigator. For layers that lie above every screen (modals),
+ * which must not cover the screen the employee went to.
+ */
+export function useEnVista(): boolean {
+  const navigation = useContext(NavigationContext);
+  const enFoco = useEnFoco();
+  return navigation === undefined ? true : enFoco;
+}
+
+/**
  * Tickets that turn stale when the component unmounts: for a part that is not a screen of its
  * own (the side menu, the root switch) or a load whose reply matters while the part lives.
  */
