@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postReciente } from '../../../jest/fixtureMuro';
+import { CEDULA, oculto, prepararPublicacion, toasts } from '../../../jest/fixturePublicacionMuro';
 import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
-import { enqueueToast } from '../../config/toastQueue';
 import type { PostMuro } from '../../services/wall/tipos';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { guardar } from '../../services/store/sessionStore';
 import { INTERVALO_COMENTARIOS_MS } from './comentarios/useComentariosPost';
 import { PostDetalleSocialVelquista } from './PostDetalleSocialVelquista';
 
@@ -20,10 +20,6 @@ jest.mock('./post/ItemReaccionMensaje', () => {
     ),
   };
 });
-
-const CEDULA = '0923456784';
-const oculto = { includeHiddenElements: true };
-const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 
 const comentario = (codigo: string, texto: string, cedula = '0917654321') => ({
   codigo,
@@ -62,18 +58,13 @@ const lecturas = (llamadas: Llamada[]) =>
 const Vacia = () => null;
 
 beforeEach(async () => {
-  await limpiarSesion();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await guardar('token', 'tok-1');
-  await guardar('datosCuenta', JSON.stringify({ cedula: CEDULA, mail: 'maria.cedeno@velquista.ec' }));
+  await prepararPublicacion();
   await guardar(
     'datosInformacionPersonal',
     JSON.stringify([
       { personaTiempoLaboradoId: { personaId: { numeroIdentidad: CEDULA, nombrePrimero: 'María' } } },
     ]),
   );
-  await guardar('datosAthut', JSON.stringify({ username: 'maria.cedeno@velquista.ec' }));
   // A viewer allowed to delete others' comments on the wall: the thread still offers only their own.
   await guardar(
     'permisosUsuario',

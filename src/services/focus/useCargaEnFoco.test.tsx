@@ -3,27 +3,19 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 import { useCargaEnFoco, useDatosEnFoco, useEnFoco, useUnaALaVez } from './useCargaEnFoco';
 
 type Navegacion = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
-/** A screen's navigation object reduced to what focus needs: its state and its two events. */
-function navegacionFalsa(enFoco: boolean) {
-  const oyentes = new Map<string, Set<() => void>>();
-  const navegacion = {
-    isFocused: () => enFoco,
-    addListener(evento: string, oyente: () => void) {
-      if (!oyentes.has(evento)) oyentes.set(evento, new Set());
-      oyentes.get(evento)!.add(oyente);
-      return () => oyentes.get(evento)!.delete(oyente);
-    },
-  };
-  return {
-    valor: navegacion as unknown as Navegacion,
-    cambiar(foco: boolean) {
-      enFoco = foco;
-      oyentes.get(foco ? 'focus' : 'blur')?.forEach((o) => o());
-    },
+/** A provider of a fake screen's navigation, for hooks rendered outside a screen. */
+function envolturaDe(nav: ReturnType<typeof navegacionFalsa>) {
+  return function Envoltura({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={nav.navegacion as unknown as Navegacion}>
+        {children}
+      </NavigationContext.Provider>
+    );
   };
 }
 
@@ -135,17 +127,16 @@ describe('useDatosEnFoco', () => {
   ])('%s', async (_caso, dadas, pasos, esperado, pedidosEsperados) => {
     respuestas = [...dadas];
     const nav = navegacionFalsa(true);
+    const Envoltura = envolturaDe(nav);
     render(
-      <NavigationContext.Provider value={nav.valor}>
+      <Envoltura>
         <Pantalla />
-      </NavigationContext.Provider>,
+      </Envoltura>,
     );
     for (const paso of pasos) {
-      await act(async () => {
-        if (paso === 'foco' || paso === 'blur') nav.cambiar(paso === 'foco');
-        else if (paso === 'recargar') fireEvent.press(screen.getByTestId('recargar'));
-        else await jest.advanceTimersByTimeAsync(paso);
-      });
+      if (paso === 'foco' || paso === 'blur') nav.foco(paso === 'foco');
+      else if (paso === 'recargar') fireEvent.press(screen.getByTestId('recargar'));
+      else await act(() => jest.advanceTimersByTimeAsync(paso));
     }
     expect(screen.getByTestId('estado')).toHaveTextContent(esperado);
     expect(pedidos).toBe(pedidosEsperados);
@@ -154,9 +145,7 @@ describe('useDatosEnFoco', () => {
   it('does not load before it is ready, and loads once it is', async () => {
     respuestas = [[10, 'r1']];
     const nav = navegacionFalsa(true);
-    const envoltura = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={nav.valor}>{children}</NavigationContext.Provider>
-    );
+    const envoltura = envolturaDe(nav);
     const { result, rerender } = renderHook(
       ({ listo }: { listo: boolean }) => useDatosEnFoco(listo, pedir, 'inicial'),
       {
@@ -176,9 +165,7 @@ describe('useCargaEnFoco', () => {
   it('a load that throws is logged once and leaves nothing unhandled', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const nav = navegacionFalsa(true);
-    const envoltura = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={nav.valor}>{children}</NavigationContext.Provider>
-    );
+    const envoltura = envolturaDe(nav);
     const cargar = jest.fn(async () => {
       throw Object.assign(new Error('caida'), { response: { status: 502 } });
     });
@@ -200,9 +187,7 @@ describe('useCargaEnFoco', () => {
 
   it('unmounting makes the running load stale', async () => {
     const nav = navegacionFalsa(true);
-    const envoltura = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={nav.valor}>{children}</NavigationContext.Provider>
-    );
+    const envoltura = envolturaDe(nav);
     const vigentes: (() => boolean)[] = [];
     const { unmount } = renderHook(
       () =>

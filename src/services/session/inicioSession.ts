@@ -1,4 +1,4 @@
-import { crearCargadores } from './cargadoresSesion';
+import { cargarDatosEmpresa, crearCargadores } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty, toast } from '../../config/util';
@@ -20,8 +20,7 @@ export async function inicioSession(usuario: string, password: string): Promise<
     if (await c.autenticacion(usuario, password)) {
       const cuenta = await c.datosCuenta(usuario);
       await c.datosFotoPerfil(usuario);
-      completo =
-        cuenta && (await c.datosCuentaEmpresa()) && (await c.datosPersonales()) && (await c.datosPxo());
+      completo = cuenta && (await cargarDatosEmpresa(c)) === null;
     }
     if (!completo) await borrarRegistrosSesion();
     return completo;
