@@ -25,7 +25,7 @@ import {
 import { identidadDe } from '../../../services/wall/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { ItemVelquistaReaccion } from '../reacciones/ItemVelquistaReaccion';
-import { useEnVista } from './tarjetasEnVista';
+import { useTarjetaEnVista } from './tarjetasEnVista';
 import { INTERVALO_RELECTURA_MS, useReleerPost } from './useReleerPost';
 
 export interface ItemReaccionMensajeProps {
@@ -91,7 +91,7 @@ export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
   const { idItem, datosInformacionPersonal, datosAthutorizacion, openComentario, openListadoReacciones } =
     props;
   const { copia, setCopia, reacciones, setReacciones, releido, setPropia } = useCopiaPost(props.itemPost);
-  const enVista = useEnVista(idItem);
+  const enVista = useTarjetaEnVista(idItem);
   const relectura = useReleerPost(
     idItem,
     identidadDe(datosInformacionPersonal),

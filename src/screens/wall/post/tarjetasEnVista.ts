@@ -47,7 +47,8 @@ export const TarjetasEnVistaContexto = createContext<TarjetasEnVista | null>(nul
 
 const sinCambios = () => () => undefined;
 
-export function useEnVista(id: PostMuro['id'] | undefined): boolean {
+/** Whether this post's card is on screen or next to it (always, outside a feed). */
+export function useTarjetaEnVista(id: PostMuro['id'] | undefined): boolean {
   const tarjetas = useContext(TarjetasEnVistaContexto);
   const leer = () => (tarjetas ? tarjetas.enVista(String(id)) : true);
   return useSyncExternalStore(tarjetas ? tarjetas.suscribir : sinCambios, leer, leer);
