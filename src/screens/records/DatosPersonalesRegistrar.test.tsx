@@ -86,7 +86,7 @@ describe('DatosPersonalesRegistrar', () => {
     }
   });
 
-  test('"Si" takes the position on the map at that moment and the save sends that one, not a later reading', async () => {
+  test('"Si" takes the position on the map at that moment, and the save sends the newer reading', async () => {
     montar();
     await moverA(-0.18, -78.46);
     await confirmar('confirmacion-si');
@@ -97,7 +97,7 @@ describe('DatosPersonalesRegistrar', () => {
       longitude: -78.46,
     });
     await guardarYEsperar();
-    expect(guardados()[0]).toMatchObject({ latitude: -0.18, longitude: -78.46 });
+    expect(guardados()[0]).toMatchObject({ latitude: -0.25, longitude: -78.5 });
   });
 
   test.each([

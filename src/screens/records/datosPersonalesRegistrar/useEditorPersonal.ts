@@ -41,7 +41,8 @@ export function useEditorPersonal() {
   const navigation = useNavigation();
   const posicion = usePosicionVigilada();
   const [registros, setRegistros] = useState<Registros>(VACIO);
-  // The position the user confirmed with "Si" (and sees on the map); null without one.
+  // The position the user confirmed with "Si", which the map keeps showing; null without one.
+  // The save sends the reading of the moment it runs, the newest the watch reported.
   const [confirmada, setConfirmada] = useState<Posicion | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const guardado = useUnaALaVez();
@@ -98,7 +99,8 @@ export function useEditorPersonal() {
       guardado.correr(async () => {
         // Taken once the save runs: a tap the guard turns away must not make this save's ticket stale.
         const carga = vigenciaGuardado.nueva();
-        const resultado = await guardarInformacion(persona, confirmada, cuenta);
+        const domicilio = confirmada ? (posicion ?? confirmada) : null;
+        const resultado = await guardarInformacion(persona, domicilio, cuenta);
         if (resultado === 'completo' && carga.vigente()) navigation.navigate('Home');
       }),
     );
