@@ -159,7 +159,6 @@ describe('reacting to a post', () => {
       2,
       { status: 200 },
     ],
-    ['the kind already chosen', { reaccionpropia: 2 }, VISOR, 2, { status: 200 }],
     ['a refused reaction', {}, VISOR, 3, { status: 500 }],
     ['a reaction that got no reply', {}, VISOR, 3, 'sin-respuesta'],
   ])(
@@ -229,17 +228,19 @@ describe('a copy of the post handed in by the host', () => {
     expect(screen.getByTestId('barra-resumen-cuenta').props.children).toBe(cuenta);
   });
 
-  it('choosing the same kind again after an older copy came in tells the author nothing more', async () => {
-    const { props, rerender, pantalla } = montar();
+  it('each stored reaction tells the author, also one of the kind already chosen', async () => {
+    const { props, rerender, pantalla } = montar({ itemPost: post({ reaccionpropia: 3 }) });
     await elegir(3);
     await waitFor(() => expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(1));
-    // A reload that shows the reaction, then an older copy from elsewhere.
+    // A reload that shows the reaction, then the same kind chosen again.
     rerender(pantalla.envolver(<ItemReaccionMensaje {...props} itemPost={post({ reaccionpropia: 3 })} />));
-    rerender(pantalla.envolver(<ItemReaccionMensaje {...props} itemPost={post({ reaccionpropia: 0 })} />));
     fireEvent.press(screen.getByTestId('barra-reaccionar'));
     fireEvent.press(screen.getByTestId('barra-reaccionar-tipo-3'));
     await waitFor(() => expect(pedidas('PUT', `${API}/muro/reaccion/`)).toHaveLength(2));
-    await act(async () => new Promise((listo) => setTimeout(listo, 50)));
-    expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(1);
+    await waitFor(() => expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(2));
+    expect(pedidas('POST', `${API}/postNotificacionMuro`).map((p) => p.body)).toEqual([
+      expect.objectContaining({ mensaje: expect.stringContaining("'Me divierte'") }),
+      expect.objectContaining({ mensaje: expect.stringContaining("'Me divierte'") }),
+    ]);
   });
 });

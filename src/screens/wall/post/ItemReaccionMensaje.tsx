@@ -6,7 +6,7 @@ import type {
   PersonaMuro,
   PostMuro,
 } from '../../../services/wall/tipos';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -99,15 +99,10 @@ export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
     INTERVALO_RELECTURA_MS,
     enVista,
   );
-  // The last kind the author was told of from this bar: choosing it again tells nothing new,
-  // also after a copy from elsewhere showed an older kind meanwhile.
-  const notificada = useRef<TipoReaccion | null>(null);
-
   const reaccionar = useCallback(
     async (tipo: TipoReaccion) => {
       const post = copia;
       if (!post) return;
-      const anterior = notificada.current ?? post.reaccionpropia;
       setPropia(tipo);
       setCopia({ ...post, reaccionpropia: tipo, reaccionpropiatexto: TEXTOS_REACCION[tipo] });
       const nueva = construirReaccion(
@@ -121,8 +116,7 @@ export function ItemReaccionMensaje(props: ItemReaccionMensajeProps) {
       try {
         await relectura.durante(async () => {
           const respuesta = await enviarReaccion(post.id, nueva);
-          if (respuesta.status && anterior !== tipo) {
-            notificada.current = tipo;
+          if (respuesta.status) {
             await guardarNotificacionPublicacion(post.id, notificacionReaccion(post, tipo, new Date()));
           }
         });
