@@ -16,7 +16,6 @@ import { alDesplazarUsuario } from '../../platform/desplazamiento';
 import { useEnFoco } from '../../services/focus/useCargaEnFoco';
 import type { PostMuro } from '../../services/wall/tipos';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
-import { FotosAutores } from './post/FotosAutores';
 import { ItemSocialVelquista } from './post/ItemSocialVelquista';
 import { TarjetasEnVistaContexto, crearTarjetasEnVista, idsCercanos } from './post/tarjetasEnVista';
 import { BannerPublicando, SinConexion } from './social/AvisosMuro';
@@ -89,7 +88,6 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
           <SpinnerVelquista size={100} color="#ffffff" />
         </View>
       ) : (
-        <FotosAutores.Provider value={muro.buscarFoto}>
           <TarjetasEnVistaContexto.Provider value={tarjetas}>
             <FlatList
               testID="muro-lista"
@@ -116,7 +114,6 @@ export function SocialVelquista({ navigation }: PantallaDrawerProps<'Social'>) {
               contentContainerStyle={styles.contenido}
             />
           </TarjetasEnVistaContexto.Provider>
-        </FotosAutores.Provider>
       )}
       <BotonesFooter navigation={navigation} botonPantalla={2} isFocused={enFoco} />
       <HojaComentariosPost

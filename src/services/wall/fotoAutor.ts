@@ -23,23 +23,3 @@ export async function buscarFotoAutor(token: string | null, mail: string): Promi
     return settings.fotoPerfilPorDefecto;
   }
 }
-
-export type BuscarFoto = (token: string | null, mail: string) => Promise<string>;
-
-/**
- * Photos by mail for the life of one feed: the cards of one author, and a card that scrolls
- * out and back in, share one request. A failed lookup is kept as the generic avatar too, so a
- * broken server is not asked again by every card.
- */
-export function crearCacheFotos(buscar: BuscarFoto = buscarFotoAutor): BuscarFoto {
-  const porMail = new Map<string, Promise<string>>();
-  return (token, mail) => {
-    const clave = mail.trim().toLowerCase();
-    let foto = porMail.get(clave);
-    if (!foto) {
-      foto = buscar(token, mail);
-      porMail.set(clave, foto);
-    }
-    return foto;
-  };
-}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { simularServidor, type Respuesta } from '../../../jest/servidorFalso';
 import { settings } from '../../config/settings';
-import { buscarFotoAutor, crearCacheFotos } from './fotoAutor';
+import { buscarFotoAutor } from './fotoAutor';
 import { guardarNotificacionPublicacion } from './notificacionMuro';
 import { permisoLumoria, puedeEliminarPost } from './permisos';
 import type { NotificacionMuro } from './tipos';
@@ -43,15 +43,6 @@ describe('the author-photo lookup', () => {
         token: 'tk',
       }),
     ]);
-  });
-
-  it('asks once per mail for the life of a feed, however many cards show that author', async () => {
-    const buscar = jest.fn(async (_t: string | null, mail: string) => `foto-de-${mail}`);
-    const cache = crearCacheFotos(buscar);
-    const fotos = await Promise.all([cache('tk', 'a@v.ec'), cache('tk', 'A@v.ec '), cache('tk', 'b@v.ec')]);
-    expect(await cache('tk', 'a@v.ec')).toBe('foto-de-a@v.ec');
-    expect(fotos).toEqual(['foto-de-a@v.ec', 'foto-de-a@v.ec', 'foto-de-b@v.ec']);
-    expect(buscar).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -10,12 +10,15 @@ export const TAMANO_PAPELERA = 24;
 /** Photo, the white bubble with name and text, and the trash (or a space as wide) at the right. */
 export function BurbujaComentario({
   comentario,
+  registro = comentario,
   eliminable,
   onEliminar,
   testID,
   children,
 }: {
   comentario: ComentarioMuro;
+  /** The comment as the host handed it in: each new one looks the author's photo up again. */
+  registro?: ComentarioMuro;
   eliminable: boolean;
   onEliminar: () => void;
   testID: string;
@@ -24,7 +27,7 @@ export function BurbujaComentario({
 }) {
   return (
     <View style={styles.fila}>
-      <FotoPersona mail={comentario.mail} tamano={40} testID={`${testID}-foto`} />
+      <FotoPersona mail={comentario.mail} registro={registro} tamano={40} testID={`${testID}-foto`} />
       <View style={styles.cuerpo}>
         <View style={styles.burbuja}>
           <Text variant="labelLarge" style={styles.negro}>

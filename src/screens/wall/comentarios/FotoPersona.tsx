@@ -3,19 +3,24 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { imagenDe } from '../../../config/imagenes';
 import { useFotoAutor } from '../post/useFotoAutor';
 
-/** A person's round photo by mail; "usuarioBlanco.jpg" until the lookup answers. */
+/**
+ * A person's round photo by mail; "usuarioBlanco.jpg" until the lookup answers. Each new
+ * `registro` (the comment or reaction the row draws) looks it up again.
+ */
 export function FotoPersona({
   mail,
+  registro,
   tamano,
   style,
   testID,
 }: {
   mail: unknown;
+  registro?: object;
   tamano: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const foto = useFotoAutor(mail);
+  const foto = useFotoAutor(mail, undefined, registro);
   const redonda = { width: tamano, height: tamano, borderRadius: tamano / 2 };
   return (
     <View style={style}>

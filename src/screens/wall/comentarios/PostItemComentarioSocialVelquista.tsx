@@ -118,6 +118,7 @@ export function PostItemComentarioSocialVelquista(props: PostItemComentarioSocia
     <View testID={testID}>
       <BurbujaComentario
         comentario={copia}
+        registro={props.itemPost}
         eliminable={puedeEliminarDe(copia, datosInformacionPersonal, permisosUsuario)}
         onEliminar={confirmacion.pedir}
         testID={testID}

@@ -1,4 +1,3 @@
-import { FotosDeHoja } from '../hojas/FotosDeHoja';
 import { HiloComentarios } from '../hojas/PostComentarioSocialVelquistaModal';
 import type { PropsHojaPost } from '../hojas/propsHoja';
 
@@ -13,9 +12,5 @@ const nada = () => {};
 export function PostComentarioItemDetalleSocialVelquista(
   props: PostComentarioItemDetalleSocialVelquistaProps,
 ) {
-  return (
-    <FotosDeHoja>
-      <HiloComentarios {...props} closeComentario={nada} enPagina />
-    </FotosDeHoja>
-  );
+  return <HiloComentarios {...props} closeComentario={nada} enPagina />;
 }

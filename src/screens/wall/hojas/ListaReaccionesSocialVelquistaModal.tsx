@@ -14,7 +14,6 @@ import {
 } from '../../../services/wall/reacciones';
 import { FotoPersona } from '../comentarios/FotoPersona';
 import { BotonCerrarHoja } from './BotonCerrarHoja';
-import { FotosDeHoja } from './FotosDeHoja';
 import { ListaVacia } from './ListaVacia';
 import type { PropsHojaPost } from './propsHoja';
 
@@ -32,7 +31,7 @@ export function PostItemReaccionSocialVelquista({ itemReaccion }: { itemReaccion
   return (
     <View style={styles.fila} testID="reactor">
       <View>
-        <FotoPersona mail={itemReaccion.mail} tamano={50} testID="reactor-foto" />
+        <FotoPersona mail={itemReaccion.mail} registro={itemReaccion} tamano={50} testID="reactor-foto" />
         <Image
           source={imagenDe(imagenReaccion(itemReaccion.reaccionpropia))}
           style={styles.tipo}
@@ -44,7 +43,8 @@ export function PostItemReaccionSocialVelquista({ itemReaccion }: { itemReaccion
   );
 }
 
-function Reactores(props: ListaReaccionesSocialVelquistaModalProps) {
+/** Who reacted to a post and with which kind, inside its host's sheet. */
+export function ListaReaccionesSocialVelquistaModal(props: ListaReaccionesSocialVelquistaModalProps) {
   const { scrollViewRef, handleOnScroll, closeComentario, itemPost } = props;
   // Taken once per opening: what changes while it is open shows the next time.
   const [lista] = useState(() =>
@@ -97,15 +97,6 @@ function Reactores(props: ListaReaccionesSocialVelquistaModalProps) {
         </>
       ) : null}
     </View>
-  );
-}
-
-/** Who reacted to a post and with which kind, inside its host's sheet. */
-export function ListaReaccionesSocialVelquistaModal(props: ListaReaccionesSocialVelquistaModalProps) {
-  return (
-    <FotosDeHoja>
-      <Reactores {...props} />
-    </FotosDeHoja>
   );
 }
 

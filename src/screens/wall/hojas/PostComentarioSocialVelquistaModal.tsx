@@ -8,7 +8,6 @@ import type { PermisoUsuario } from '../../../services/wall/tipos';
 import { PostItemComentarioSocialVelquista } from '../comentarios/PostItemComentarioSocialVelquista';
 import { useComentariosPost } from '../comentarios/useComentariosPost';
 import { BotonCerrarHoja } from './BotonCerrarHoja';
-import { FotosDeHoja } from './FotosDeHoja';
 import { ListaVacia } from './ListaVacia';
 import type { PropsHojaPost } from './propsHoja';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
@@ -135,11 +134,7 @@ export function HiloComentarios(props: HiloComentariosProps) {
 
 /** The comments of a post, inside its host's sheet: read, write, answer and delete. */
 export function PostComentarioSocialVelquistaModal(props: PostComentarioSocialVelquistaModalProps) {
-  return (
-    <FotosDeHoja>
-      <HiloComentarios {...props} />
-    </FotosDeHoja>
-  );
+  return <HiloComentarios {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,15 @@ import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../../config/settings';
+import { buscarFotoAutor } from '../../../services/wall/fotoAutor';
 import type { PermisoUsuario, PostMuro } from '../../../services/wall/tipos';
-import { FotosAutores } from './FotosAutores';
 import { ItemSocialVelquista, type ItemSocialVelquistaProps } from './ItemSocialVelquista';
+
+jest.mock('../../../services/wall/fotoAutor', () => ({
+  buscarFotoAutor: jest.fn(async () => 'data:image/png;base64,QQ=='),
+}));
+const buscar = jest.mocked(buscarFotoAutor);
+beforeEach(() => buscar.mockClear());
 
 const VISOR = '0923456784';
 const persona = { personaTiempoLaboradoId: { personaId: { numeroIdentidad: VISOR } } };
@@ -38,10 +44,7 @@ const item = (tipo: string, nombre: string) => ({
   url: `muro/${nombre}`,
 });
 
-function montar(
-  cambios: Partial<ItemSocialVelquistaProps> = {},
-  buscar = jest.fn(async () => 'data:image/png;base64,QQ=='),
-) {
+function montar(cambios: Partial<ItemSocialVelquistaProps> = {}) {
   const props: ItemSocialVelquistaProps = {
     id: 7,
     itemPost: post(),
@@ -57,15 +60,12 @@ function montar(
   };
   const arbol = (p: ItemSocialVelquistaProps) => (
     <PaperProvider>
-      <FotosAutores.Provider value={buscar}>
-        <ItemSocialVelquista {...p} />
-      </FotosAutores.Provider>
+      <ItemSocialVelquista {...p} />
     </PaperProvider>
   );
   const vista = render(arbol(props));
   return {
     props,
-    buscar,
     rerender: (p: Partial<ItemSocialVelquistaProps>) => vista.rerender(arbol({ ...props, ...p })),
   };
 }
@@ -111,7 +111,7 @@ describe('the post card', () => {
   });
 
   it('starts no photo lookup for a post without mail and keeps the generic avatar', async () => {
-    const { buscar } = montar({ itemPost: post({ mail: '' }) });
+    montar({ itemPost: post({ mail: '' }) });
     await waitFor(() => expect(screen.getByTestId('post-avatar-defecto')).toBeTruthy());
     expect(buscar).not.toHaveBeenCalled();
     expect(screen.getByTestId('avatar-foto').props.source).toEqual({ uri: settings.fotoPerfilPorDefecto });

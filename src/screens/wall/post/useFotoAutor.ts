@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { leerToken } from '../../../services/store/registros/registrosGuardados';
-import { useBuscarFoto } from './FotosAutores';
+import { buscarFotoAutor } from '../../../services/wall/fotoAutor';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /**
- * A person's photo by mail, through the lookup the host provides (a feed or a sheet remembers
- * it by mail); null until it answers. Without `token` the stored one is used.
+ * A person's photo by mail; null until the first lookup answers. Every avatar asks for itself,
+ * nothing is remembered between them: a lookup that failed once shows the generic picture only
+ * until the next one. `registro` is what the avatar draws: each new one (a row's refreshed
+ * comment) asks again. Without `token` the stored one is used.
  */
-export function useFotoAutor(mail: unknown, token?: string | null): string | null {
-  const buscar = useBuscarFoto();
+export function useFotoAutor(mail: unknown, token?: string | null, registro?: object): string | null {
   const [foto, setFoto] = useState<string | null>(null);
   useEffect(() => {
     if (typeof mail !== 'string' || mail === '') return;
@@ -17,13 +18,13 @@ export function useFotoAutor(mail: unknown, token?: string | null): string | nul
     enSegundoPlano(
       'fotoAutor',
       (async () => {
-        const f = await buscar(token === undefined ? await leerToken() : token, mail);
+        const f = await buscarFotoAutor(token === undefined ? await leerToken() : token, mail);
         if (vivo) setFoto(f);
       })(),
     );
     return () => {
       vivo = false;
     };
-  }, [mail, token, buscar]);
+  }, [mail, token, registro]);
   return foto;
 }

@@ -4,7 +4,6 @@ import type { LayoutChangeEvent } from 'react-native';
 import { toast } from '../../../config/util';
 import { ACCESO_DENEGADO } from '../../../services/notices/avisoFalloServicio';
 import { publicarEnEspera } from '../../../services/wall/enEspera';
-import { crearCacheFotos, type BuscarFoto } from '../../../services/wall/fotoAutor';
 import { eliminarPost, pedirPagina } from '../../../services/wall/muroApi';
 import {
   ESTADO_INICIAL,
@@ -34,7 +33,6 @@ export interface Muro {
   estado: EstadoMuro;
   sesion: SesionMuro;
   publicando: boolean;
-  buscarFoto: BuscarFoto;
   refrescar(): void;
   reintentar(): void;
   alFinal(): void;
@@ -54,7 +52,6 @@ export function useMuro(): Muro {
   const [estado, dispatch] = useReducer(reducirMuro, ESTADO_INICIAL);
   const [sesion, setSesion] = useState<SesionMuro>(SESION_VACIA);
   const [publicando, setPublicando] = useState(false);
-  const [buscarFoto, setBuscarFoto] = useState<BuscarFoto>(() => crearCacheFotos());
   const enFoco = useEnFoco();
   const estadoRef = useRef(estado);
   const sesionRef = useRef(sesion);
@@ -128,7 +125,6 @@ export function useMuro(): Muro {
       // Starts the reachability checks early, so that a refresh finds them answered.
       configurarRed();
       vigenciaAbajo.revocar();
-      setBuscarFoto(() => crearCacheFotos());
       const leida = await leerSesionMuro((parcial) => {
         if (carga.vigente()) setSesion(parcial);
       });
@@ -261,7 +257,6 @@ export function useMuro(): Muro {
     estado,
     sesion,
     publicando,
-    buscarFoto,
     refrescar: useCallback(() => enSegundoPlano('refrescar', refrescar()), [refrescar]),
     reintentar: useCallback(() => enSegundoPlano('reintentar', reintentar()), [reintentar]),
     alFinal,
