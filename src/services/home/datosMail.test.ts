@@ -137,11 +137,12 @@ describe('datosMail', () => {
         await AsyncStorage.removeItem('datosCuenta');
       },
     ],
-  ])('sends nothing with %s', async (_caso, preparar) => {
+  ])('sends nothing with %s, and says so in the log', async (_caso, preparar) => {
     await preparar();
     await datosMail();
     expect(request).not.toHaveBeenCalled();
     expect(await leer('mailBuzon')).toBe('0');
+    expect(console.error).toHaveBeenCalledWith('***Error - datosMail', expect.any(String));
   });
 
   it('drops the reply of a poll whose screen went away meanwhile', async () => {

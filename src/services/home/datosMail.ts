@@ -57,7 +57,7 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
     const password = passwordDe(credencial);
     if (typeof mail !== 'string' || mail === '') throw new Error('sin cuenta de correo');
     // Without a password there is nothing to sign the request with.
-    if (password === null) return;
+    if (password === null) throw new Error('sin contraseña guardada');
     const ultimo = ultimoNotificado(buzon);
 
     const envelope = await llamar('getBasic', urlBuzon(mail), {

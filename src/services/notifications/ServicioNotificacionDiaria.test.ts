@@ -127,7 +127,7 @@ describe('the three sources', () => {
     ]);
   });
 
-  it('names the assignments of a list with entries that are not assignments by their own order', async () => {
+  it('names an assignment by its index in the reply, entries that are not assignments included', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     simularServidor(() => ({
       data: {
@@ -138,7 +138,7 @@ describe('the three sources', () => {
         ],
       },
     }));
-    expect((await datosAsignacion()).map((a) => a.id)).toEqual([-3]);
+    expect((await datosAsignacion()).map((a) => a.id)).toEqual([-5]);
   });
 
   it.each<[string, Respuesta, number]>([

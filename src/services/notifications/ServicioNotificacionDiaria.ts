@@ -10,7 +10,13 @@ import {
 import { llamarConSesion } from '../http/llamada';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
-import { diaAsignacion, fechaLocal, horaUtc, inicioDelDia, listaAsignaciones } from '../records/horarios/asignaciones';
+import {
+  asignacionesEnSuLugar,
+  diaAsignacion,
+  fechaLocal,
+  horaUtc,
+  inicioDelDia,
+} from '../records/horarios/asignaciones';
 import {
   es200,
   pedirFormulariosTvr,
@@ -57,7 +63,7 @@ export function mensajeSecuencias(secuencias: unknown): string {
   return `Secuencias pendientes:\n ${lista.join('\n')}`;
 }
 
-/** Today's assignments; the index in the reply names the item, other days included. */
+/** Today's assignments; the index in the reply names the item, other days and unreadable entries included. */
 export async function datosAsignacion(): Promise<RecordatorioDiario[]> {
   try {
     const hoy = fechaLocal();
@@ -65,14 +71,15 @@ export async function datosAsignacion(): Promise<RecordatorioDiario[]> {
     const data = envelope && cuerpo(envelope);
     if (!data) return [];
     const items: RecordatorioDiario[] = [];
-    const lista = listaAsignaciones(data);
+    const lista = asignacionesEnSuLugar(data);
     for (let i = 0; i < lista.length; i++) {
-      if (diaAsignacion(lista[i]) !== hoy) continue;
+      const asignacion = lista[i];
+      if (!asignacion || diaAsignacion(asignacion) !== hoy) continue;
       items.push(
         await recordatorio(
           -(i + 3),
           'PXO',
-          mensajeAsignacion(lista[i].inicio, lista[i].fin),
+          mensajeAsignacion(asignacion.inicio, asignacion.fin),
           medianocheIso(),
         ),
       );

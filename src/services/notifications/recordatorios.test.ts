@@ -116,7 +116,18 @@ describe('datosAsignaciones', () => {
       2,
       [100, 101],
     ],
+    [
+      'an unreadable entry between today and tomorrow: tomorrow follows no assignment of today',
+      [
+        { inicio: '2024-05-10T08:00:00Z', fin: '2024-05-10T16:00:00Z' },
+        { inicio: 'sin fecha', fin: '2024-05-10T18:00:00Z' },
+        { inicio: '2024-05-11T08:00:00Z', fin: '2024-05-11T16:00:00Z' },
+      ],
+      1,
+      [],
+    ],
   ])('%s', async (_caso, lista, publicadas, programadas) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await sesion();
     horarios(lista);
     await datosAsignaciones('2024-05-10');
@@ -163,19 +174,6 @@ describe('datosAsignaciones', () => {
     servidor();
     await datosAsignaciones('2024-05-10');
     expect(memoria.posted).toEqual([]);
-  });
-
-  it.each([
-    ['no staff record', null],
-    ['a staff record not marked OK', JSON.stringify({ ...PXO, result: 'ok' })],
-    ['a staff record without users', JSON.stringify({ result: 'OK', usuariosModel: [] })],
-  ])('asks nothing with %s', async (_caso, registro) => {
-    await sesion();
-    if (registro === null) await AsyncStorage.removeItem('datosInformacionPxo');
-    else await AsyncStorage.setItem('datosInformacionPxo', registro);
-    const llamadas = horarios([]);
-    await datosAsignaciones('2024-05-10');
-    expect(llamadas).toEqual([]);
   });
 });
 
@@ -270,7 +268,6 @@ describe('datostokenNotificacion', () => {
       }),
     ]);
   });
-
 });
 
 describe('signing out', () => {

@@ -2,7 +2,12 @@ import { mensajeNotificacion, mensajeNotificacionDateTime } from './mensajes';
 import { llamarConSesion } from '../http/llamada';
 import { notifications } from '../../platform/notifications';
 import { routes } from '../../config/routes';
-import { diaAsignacion, horaUtc, listaAsignaciones, type Asignacion } from '../records/horarios/asignaciones';
+import {
+  asignacionesEnSuLugar,
+  diaAsignacion,
+  horaUtc,
+  type Asignacion,
+} from '../records/horarios/asignaciones';
 import { CANAL_ID } from './notificationSetup';
 import { tokenPushReportado } from './tokenPush';
 import {
@@ -41,6 +46,11 @@ function registrarFalloLlamada(cargador: string, envelope: ResultadoHttp): void 
   log.error(cargador, estadoDelError(envelope) ?? 'sin respuesta');
 }
 
+/** A stored record the loader needs is missing: the loader ends, and says so in the log. */
+function registrarSinRegistro(cargador: string, registro: string): void {
+  log.error(cargador, `sin registro guardado ${registro}`);
+}
+
 /** The platform fields of a reply; null (and a log line) when the call failed. */
 function camposPlataforma(cargador: string, envelope: ResultadoHttp): Entrada | null {
   const respuesta = respuestaDe(envelope);
@@ -66,14 +76,22 @@ function avisoPrevio(asignacion: Asignacion): Date {
 export async function datosAsignaciones(fecha: string): Promise<void> {
   try {
     const envelope = await pedirHorarios(fecha);
-    if (!envelope) return;
+    if (!envelope) {
+      registrarSinRegistro('datosAsignaciones', 'datosInformacionPxo utilizable');
+      return;
+    }
     if (!esRespuesta200(envelope)) {
       registrarFalloLlamada('datosAsignaciones', envelope);
       return;
     }
     let previaEsDeHoy = false;
     let ultimaDeHoy: Asignacion | null = null;
-    for (const asignacion of listaAsignaciones(respuestaDe(envelope)!.data)) {
+    for (const asignacion of asignacionesEnSuLugar(respuestaDe(envelope)!.data)) {
+      // An entry whose day cannot be told is not today's: the one after it follows no assignment of today.
+      if (!asignacion) {
+        previaEsDeHoy = false;
+        continue;
+      }
       const detalle = detalleAsignacion(asignacion);
       if (previaEsDeHoy && ultimaDeHoy) {
         await mensajeNotificacionDateTime(
@@ -119,7 +137,10 @@ export async function datosAsignaciones(fecha: string): Promise<void> {
 export async function datosPendienteTvr(): Promise<void> {
   try {
     const cuenta = await leerCuenta();
-    if (!cuenta) return;
+    if (!cuenta) {
+      registrarSinRegistro('datosPendienteTvr', 'datosCuenta');
+      return;
+    }
     const campos = camposPlataforma('datosPendienteTvr', await pedirFormulariosTvr(cuenta));
     if (campos && es200(campos.ESTADO) && campos.MENSAJE === MENSAJE_TVR_PENDIENTE) {
       await mensajeNotificacion(
@@ -158,7 +179,10 @@ export async function datosSecuenciaOLMAR(token: unknown): Promise<void> {
 export async function datosTokenOLMAR(): Promise<void> {
   try {
     const cuenta = await leerCuenta();
-    if (!cuenta) return;
+    if (!cuenta) {
+      registrarSinRegistro('datosTokenOLMAR', 'datosCuenta');
+      return;
+    }
     const campos = camposPlataforma('datosTokenOLMAR', await pedirTokenOlmar(cuenta));
     if (campos && es200(campos.OK)) await datosSecuenciaOLMAR(campos.TOKEN);
   } catch (error) {
@@ -175,7 +199,10 @@ export async function datostokenNotificacion(fecha: string): Promise<void> {
     // A cleared store lost the copy: the record holds again what the service last reported.
     if (!guardado) await guardar(KEYS.tokenNotificacion, tokenNotificacion);
     const cuenta = await leerCuenta();
-    if (!cuenta) return;
+    if (!cuenta) {
+      registrarSinRegistro('datostokenNotificacion', 'datosCuenta');
+      return;
+    }
     const cuerpo = JSON.stringify({
       mail: cuenta.mail,
       cedula: cuenta.cedula,

@@ -23,13 +23,21 @@ export function leerLista<T>(
   scope: string,
   leer: (entrada: Entrada) => T | null,
 ): T[] | null {
+  return leerListaEnSuLugar(valor, scope, leer)?.filter((leida): leida is T => leida !== null) ?? null;
+}
+
+/**
+ * `leerLista` for a list whose positions mean something (an entry named by its index): each
+ * entry stays at its place, null where it was refused.
+ */
+export function leerListaEnSuLugar<T>(
+  valor: unknown,
+  scope: string,
+  leer: (entrada: Entrada) => T | null,
+): (T | null)[] | null {
   if (!Array.isArray(valor)) return null;
-  const leidas: T[] = [];
-  for (const elemento of valor) {
-    const leida = esEntrada(elemento) ? leer(elemento) : null;
-    if (leida !== null) leidas.push(leida);
-  }
-  const descartadas = valor.length - leidas.length;
+  const leidas = valor.map((elemento) => (esEntrada(elemento) ? leer(elemento) : null));
+  const descartadas = leidas.filter((leida) => leida === null).length;
   if (descartadas > 0) log.warn(scope, 'entradas descartadas', descartadas);
   return leidas;
 }

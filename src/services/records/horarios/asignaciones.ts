@@ -1,5 +1,11 @@
 import dayjs from '../../../config/dates';
-import { conCampos, entrada, leerLista, textoFechaHora, textoONumero } from '../../replies/lectorRespuesta';
+import {
+  conCampos,
+  entrada,
+  leerListaEnSuLugar,
+  textoFechaHora,
+  textoONumero,
+} from '../../replies/lectorRespuesta';
 
 /** One work assignment of the schedule reply. */
 export interface Asignacion {
@@ -41,19 +47,29 @@ export interface AsignacionHorario extends Asignacion {
 }
 
 /**
- * The assignment list of a schedule reply; a reply without one counts as empty. An entry that
- * is not a record, or whose start or end does not read as an instant, is dropped: its day and
- * times could not be told, and writing them out would throw.
+ * The assignments of a schedule reply at their places in the server's list (a reminder is named
+ * by that index); a reply without a list counts as empty. An entry that is not a record, or whose
+ * start or end does not read as an instant, is null: its day and times could not be told, and
+ * writing them out would throw.
  */
-export function listaAsignaciones(data: unknown): AsignacionHorario[] {
-  const lista = leerLista(entrada(data)?.horariosDataResponseList, 'horariosDataResponseList', (e) => {
-    const inicio = textoFechaHora(e.inicio);
-    const fin = textoFechaHora(e.fin);
-    if (inicio === undefined || fin === undefined) return null;
-    return conCampos<AsignacionHorario>(
-      { ...e, inicio, fin },
-      { compania: textoONumero, punto: textoONumero, puesto: textoONumero },
-    );
-  });
+export function asignacionesEnSuLugar(data: unknown): (AsignacionHorario | null)[] {
+  const lista = leerListaEnSuLugar(
+    entrada(data)?.horariosDataResponseList,
+    'horariosDataResponseList',
+    (e) => {
+      const inicio = textoFechaHora(e.inicio);
+      const fin = textoFechaHora(e.fin);
+      if (inicio === undefined || fin === undefined) return null;
+      return conCampos<AsignacionHorario>(
+        { ...e, inicio, fin },
+        { compania: textoONumero, punto: textoONumero, puesto: textoONumero },
+      );
+    },
+  );
   return lista ?? [];
+}
+
+/** The readable assignments of a schedule reply, in order. */
+export function listaAsignaciones(data: unknown): AsignacionHorario[] {
+  return asignacionesEnSuLugar(data).filter((a): a is AsignacionHorario => a !== null);
 }
