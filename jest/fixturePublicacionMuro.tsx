@@ -49,10 +49,19 @@ export async function prepararPublicacion() {
 // The reaction bar and the comments sheet have tests of their own: under the screen's tests they
 // only say what they were given (mock factories hand these modules over).
 export const barraFalsa = {
-  ItemReaccionMensaje: (p: { itemPost: PostMuro; setActualizar: (v: boolean) => void }) => (
-    <Pressable testID="barra-reaccionar" onPress={() => p.setActualizar(true)}>
-      <Text>{`barra ${String(p.itemPost.id)}`}</Text>
-    </Pressable>
+  ItemReaccionMensaje: (p: {
+    itemPost: PostMuro;
+    setActualizar: (v: boolean) => void;
+    openComentario: (post: PostMuro) => void;
+    openListadoReacciones: (post: PostMuro) => void;
+  }) => (
+    <View>
+      <Pressable testID="barra-reaccionar" onPress={() => p.setActualizar(true)}>
+        <Text>{`barra ${String(p.itemPost.id)}`}</Text>
+      </Pressable>
+      <Pressable testID="barra-comentar" onPress={() => p.openComentario(p.itemPost)} />
+      <Pressable testID="barra-ver-reacciones" onPress={() => p.openListadoReacciones(p.itemPost)} />
+    </View>
   ),
 };
 export const hojaComentariosFalsa = {

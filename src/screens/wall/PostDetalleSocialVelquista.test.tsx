@@ -15,8 +15,16 @@ jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 jest.mock('./post/ItemReaccionMensaje', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    ItemReaccionMensaje: (p: { itemPost: PostMuro; visibleBotones?: boolean; openComentario?: unknown }) => (
-      <MockText testID="barra">{`botones ${String(p.visibleBotones)} comentar ${typeof p.openComentario}`}</MockText>
+    ItemReaccionMensaje: (p: {
+      itemPost: PostMuro;
+      visibleBotones?: boolean;
+      openComentario?: unknown;
+      openListadoReacciones: (post: PostMuro) => void;
+    }) => (
+      <MockText
+        testID="barra"
+        onPress={() => p.openListadoReacciones(p.itemPost)}
+      >{`botones ${String(p.visibleBotones)} comentar ${typeof p.openComentario}`}</MockText>
     ),
   };
 });
@@ -205,17 +213,31 @@ describe('PostDetalleSocialVelquista: focus and refreshes', () => {
     expect(lecturas(llamadas)).toHaveLength(3);
   });
 
-  it('shows a newer push that arrives while the screen has the focus', async () => {
+  it('keeps the reactors sheet open across a blur, over the post loaded again', async () => {
     servidor();
+    montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
+    fireEvent.press(await screen.findByTestId('barra'));
+    expect(await screen.findByTestId('reacciones-512')).toBeTruthy();
+    await irA('Home');
+    expect(screen.queryByTestId('post-detalle-512', oculto)).toBeNull();
+    await irA('PostComentarSocial');
+    expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
+    expect(screen.getByTestId('reacciones-512')).toBeTruthy();
+  });
+
+  it('shows a newer push that arrives while the screen has the focus at its next gain of focus', async () => {
+    const llamadas = servidor();
     montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
     expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
     await irConParametros('PostComentarSocial', {
       datosNotificacion: '{"id":"513"}',
     });
+    await act(async () => new Promise((listo) => setTimeout(listo, 20)));
+    expect(screen.getByTestId('post-detalle-512')).toBeTruthy();
+    expect(lecturas(llamadas)).toEqual([`muroIdCodigo/512/${CEDULA}`]);
+    await irA('Home');
+    // Back to the screen as it was left, with the parameters it holds.
+    await act(() => refDrawer.goBack());
     expect(await screen.findByTestId('post-detalle-513')).toBeTruthy();
-    // One that names no readable post leaves the page empty rather than showing the last one.
-    await irConParametros('PostComentarSocial', { datosNotificacion: 'sin id' });
-    expect(screen.queryByTestId('post-detalle-513')).toBeNull();
-    expect(screen.getByTestId('post-detalle-cerrar')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import {
   rutasPedidas,
   servidor,
 } from '../../../jest/fixturePublicacionMuro';
-import { irA, irConParametros, montarEnDrawer } from '../../../jest/montarEnDrawer';
+import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { PublicacionMuro } from './PublicacionMuro';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -43,14 +43,29 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
     expect(screen.queryByTestId('comentarios-512')).toBeNull();
   });
 
-  it('empties and closes its sheet on blur, and a reply that lands after the blur changes nothing', async () => {
+  it.each([
+    ['comments', 'barra-comentar', 'comentarios-512'],
+    ['reactors', 'barra-ver-reacciones', 'reacciones-512'],
+  ])('keeps its %s sheet open across a blur, over the post loaded again', async (_hoja, boton, hoja) => {
+    const llamadas = servidor();
+    montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
+    fireEvent.press(await screen.findByTestId(boton));
+    expect(await screen.findByTestId(hoja)).toBeTruthy();
+    await irA('Home');
+    expect(screen.queryByTestId('publicacion-512', oculto)).toBeNull();
+    await irA('PublicacionMuro');
+    expect(await screen.findByTestId('publicacion-512')).toBeTruthy();
+    expect(screen.getByTestId(hoja)).toBeTruthy();
+    expect(rutasPedidas(llamadas).filter((u) => u.startsWith('muroIdCodigo'))).toHaveLength(2);
+  });
+
+  it('empties on blur, and a reply that lands after the blur changes nothing', async () => {
     servidor();
     montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12, openComentario: true });
     expect(await screen.findByTestId('comentarios-512')).toBeTruthy();
     await irA('Home');
     // The drawer keeps the screen mounted, hidden: look into it.
     expect(screen.queryByTestId('publicacion-512', oculto)).toBeNull();
-    expect(screen.queryByTestId('comentarios-512', oculto)).toBeNull();
 
     // Back again, but this time the notification answers only after the screen was left.
     const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
@@ -70,16 +85,22 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
     expect(screen.getByTestId('publicacion-cargando', oculto)).toBeTruthy();
   });
 
-  it('shows a newer notification that arrives while the screen has the focus', async () => {
-    servidor();
+  it('shows a newer notification that arrives while the screen has the focus at its next gain of focus', async () => {
+    const llamadas = servidor();
     montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     expect(await screen.findByTestId('publicacion-512')).toBeTruthy();
     await irConParametros('PublicacionMuro', {
       datosNotificacion: '{"id":"13"}',
       openComentario: 'true',
     });
+    await act(async () => new Promise((listo) => setTimeout(listo, 20)));
+    expect(screen.getByTestId('publicacion-512')).toBeTruthy();
+    expect(screen.queryByTestId('comentarios-513')).toBeNull();
+    expect(rutasPedidas(llamadas)).not.toContain('NotificacionesMuroPlataformas/13');
+    await irA('Home');
+    // Back to the screen as it was left, with the parameters it holds.
+    await act(() => refDrawer.goBack());
     expect(await screen.findByTestId('publicacion-513')).toBeTruthy();
     expect(await screen.findByTestId('comentarios-513')).toBeTruthy();
-    expect(screen.queryByTestId('publicacion-512')).toBeNull();
   });
 });

@@ -5,14 +5,14 @@ import type { DatosNotificacionRuta } from '../../../config/parametrosRutas';
 import { leerPost } from '../../../services/wall/muroApi';
 import { leerIdPostDetalle } from '../../../services/wall/parametrosNotificacion';
 import { identidadDe, type PostMuro } from '../../../services/wall/tipos';
-import { useCargaEnFoco, useEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 import { leerSesionPost, SESION_VACIA, type SesionMuro } from '../social/sesionMuro';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /**
- * The post a push message names, loaded at each gain of focus and again when a newer message
- * arrives while the screen is shown. Leaving the screen drops the post, which unmounts its bar
- * and its thread and so stops their refreshes.
+ * The post a push message names, loaded at each gain of focus with the parameters of that
+ * moment: a message that arrives while the screen is shown takes effect at the next one. Leaving
+ * the screen drops the post, which unmounts its bar and its thread and so stops their refreshes;
+ * the reactors sheet keeps its state.
  */
 export function usePostDetalle(params: DatosNotificacionRuta | undefined) {
   const [post, setPost] = useState<PostMuro | null>(null);
@@ -20,15 +20,13 @@ export function usePostDetalle(params: DatosNotificacionRuta | undefined) {
   const [reacciones, setReacciones] = useState<PostMuro | null>(null);
   // Each load gives the thread a fresh start from the post it loaded.
   const [carga, setCarga] = useState(0);
-  const enFoco = useEnFoco();
+  // Read when a load starts, so that each load takes the parameters of its moment.
   const paramsRef = useRef(params);
-  const cargadosRef = useRef<DatosNotificacionRuta | undefined | null>(null);
   useEffect(() => {
     paramsRef.current = params;
   });
 
   const cargar = useCallback(async (vigente: Carga) => {
-    cargadosRef.current = paramsRef.current;
     const id = leerIdPostDetalle(paramsRef.current);
     try {
       const leida = { ...SESION_VACIA, ...(await leerSesionPost()) };
@@ -45,21 +43,10 @@ export function usePostDetalle(params: DatosNotificacionRuta | undefined) {
     }
   }, []);
 
-  const vigencia = useCargaEnFoco(true, cargar, () => {
+  useCargaEnFoco(true, cargar, () => {
     setPost(null);
-    setReacciones(null);
     setSesion(SESION_VACIA);
   });
-
-  // A newer push replaces the post on screen, also when it names none that can be read.
-  const cambioDePush = useCallback(() => {
-    setPost(null);
-    setReacciones(null);
-    enSegundoPlano('cargar post', cargar(vigencia.nueva()));
-  }, [cargar, vigencia]);
-  useEffect(() => {
-    if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) cambioDePush();
-  }, [params, enFoco, cambioDePush]);
 
   return {
     post,

@@ -19,7 +19,6 @@ import { KEYS } from '../../../services/store/storageKeys';
 import { textoONumero } from '../../../services/replies/lectorRespuesta';
 import {
   useCargaEnFoco,
-  useEnFoco,
   useUnaALaVez,
   useVigenciaEnFoco,
   type Carga,
@@ -56,9 +55,10 @@ interface Navegacion {
 }
 
 /**
- * The post a notification points to, loaded at each gain of focus and again when a newer
- * notification arrives while the screen is shown. Leaving the screen empties it and closes its
- * sheets, so nothing of it keeps refreshing out of sight.
+ * The post a notification points to, loaded at each gain of focus with the parameters of that
+ * moment: a notification that arrives while the screen is shown takes effect at the next one.
+ * Leaving the screen empties it, which unmounts the post's bar and so stops its refresh; the
+ * sheets keep their state (they are not drawn, and do not refresh, while the screen is away).
  */
 export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined, navigation: Navegacion) {
   const [post, setPost] = useState<PostMuro | null>(null);
@@ -67,23 +67,19 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
   const [comentarios, setComentarios] = useState<PostMuro | null>(null);
   const [reacciones, setReacciones] = useState(false);
   const [confirmando, setConfirmando] = useState(false);
-  const enFoco = useEnFoco();
   const borrado = useUnaALaVez();
   // A delete answered after the screen was left must neither toast nor navigate: the drawer's
   // back would act on whatever screen is in front by then.
   const vigenciaBorrado = useVigenciaEnFoco();
-  // The parameters of the last load: a change while the screen is shown is a new notification.
+  // Read when a load starts, so that each load takes the parameters of its moment.
   const paramsRef = useRef(params);
-  const cargadosRef = useRef<ParametrosPublicacionMuro | undefined | null>(null);
   useEffect(() => {
     paramsRef.current = params;
   });
 
   /** Resolves the post of the current parameters and shows it; with `conSpinner` the spinner shows meanwhile. */
   const resolver = useCallback(async (carga: Carga, conSpinner: boolean) => {
-    const actuales = paramsRef.current;
-    cargadosRef.current = actuales;
-    const { idNotificacion, openComentario } = leerParametrosPublicacion(actuales);
+    const { idNotificacion, openComentario } = leerParametrosPublicacion(paramsRef.current);
     if (conSpinner) setCargando(true);
     let encontrado: PostMuro | null = null;
     try {
@@ -109,22 +105,10 @@ export function usePublicacionMuro(params: ParametrosPublicacionMuro | undefined
     () => {
       setPost(null);
       setCargando(true);
-      setComentarios(null);
-      setReacciones(false);
+      // The delete question is drawn above every screen: it must not stay over the one shown next.
       setConfirmando(false);
     },
   );
-
-  // A notification tapped while this screen is already shown replaces the one on screen.
-  const cambioDeNotificacion = useCallback(() => {
-    setComentarios(null);
-    setReacciones(false);
-    setConfirmando(false);
-    enSegundoPlano('resolver', resolver(vigencia.nueva(), true));
-  }, [resolver, vigencia]);
-  useEffect(() => {
-    if (enFoco && cargadosRef.current !== null && cargadosRef.current !== params) cambioDeNotificacion();
-  }, [params, enFoco, cambioDeNotificacion]);
 
   /** The bar asks for a reload (with true) after the viewer reacted. */
   const setActualizar = useCallback(
