@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { log, resumenError } from '../config/log';
+import { miniaturaVideo } from './miniaturaVideo';
 import type { MedioElegido } from './selectorMedios.types';
 
 let siguiente = 0;
@@ -24,9 +26,21 @@ function medioDe(asset: ImagePicker.ImagePickerAsset): MedioElegido {
   };
 }
 
+/** A video's first frame, exported with it; a video without one still counts as picked. */
+async function conMiniatura(medio: MedioElegido): Promise<MedioElegido> {
+  if (medio.tipo !== 'video') return medio;
+  try {
+    return { ...medio, thumbnail: await miniaturaVideo(medio.uri) };
+  } catch (error) {
+    log.warn('miniaturaVideo', resumenError(error));
+    return medio;
+  }
+}
+
 /**
  * Opens the system's photo and video library for up to `cupo` items (videos up to 10 min).
- * Resolves to the picked media, or null when the user cancelled.
+ * Resolves to the picked media, each video with a picture of its first frame, or null when the
+ * user cancelled.
  */
 export async function elegirMedios(cupo: number): Promise<MedioElegido[] | null> {
   const respuesta = await ImagePicker.launchImageLibraryAsync({
@@ -38,5 +52,7 @@ export async function elegirMedios(cupo: number): Promise<MedioElegido[] | null>
     quality: 1,
   });
   if (respuesta.canceled) return null;
-  return respuesta.assets.map(medioDe);
+  const medios: MedioElegido[] = [];
+  for (const asset of respuesta.assets) medios.push(await conMiniatura(medioDe(asset)));
+  return medios;
 }

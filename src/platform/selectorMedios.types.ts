@@ -11,4 +11,6 @@ export interface MedioElegido {
   width?: number;
   height?: number;
   size?: number;
+  /** For a video: the address of a picture of its first frame, when one could be made. */
+  thumbnail?: string;
 }

@@ -27,6 +27,7 @@ const medio = (clave: string, tipo: 'image' | 'video' = 'image'): MedioElegido =
   tipo,
   formato: tipo === 'image' ? 'image/jpeg' : 'video/mp4',
   fileName: `${clave}.jpg`,
+  ...(tipo === 'video' ? { thumbnail: `file:///miniaturas/${clave}.jpg` } : {}),
 });
 
 const fotos = () => screen.queryAllByTestId('prueba-foto').map((f) => f.props.source.uri);
@@ -50,7 +51,10 @@ describe('SocialVelquistaPrueba: picking and preparing', () => {
     montar();
     fireEvent.press(screen.getByTestId('prueba-elegir'));
     await waitFor(() => expect(fotos()).toEqual(['file:///fotos/a#chica', 'file:///fotos/b#chica']));
-    expect(screen.getAllByTestId('prueba-video')).toHaveLength(1);
+    // A video shows the picture the picker exported for it.
+    expect(screen.getAllByTestId('prueba-video').map((v) => v.props.source)).toEqual([
+      { uri: 'file:///miniaturas/v.jpg' },
+    ]);
     expect(screen.getAllByTestId('prueba-quitar')).toHaveLength(3);
   });
 

@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { BotonesFooterSocial } from '../../components/BotonesFooterSocial';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { ReproductorVideo } from '../../platform/video/ReproductorVideo';
 import type { MedioPreparado } from '../../services/wall/prepararMedios';
 import { CabeceraMuro } from './CabeceraMuro';
 import { ChipQuitar } from './postSocial/ChipQuitar';
@@ -21,9 +20,12 @@ function Vista({ medio, onQuitar }: { medio: MedioPreparado; onQuitar: () => voi
   return (
     <View style={styles.fila} testID="prueba-medio">
       {medio.tipo === 'video' ? (
-        <View style={vista}>
-          <ReproductorVideo uri={medio.uri} width={lado} height={lado} testID="prueba-video" />
-        </View>
+        // The picture the picker exported for the video; the faint ground alone without one.
+        medio.thumbnail ? (
+          <Image source={{ uri: medio.thumbnail }} style={vista} resizeMode="cover" testID="prueba-video" />
+        ) : (
+          <View style={vista} testID="prueba-video-sin-miniatura" />
+        )
       ) : medio.templUlrCompres ? (
         <Image
           source={{ uri: medio.templUlrCompres }}
