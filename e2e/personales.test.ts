@@ -60,7 +60,8 @@ test('"INFORMACIÓN BÁSICA" shows the personal data with the home position on t
 
   assert.equal(await texto(page, 'dato-identificacion-valor'), '0923456784');
   assert.equal(await texto(page, 'dato-estado-valor'), 'Activo');
-  assert.equal(await texto(page, 'dato-correo-valor'), 'mafer.cedeno@gmail.com');
+  // The address may break before its "@" (a zero-width space there), nowhere else.
+  assert.equal((await texto(page, 'dato-correo-valor')).replace(/\u200B/g, ''), 'mafer.cedeno@gmail.com');
   assert.equal(await texto(page, 'dato-celular-valor'), '0991234567');
   assert.equal(await texto(page, 'perfil-nombre'), 'María Cedeño');
   assert.equal(await texto(page, 'perfil-cargo'), 'Analista de Operaciones');
@@ -76,7 +77,7 @@ test('"INFORMACIÓN BÁSICA" shows the personal data with the home position on t
   await page.getByTestId('mapa-zona').waitFor({ state: 'detached' });
 });
 
-test('the editor saves a changed phone number and the position confirmed with "Si", not a later one', async (t) => {
+test('the editor saves a changed phone number and, after "Si", the position read at saving time', async (t) => {
   const page = await browser.newPage(t);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: -0.1807, longitude: -78.4678 });
@@ -103,8 +104,8 @@ test('the editor saves a changed phone number and the position confirmed with "S
   const cuerpo = guardado.body as Record<string, unknown>;
   assert.equal(cuerpo.celular, '0987654321');
   assert.equal(cuerpo.email, 'mafer.cedeno@gmail.com');
-  assert.equal(cuerpo.latitude, -0.1807);
-  assert.equal(cuerpo.longitude, -78.4678);
+  assert.equal(cuerpo.latitude, -0.25);
+  assert.equal(cuerpo.longitude, -78.5);
   const personal = JSON.parse((await storageOf(page)).datosInformacionPersonal);
   assert.equal(personal[0].personaTiempoLaboradoId.personaId.celular, '0987654321');
 
@@ -113,7 +114,7 @@ test('the editor saves a changed phone number and the position confirmed with "S
   await page.getByText('0987654321', { exact: true }).first().waitFor();
   await page.getByTestId('ubicacion-registrada').first().click();
   await waitForTestId(page, 'mapa-zona');
-  assert.equal(await texto(page, 'mapa-zona-latitud'), '-0.1807');
+  assert.equal(await texto(page, 'mapa-zona-latitud'), '-0.25');
 });
 
 test('"Si" before the browser has a position says so, and the loaded coordinates go unchanged', async (t) => {

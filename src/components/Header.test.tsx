@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Header, type TipoHeader } from './Header';
@@ -106,6 +107,32 @@ describe('Header', () => {
     fireEvent.press(screen.getByTestId('header-titulo-bloque'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[number, number, number]>([
+    // The title's room beside the logo on a 360 and on a 412 wide window.
+    [150, 20, 14.5],
+    [205, 20, 19.5],
+    [260, 20, 20],
+  ])(
+    'headerSinTexto %p wide draws the request title at sizes that keep each line on one line',
+    (ancho, uno, dos) => {
+      render(
+        <Header
+          tipoHeader="headerSinTexto"
+          navigation={navegacion(true)}
+          tituloLinea1="REGISTRO DE"
+          tituloLinea2="GESTIÓN DE TRAMITE"
+        />,
+      );
+      fireEvent(screen.getByTestId('header-titulo-bloque'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: ancho, height: 50 } },
+      });
+      const tamano = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize as number;
+      expect(tamano('header-titulo-linea1')).toBeCloseTo(uno, 0);
+      expect(tamano('header-titulo-linea2')).toBeCloseTo(dos, 0);
+    },
+  );
 
   it.each([['headerImagenCenter'], ['headerTituloImagenCenter']])(
     '%s without a right picture still draws the default one',

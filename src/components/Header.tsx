@@ -16,7 +16,7 @@ import {
   type AccionAtras,
   type NavegacionHeader,
 } from './headerPartes';
-import { isNullOrEmpty } from '../config/util';
+import { HeaderSinTexto } from './HeaderSinTexto';
 import type { NombreImagen } from '../config/imagenes';
 import type { RutaNombre } from '../config/parametrosRutas';
 
@@ -110,27 +110,6 @@ const socialLeftRigth: Dibujo = (p, atras) => (
   </Fila>
 );
 
-function SinTexto({ p, atras }: { p: HeaderProps; atras: () => void }) {
-  const linea1 = p.tituloLinea1 ?? '';
-  const linea2 = p.tituloLinea2 ?? '';
-  return (
-    <View testID="header-sin-texto" style={local.sinTexto}>
-      <View style={local.mitadIzquierda}>
-        {boton(p, atras)}
-        <TouchableOpacity testID="header-titulo-bloque" onPress={atras} style={local.tituloSinTexto}>
-          {!isNullOrEmpty(linea1) && (
-            <Text variant="titleLarge" style={local.linea1}>
-              {linea1}
-            </Text>
-          )}
-          {!isNullOrEmpty(linea2) && <Text style={local.linea2}>{linea2}</Text>}
-        </TouchableOpacity>
-      </View>
-      <ImagenHeader nombre="logovelquistaorbelinizquierda.png" style={local.logoSinTexto} />
-    </View>
-  );
-}
-
 function TituloImagenCenter({ p, atras }: { p: HeaderProps; atras: () => void }) {
   const derecha = useMemo(
     () => <ImagenHeader nombre={p.nameImagen2} style={local.imagen150Derecha} />,
@@ -146,7 +125,12 @@ function TituloImagenCenter({ p, atras }: { p: HeaderProps; atras: () => void })
 }
 
 const LAYOUTS = {
-  headerSinTexto: { accion: 'atras', dibujo: (p, atras) => <SinTexto p={p} atras={atras} /> },
+  headerSinTexto: {
+    accion: 'atras',
+    dibujo: (p, atras) => (
+      <HeaderSinTexto linea1={p.tituloLinea1} linea2={p.tituloLinea2} boton={boton(p, atras)} atras={atras} />
+    ),
+  },
   headerAvatarLeftRigth: {
     accion: 'atras',
     dibujo: (p, atras) => (
@@ -271,26 +255,6 @@ const local = StyleSheet.create({
   b45: { width: '45%' },
   b50: { width: '50%' },
   b90: { width: '90%' },
-  sinTexto: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: '2%',
-    marginTop: 10,
-  },
-  // The title takes what the logo leaves and wraps there, rather than running under the logo.
-  mitadIzquierda: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
-  tituloSinTexto: { flexShrink: 1 },
-  linea1: {
-    fontSize: 20,
-    fontWeight: '900',
-    letterSpacing: 1,
-    textShadowColor: '#ffffff',
-    textShadowOffset: { width: 1.5, height: 0 },
-    textShadowRadius: 1,
-  },
-  linea2: { fontSize: 20, fontWeight: '100', letterSpacing: -1, marginTop: -4 },
-  logoSinTexto: { width: 140, height: 50, marginVertical: 10 },
   cabecera: { width: 120, height: 32 },
   imagen150: { maxWidth: 150, width: 150, height: 50 },
   imagen150Derecha: { maxWidth: 150, width: 150, height: 40, marginRight: 10 },

@@ -11,6 +11,7 @@ import { Text } from 'react-native-paper';
 
 import { FondoImagen } from '../../components/FondoImagen';
 import { imagenDe, type NombreImagen } from '../../config/imagenes';
+import { tamanoQueCabe } from '../../config/tamanoTexto';
 
 export interface ItemScreenButtonProps {
   width?: DimensionValue;
@@ -27,23 +28,14 @@ export interface ItemScreenButtonProps {
 const TAMANO_TITULO = 22;
 const RELLENO = 12;
 
-/** A line's width in ems, in bold capitals: narrow letters and gaps, wide M and W, the rest. */
-function anchoEnEms(linea: string): number {
-  return [...linea].reduce(
-    (suma, c) => suma + (/[IJL1 .,-]/.test(c) ? 0.3 : /[MW]/.test(c) ? 0.85 : 0.72),
-    0,
-  );
-}
-
 /**
  * The titles' font size for a tile this wide: the heading size, or less when the longer line
  * would not fit on one line (a half-width tile on a narrow phone would break "INFORMACIÓN" in
  * the middle of the word).
  */
 export function tamanoTituloTile(anchoTile: number, lineas: string[]): number {
-  const ems = Math.max(0, ...lineas.map(anchoEnEms));
-  if (ems === 0 || anchoTile <= 0) return TAMANO_TITULO;
-  return Math.min(TAMANO_TITULO, (anchoTile - 2 * RELLENO) / ems);
+  if (anchoTile <= 0) return TAMANO_TITULO;
+  return Math.min(...lineas.map((linea) => tamanoQueCabe(anchoTile - 2 * RELLENO, linea, TAMANO_TITULO)));
 }
 
 /** A picture tile of the home hub. */

@@ -41,7 +41,7 @@ export function DatosPersonales({ navigation }: PantallaDrawerProps<'DatosPerson
           valor={persona?.numeroIdentidad}
         />
         <ItemText testID="dato-estado" titulo="ESTADO" valor={textoEstado(persona?.estado)} />
-        <ItemText testID="dato-correo" titulo="CORREO" valor={persona?.email} />
+        <ItemText testID="dato-correo" titulo="CORREO" valor={persona?.email} correo />
         <ItemText testID="dato-celular" titulo="CELULAR" valor={persona?.celular} />
         <ItemText testID="dato-telefono" titulo="TELÉFONO" valor={persona?.telefono} />
         <ItemText testID="dato-direccion" titulo="DIRECCIÓN" valor={persona?.direccion} />

@@ -22,11 +22,17 @@ import { MENSAJE_DOMICILIO } from '../../services/records/datosPersonales/ubicac
 import { cargoDe, textoEstado } from '../../services/store/registros/perfil';
 
 /** The contact fields the employee may change, under the person-record key each one edits. */
-const CAMPOS_EDITABLES: { testID: string; titulo: string; name: string; teclado?: KeyboardTypeOptions }[] = [
+const CAMPOS_EDITABLES: {
+  testID: string;
+  titulo: string;
+  name: string;
+  teclado?: KeyboardTypeOptions;
+  variasLineas?: boolean;
+}[] = [
   { testID: 'editar-correo', titulo: 'Correo', name: 'email' },
   { testID: 'editar-celular', titulo: 'Celular', name: 'celular', teclado: 'phone-pad' },
   { testID: 'editar-telefono', titulo: 'Teléfono', name: 'telefono', teclado: 'phone-pad' },
-  { testID: 'editar-direccion', titulo: 'Dirección', name: 'direccion' },
+  { testID: 'editar-direccion', titulo: 'Dirección', name: 'direccion', variasLineas: true },
 ];
 
 /** The editor of the contact data and the home position. */
@@ -67,6 +73,7 @@ export function DatosPersonalesRegistrar({ navigation }: PantallaDrawerProps<'Da
                 valor={persona[campo.name]}
                 getValue={editor.cambiarCampo}
                 keyboardType={campo.teclado}
+                variasLineas={campo.variasLineas}
               />
             ))}
             <View style={styles.domicilio}>

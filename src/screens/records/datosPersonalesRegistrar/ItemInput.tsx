@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { estiloCampoCreciente } from '../../../platform/campoCreciente';
+
 interface Props {
   titulo: string;
   /** The text the field starts with when the row is created. */
@@ -11,15 +13,31 @@ interface Props {
   getValue?: (name: string, texto: string) => void;
   disabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * A text longer than the row wraps and the field grows to show it whole (an address), instead
+   * of scrolling out of sight; the return key still ends the editing rather than adding a line.
+   */
+  variasLineas?: boolean;
   testID?: string;
 }
+
+const nada = () => {};
 
 function texto(valor: unknown): string {
   return valor === null || valor === undefined ? '' : String(valor);
 }
 
 /** A labelled text field over a light rule; every change is handed on as typed. */
-export function ItemInput({ titulo, valor, name, getValue, disabled, keyboardType, testID }: Props) {
+export function ItemInput({
+  titulo,
+  valor,
+  name,
+  getValue,
+  disabled,
+  keyboardType,
+  variasLineas,
+  testID,
+}: Props) {
   const [actual, setActual] = useState(() => texto(valor));
   return (
     <View style={styles.fila}>
@@ -30,6 +48,11 @@ export function ItemInput({ titulo, valor, name, getValue, disabled, keyboardTyp
         editable={!disabled}
         disabled={disabled}
         keyboardType={keyboardType}
+        multiline={variasLineas}
+        contentStyle={variasLineas ? estiloCampoCreciente : undefined}
+        submitBehavior={variasLineas ? 'blurAndSubmit' : undefined}
+        blurOnSubmit={variasLineas ? true : undefined}
+        onSubmitEditing={variasLineas ? nada : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         underlineColor="transparent"
