@@ -245,3 +245,28 @@ test("a post's video loads its stream and plays", async (t) => {
     'a segment was fetched',
   );
 });
+
+test("a tap on a post's video picture plays it, and another tap pauses it", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirMuro(page);
+  const video = page.getByTestId('post-video').first();
+  await video.waitFor();
+  // In the middle of the window, its controls clear of the tab bar.
+  await video.evaluate((el: HTMLVideoElement) => {
+    el.scrollIntoView({ block: 'center' });
+    el.muted = true;
+  });
+  const caja = await video.boundingBox();
+  assert.ok(caja);
+  // The middle of the picture, well above the browser's own controls.
+  const tocar = () => page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 3);
+  await tocar();
+  await eventually(page, () => video.evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0.3));
+  await tocar();
+  await eventually(page, () => video.evaluate((el: HTMLVideoElement) => el.paused));
+  const detenido = await video.evaluate((el: HTMLVideoElement) => el.currentTime);
+  assert.ok(detenido > 0.3 && detenido < 4, String(detenido));
+  // The browser's own play control still works beside the tap.
+  await page.mouse.click(caja.x + 24, caja.y + caja.height - 48);
+  await eventually(page, () => video.evaluate((el: HTMLVideoElement) => !el.paused));
+});
