@@ -34,7 +34,9 @@ describe('DatosPersonales', () => {
     montar();
     expect(await screen.findByTestId('dato-identificacion-valor')).toHaveTextContent('0923456784');
     expect(valor('estado')).toHaveTextContent('Activo');
-    expect(valor('correo')).toHaveTextContent(PERSONA.email);
+    // The address is shown with a break allowed before its "@", and read out whole.
+    expect(valor('correo')).toHaveTextContent(PERSONA.email.replace('@', '\u200B@'));
+    expect(valor('correo')).toHaveProp('accessibilityLabel', PERSONA.email);
     expect(valor('celular')).toHaveTextContent(PERSONA.celular);
     expect(valor('telefono')).toHaveTextContent(PERSONA.telefono);
     expect(valor('direccion')).toHaveTextContent(PERSONA.direccion);
