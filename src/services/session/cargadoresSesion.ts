@@ -7,8 +7,22 @@ import { guardar } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { cuerpoDatosPersonales, cuerpoDatosPxo } from './cuerpos';
 import { llamar, llamarConSesion } from '../http/llamada';
-import { registroOFallo, type Cuenta, type EmpresaGuardada } from '../store/registros/registrosGuardados';
+import {
+  registroOFallo,
+  type Cuenta,
+  type EmpresaGuardada,
+  type RegistroDe,
+} from '../store/registros/registrosGuardados';
 import { log } from '../../config/log';
+import {
+  leerAutorizacion,
+  leerCuentaRespuesta,
+  leerEmpresa,
+  leerPermisos,
+  leerPersonales,
+  leerPxo,
+  leerRespuestaFoto,
+} from './lectoresSesion';
 
 export const CLAVE_INCORRECTA = 'Usuario o clave son incorrecto.';
 
@@ -43,19 +57,23 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     }
   }
 
-  // The last two queries ask about the stored employee and company and store the whole reply.
-  const consultaDelEmpleado = (
+  // The last two queries ask about the stored employee and company and store the reply once
+  // its reader accepts it; a reply it refuses stops the chain as a failed call does.
+  const consultaDelEmpleado = <K extends 'datosInformacionPersonal' | 'datosInformacionPxo'>(
     nombre: string,
     url: string,
-    key: string,
+    key: K,
     cuerpo: (cuenta: Cuenta, empresa: EmpresaGuardada) => string,
+    leerRespuesta: (data: unknown) => RegistroDe<K> | null,
   ) =>
     paso(nombre, async () => {
       const cuenta = await registro(KEYS.datosCuenta);
       const empresa = await registro(KEYS.datosInformacionEmpresa);
       const envelope = await llamarConSesion('post', url, cuerpo(cuenta, empresa));
       if (!avisoFalloServicio(envelope)) return fallo();
-      await guardar(key, JSON.stringify(respuestaDe(envelope)!.data));
+      const leido = leerRespuesta(respuestaDe(envelope)!.data);
+      if (leido === null) throw new Error(`${key} ilegible`);
+      await guardar(key, JSON.stringify(leido));
       return true;
     });
 
@@ -78,7 +96,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           toast(ACCESO_DENEGADO);
           return fallo();
         }
-        const data = { ...respuesta.data, username: usuario };
+        const data = { ...leerAutorizacion(respuesta.data), username: usuario };
         if (typeof data.token !== 'string' || data.token === '') throw new Error('respuesta sin token');
         await guardar(KEYS.token, data.token);
         await guardar(KEYS.datosAthut, JSON.stringify(data));
@@ -94,7 +112,9 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           routes.serverInfomacionCuenta + encodeURIComponent(usuario),
         );
         if (!avisoFalloServicio(envelope)) return fallo();
-        await guardar(KEYS.datosCuenta, JSON.stringify(respuestaDe(envelope)!.data));
+        const cuenta = leerCuentaRespuesta(respuestaDe(envelope)!.data);
+        if (cuenta === null) throw new Error('cuenta ilegible');
+        await guardar(KEYS.datosCuenta, JSON.stringify(cuenta));
         return true;
       }),
 
@@ -109,8 +129,9 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         const data = esRespuesta200(envelope) ? respuestaDe(envelope)!.data : null;
         let foto: Record<string, unknown> = { foto: settings.fotoPerfilPorDefecto };
         if (data !== null && data !== undefined && data !== '') {
-          if (typeof data.fotoUrl !== 'string') throw new Error('foto sin fotoUrl');
-          foto = { ...data, foto: `data:image/${data.fotoUrl.slice(-3)};base64,${data.fotoBase64}` };
+          const leida = leerRespuestaFoto(data);
+          if (leida?.fotoUrl === undefined) throw new Error('foto sin fotoUrl');
+          foto = { ...leida, foto: `data:image/${leida.fotoUrl.slice(-3)};base64,${leida.fotoBase64}` };
         }
         await guardar(KEYS.datosFotoPerfil, JSON.stringify(foto));
       } catch (error) {
@@ -126,9 +147,10 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           routes.serverPermisoPerfil,
           JSON.stringify({ cedula: usuario }),
         );
-        if (esRespuesta200(envelope)) {
-          await guardar(KEYS.permisosUsuario, JSON.stringify(respuestaDe(envelope)!.data));
-        }
+        if (!esRespuesta200(envelope)) return;
+        const permisos = leerPermisos(respuestaDe(envelope)!.data);
+        if (permisos === null) throw new Error('permisos ilegibles');
+        await guardar(KEYS.permisosUsuario, JSON.stringify(permisos));
       } catch (error) {
         log.error('datosPermisosUsuario', error);
       }
@@ -148,8 +170,8 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           return fallo();
         }
         if (!avisoFalloServicio(envelope)) return fallo();
-        const empresa = Array.isArray(respuesta!.data) ? respuesta!.data[0] : undefined;
-        if (empresa === undefined) return fallo();
+        const empresa = leerEmpresa(respuesta!.data);
+        if (empresa === null) return fallo();
         await guardar(KEYS.datosInformacionEmpresa, JSON.stringify(empresa));
         return true;
       }),
@@ -160,11 +182,16 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         routes.serverInfomacionPersonal,
         KEYS.datosInformacionPersonal,
         (c, e) => cuerpoDatosPersonales(c.cedula, e.nemotecnico),
+        leerPersonales,
       ),
 
     datosPxo: () =>
-      consultaDelEmpleado('datosPxo', routes.serverInfomacionPxo, KEYS.datosInformacionPxo, (c, e) =>
-        cuerpoDatosPxo(c.cedula, e.nemotecnico, conEmpresaRbEc),
+      consultaDelEmpleado(
+        'datosPxo',
+        routes.serverInfomacionPxo,
+        KEYS.datosInformacionPxo,
+        (c, e) => cuerpoDatosPxo(c.cedula, e.nemotecnico, conEmpresaRbEc),
+        leerPxo,
       ),
   };
 }

@@ -7,6 +7,7 @@ import { esRespuesta200, respuestaDe } from '../http/ResultadoCliente';
 import { guardar, leer } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { llamar } from '../http/llamada';
+import { leerAutorizacion } from './lectoresSesion';
 
 /**
  * Sends the face video; when the company recognises the employee it answers like the password
@@ -23,8 +24,8 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
       JSON.stringify({ video }),
     );
     if (!esRespuesta200(envelope)) return false;
-    const data = respuestaDe(envelope)!.data;
-    if (isNullOrEmpty(data) || typeof data !== 'object') return false;
+    const data = leerAutorizacion(respuestaDe(envelope)!.data);
+    if (data === null) return false;
     // A reply that cannot open a session is no sign-in, whatever its envelope says.
     if (typeof data.token !== 'string' || data.token === '') return false;
     if (typeof data.username !== 'string' || data.username === '') return false;
