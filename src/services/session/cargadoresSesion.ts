@@ -3,15 +3,15 @@ import { settings } from '../../config/settings';
 import { toast } from '../../config/util';
 import { ACCESO_DENEGADO, FUERA_DE_SERVICIO, avisoFalloServicio } from '../notices/avisoFalloServicio';
 import { esRespuesta200, estadoDelError, respuestaDe } from '../http/ResultadoCliente';
-import { guardar } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { cuerpoDatosPersonales, cuerpoDatosPxo } from './cuerpos';
 import { llamar, llamarConSesion } from '../http/llamada';
 import {
+  guardarRegistro,
   registroOFallo,
   type Cuenta,
   type EmpresaGuardada,
-  type RegistroDe,
+  type RegistrosGuardados,
 } from '../store/registros/registrosGuardados';
 import { log } from '../../config/log';
 import {
@@ -23,6 +23,8 @@ import {
   leerPxo,
   leerRespuestaFoto,
 } from './lectoresSesion';
+import { textoCredencial } from './credencial';
+import type { RegistroFotoPerfil } from '../store/registros/perfil';
 
 export const CLAVE_INCORRECTA = 'Usuario o clave son incorrecto.';
 
@@ -64,7 +66,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     url: string,
     key: K,
     cuerpo: (cuenta: Cuenta, empresa: EmpresaGuardada) => string,
-    leerRespuesta: (data: unknown) => RegistroDe<K> | null,
+    leerRespuesta: (data: unknown) => RegistrosGuardados[K] | null,
   ) =>
     paso(nombre, async () => {
       const cuenta = await registro(KEYS.datosCuenta);
@@ -73,7 +75,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
       if (!avisoFalloServicio(envelope)) return fallo();
       const leido = leerRespuesta(respuestaDe(envelope)!.data);
       if (leido === null) throw new Error(`${key} ilegible`);
-      await guardar(key, JSON.stringify(leido));
+      await guardarRegistro(key, leido);
       return true;
     });
 
@@ -98,10 +100,10 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         }
         const data = { ...leerAutorizacion(respuesta.data), username: usuario };
         if (typeof data.token !== 'string' || data.token === '') throw new Error('respuesta sin token');
-        await guardar(KEYS.token, data.token);
-        await guardar(KEYS.datosAthut, JSON.stringify(data));
-        await guardar(KEYS.dataUser, JSON.stringify({ username: usuario, password }));
-        await guardar(KEYS.mailBuzon, '0');
+        await guardarRegistro(KEYS.token, data.token);
+        await guardarRegistro(KEYS.datosAthut, data);
+        await guardarRegistro(KEYS.dataUser, textoCredencial(usuario, password));
+        await guardarRegistro(KEYS.mailBuzon, '0');
         return true;
       }),
 
@@ -114,7 +116,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         if (!avisoFalloServicio(envelope)) return fallo();
         const cuenta = leerCuentaRespuesta(respuestaDe(envelope)!.data);
         if (cuenta === null) throw new Error('cuenta ilegible');
-        await guardar(KEYS.datosCuenta, JSON.stringify(cuenta));
+        await guardarRegistro(KEYS.datosCuenta, cuenta);
         return true;
       }),
 
@@ -127,13 +129,13 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           JSON.stringify({ mail: usuario }),
         );
         const data = esRespuesta200(envelope) ? respuestaDe(envelope)!.data : null;
-        let foto: Record<string, unknown> = { foto: settings.fotoPerfilPorDefecto };
+        let foto: RegistroFotoPerfil = { foto: settings.fotoPerfilPorDefecto };
         if (data !== null && data !== undefined && data !== '') {
           const leida = leerRespuestaFoto(data);
           if (leida?.fotoUrl === undefined) throw new Error('foto sin fotoUrl');
           foto = { ...leida, foto: `data:image/${leida.fotoUrl.slice(-3)};base64,${leida.fotoBase64}` };
         }
-        await guardar(KEYS.datosFotoPerfil, JSON.stringify(foto));
+        await guardarRegistro(KEYS.datosFotoPerfil, foto);
       } catch (error) {
         log.error('datosFotoPerfil', error);
       }
@@ -150,7 +152,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         if (!esRespuesta200(envelope)) return;
         const permisos = leerPermisos(respuestaDe(envelope)!.data);
         if (permisos === null) throw new Error('permisos ilegibles');
-        await guardar(KEYS.permisosUsuario, JSON.stringify(permisos));
+        await guardarRegistro(KEYS.permisosUsuario, permisos);
       } catch (error) {
         log.error('datosPermisosUsuario', error);
       }
@@ -172,7 +174,7 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         if (!avisoFalloServicio(envelope)) return fallo();
         const empresa = leerEmpresa(respuesta!.data);
         if (empresa === null) return fallo();
-        await guardar(KEYS.datosInformacionEmpresa, JSON.stringify(empresa));
+        await guardarRegistro(KEYS.datosInformacionEmpresa, empresa);
         return true;
       }),
 

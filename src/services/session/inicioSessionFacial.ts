@@ -4,7 +4,8 @@ import { log } from '../../config/log';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
 import { esRespuesta200, respuestaDe } from '../http/ResultadoCliente';
-import { guardar, leer } from '../store/sessionStore';
+import { leer } from '../store/sessionStore';
+import { guardarRegistro } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
 import { llamar } from '../http/llamada';
 import { leerAutorizacion } from './lectoresSesion';
@@ -30,10 +31,10 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
     if (typeof data.token !== 'string' || data.token === '') return false;
     if (typeof data.username !== 'string' || data.username === '') return false;
     escribiendo = true;
-    await guardar(KEYS.token, data.token);
-    await guardar(KEYS.datosAthut, JSON.stringify(data));
-    await guardar(KEYS.dataUser, data.username);
-    await guardar(KEYS.mailBuzon, '0');
+    await guardarRegistro(KEYS.token, data.token);
+    await guardarRegistro(KEYS.datosAthut, data);
+    await guardarRegistro(KEYS.dataUser, data.username);
+    await guardarRegistro(KEYS.mailBuzon, '0');
     return true;
   } catch (error) {
     log.error('autenticacionFacial', error);
