@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /* global __dirname */
 // Fails when the app's, the stand-in's or the scripts' relative imports form a loop (type imports
-// included): a loop makes module start-up order depend on who is imported first. A lazy import()
-// runs after start-up, so it closes no loop.
+// and lazy import() included): a static loop makes module start-up order depend on who is imported
+// first, and a lazy one ties a chunk to the module that loads it, so neither can be split or
+// loaded on its own.
 const fs = require('fs');
 const path = require('path');
 
@@ -30,7 +31,8 @@ function resolver(desde, especificador) {
   return null;
 }
 
-const IMPORTACION = /(?:import|export)\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\s+['"](\.[^'"]+)['"]|require\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+const IMPORTACION =
+  /(?:import|export)\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\s+['"](\.[^'"]+)['"]|(?:require|import)\(\s*['"](\.[^'"]+)['"]\s*\)/g;
 
 function grafo() {
   const aristas = new Map();
