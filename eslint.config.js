@@ -111,6 +111,22 @@ const importaciones = (...grupos) => ({
   ],
 });
 
+// The floors of src/, lowest first: a module imports from its own floor and the ones below it,
+// never from above, so what a floor holds can be read and tested without what sits on it.
+const PISOS = ['config', 'platform', 'services', 'hooks', 'components', 'screens', 'navigation', 'shell'];
+const reglaPisos = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: PISOS.slice(0, -1).map((piso, i) => ({
+        target: `./src/${piso}`,
+        from: PISOS.slice(i + 1).map((arriba) => `./src/${arriba}`),
+        message: `src/${piso}/ sits below ${PISOS.slice(i + 1).join(', ')}.`,
+      })),
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -171,6 +187,13 @@ module.exports = defineConfig([
   },
   { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen') },
   { files: ALMACEN_SESION, rules: importaciones('plataforma', 'http') },
+  {
+    files: ['src/**'],
+    // The configuration hub gathers every floor's tables for whoever wants them all at once;
+    // nothing in the app imports it.
+    ignores: ['src/config/app.ts'],
+    rules: reglaPisos,
+  },
   {
     // Small files with one job: an app file past 300 lines, or a tool past 400, is doing two.
     files: ['src/**', 'jest/**'],

@@ -5,8 +5,8 @@ import { Home } from './Home';
 import { FILAS_HOME } from './tilesHome';
 
 jest.mock('../../services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
-jest.mock('../../services/focus/useCargaEnFoco', () => ({
-  ...jest.requireActual('../../services/focus/useCargaEnFoco'),
+jest.mock('../../hooks/useEnFoco', () => ({
+  ...jest.requireActual('../../hooks/useEnFoco'),
   useEnFoco: () => true,
 }));
 const mockFooter = jest.fn();

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { datosMail } from '../../services/home/datosMail';
-import { useUnaALaVez, useVigenciaMontada } from '../../services/focus/useCargaEnFoco';
+import { useUnaALaVez } from '../../hooks/useUnaALaVez';
+import { useVigenciaMontada } from '../../hooks/useVigencia';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 export const INTERVALO_CORREO_MS = 10_000;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Login } from './Login';
 import { API, CLAVE, USUARIO, apiDeSesion, memoriaSegura } from '../../../jest/fixtureSesion';
-import { AuthContext, type AuthContextValue } from '../../services/session/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../hooks/sesion/AuthContext';
 import { initialLoginState } from '../../services/session/auth/loginReducer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));

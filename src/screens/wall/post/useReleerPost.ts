@@ -3,8 +3,10 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { log, resumenError } from '../../../config/log';
 import { leerPost } from '../../../services/wall/muroApi';
 import type { PostMuro } from '../../../services/wall/tipos';
-import { useEnFoco, useUnaALaVez, useVigenciaSegunFoco } from '../../../services/focus/useCargaEnFoco';
-import { usePrimerPlano } from '../../../services/focus/usePrimerPlano';
+import { useEnFoco } from '../../../hooks/useEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
+import { useVigenciaSegunFoco } from '../../../hooks/useVigencia';
+import { usePrimerPlano } from '../../../hooks/usePrimerPlano';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const INTERVALO_RELECTURA_MS = 5000;
