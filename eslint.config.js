@@ -188,6 +188,16 @@ module.exports = defineConfig([
   { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen') },
   { files: ALMACEN_SESION, rules: importaciones('plataforma', 'http') },
   {
+    // The src alias (`@/`) resolves as tsconfig.json's `paths` say, so the floor rules and the
+    // import checks see where an aliased import leads.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
     files: ['src/**'],
     // The configuration hub gathers every floor's tables for whoever wants them all at once;
     // nothing in the app imports it.
