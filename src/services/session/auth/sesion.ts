@@ -13,10 +13,7 @@ export interface CargadoresInicio {
 }
 
 /** Runs the four loaders one after another, then dispatches LOGIN; false when it ended without it. */
-export async function iniciarSesion(
-  cargadores: CargadoresInicio,
-  dispatch: EnviarAccion,
-): Promise<boolean> {
+export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: EnviarAccion): Promise<boolean> {
   try {
     const registro = await registroOFallo(KEYS.datosAthut);
     await cargadores.datosPendienteTvr();
