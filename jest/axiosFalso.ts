@@ -2,19 +2,32 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 
 import { getAPI } from '../src/services/http/api';
 
+/** Where the app's REST routes live on the API host: the start of every API request's path. */
+export const API = '/razurevurizozode.api';
+
 export interface Peticion {
   method: string;
+  /** The scheme and host the request went to ("http://127.0.0.1:8731"). */
+  origen: string;
   /** Path of the address, without host or query. */
   path: string;
+  /** The body, read back from JSON text when it was sent as such. */
   body: unknown;
+  /** The body exactly as it was handed to the transport (JSON text keeps its key order). */
+  enviado: unknown;
+  headers: Record<string, unknown>;
   authorization: string | undefined;
   /** The address's query as sent, "?" included ("" without one). */
   query: string;
 }
 
-/** A reply, or 'sin-respuesta' for a call that never gets one (network down, host unreachable). */
-export type Respuesta = { status: number; data?: unknown } | 'sin-respuesta';
-export type Responder = (p: Peticion) => Respuesta | undefined;
+/**
+ * A reply (status 200 when not given), or 'sin-respuesta' for a call that never gets one
+ * (network down, host unreachable).
+ */
+export type Respuesta = { status?: number; data?: unknown } | 'sin-respuesta';
+/** Answers a request; undefined gives 404, a promise holds the reply until the test settles it. */
+export type Responder = (p: Peticion) => Respuesta | undefined | Promise<Respuesta | undefined>;
 
 function leerCuerpo(data: unknown): unknown {
   if (typeof data !== 'string') return data ?? null;
@@ -25,51 +38,84 @@ function leerCuerpo(data: unknown): unknown {
   }
 }
 
+function leerPeticion(config: InternalAxiosRequestConfig): Peticion {
+  const url = new URL(config.url ?? '', 'http://local');
+  const headers = { ...(config.headers?.toJSON?.() ?? config.headers ?? {}) } as Record<string, unknown>;
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    origen: url.origin,
+    path: decodeURIComponent(url.pathname),
+    body: leerCuerpo(config.data),
+    enviado: config.data,
+    headers,
+    authorization: headers.Authorization as string | undefined,
+    query: url.search,
+  };
+}
+
 /**
  * Answers every HTTP call of the app, the shared instance's and the plain ones, at the axios
- * adapter: the client code, its hooks and its error handling all run as in the app.
- * Unanswered paths get 404.
+ * adapter: the client code, its hooks, its envelope and its error handling all run as in the
+ * app. Unanswered paths get 404.
  */
 export function axiosFalso(responder: Responder) {
   const peticiones: Peticion[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(config.url ?? '', 'http://local');
-    const peticion: Peticion = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: decodeURIComponent(url.pathname),
-      body: leerCuerpo(config.data),
-      authorization: config.headers?.Authorization as string | undefined,
-      query: url.search,
-    };
+    const peticion = leerPeticion(config);
     peticiones.push(peticion);
-    const respuesta = responder(peticion) ?? { status: 404, data: { message: 'no encontrado' } };
+    const respuesta = (await responder(peticion)) ?? { status: 404, data: { message: 'no encontrado' } };
     if (respuesta === 'sin-respuesta') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
+    const status = respuesta.status ?? 200;
     const response = {
       data: 'data' in respuesta ? respuesta.data : '',
-      status: respuesta.status,
-      statusText: String(respuesta.status),
+      status,
+      statusText: String(status),
       headers: {},
       config,
       request: {},
     };
-    if (respuesta.status >= 200 && respuesta.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${respuesta.status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      {},
-      response,
-    );
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
   };
   const anteriores = [axios.defaults.adapter, getAPI().defaults.adapter];
   axios.defaults.adapter = adapter;
   getAPI().defaults.adapter = adapter;
   return {
     peticiones,
+    /** The requests sent so far whose path starts with `ruta`, of the method `metodo` when given. */
+    enviadas: (ruta = '', metodo?: string) => enviadas(peticiones, ruta, metodo),
     restaurar() {
       [axios.defaults.adapter, getAPI().defaults.adapter] = anteriores;
     },
   };
+}
+
+export type AxiosFalso = ReturnType<typeof axiosFalso>;
+
+/** The requests of `peticiones` whose path starts with `ruta`, of the method `metodo` when given. */
+export function enviadas(peticiones: readonly Peticion[], ruta = '', metodo?: string): Peticion[] {
+  return peticiones.filter((p) => p.path.startsWith(ruta) && (metodo === undefined || p.method === metodo));
+}
+
+/**
+ * The fake server for a whole test file: installed now, forgotten after the last test; before
+ * each test the requests of the one before are cleared. `responder` is read at every request,
+ * so a test may point it at answers of its own.
+ */
+export function usarAxiosFalso(responder: Responder): AxiosFalso {
+  const falso = axiosFalso((p) => responder(p));
+  afterAll(() => falso.restaurar());
+  beforeEach(() => {
+    falso.peticiones.length = 0;
+  });
+  return falso;
+}
+
+/** A reply the test hands over later: `respuesta` waits until `soltar` is called. */
+export function respuestaRetenida() {
+  let soltar: (r: Respuesta) => void = () => {};
+  const respuesta = new Promise<Respuesta>((listo) => (soltar = listo));
+  return { respuesta, soltar: (r: Respuesta) => soltar(r) };
 }
