@@ -7,6 +7,8 @@ export const API = '/razurevurizozode.api';
 
 export interface Peticion {
   method: string;
+  /** The address exactly as the client gave it. */
+  url: string;
   /** The scheme and host the request went to ("http://127.0.0.1:8731"). */
   origen: string;
   /** Path of the address, without host or query. */
@@ -43,6 +45,7 @@ function leerPeticion(config: InternalAxiosRequestConfig): Peticion {
   const headers = { ...(config.headers?.toJSON?.() ?? config.headers ?? {}) } as Record<string, unknown>;
   return {
     method: (config.method ?? 'get').toUpperCase(),
+    url: config.url ?? '',
     origen: url.origin,
     path: decodeURIComponent(url.pathname),
     body: leerCuerpo(config.data),
@@ -56,10 +59,9 @@ function leerPeticion(config: InternalAxiosRequestConfig): Peticion {
 /**
  * Answers every HTTP call of the app, the shared instance's and the plain ones, at the axios
  * adapter: the client code, its hooks, its envelope and its error handling all run as in the
- * app. Unanswered paths get 404.
+ * app. Unanswered paths get 404. The requests are recorded in `peticiones`.
  */
-export function axiosFalso(responder: Responder) {
-  const peticiones: Peticion[] = [];
+export function axiosFalso(responder: Responder, peticiones: Peticion[] = []) {
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const peticion = leerPeticion(config);
     peticiones.push(peticion);
@@ -77,7 +79,13 @@ export function axiosFalso(responder: Responder) {
       request: {},
     };
     if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    );
   };
   const anteriores = [axios.defaults.adapter, getAPI().defaults.adapter];
   axios.defaults.adapter = adapter;
@@ -111,6 +119,11 @@ export function usarAxiosFalso(responder: Responder): AxiosFalso {
     falso.peticiones.length = 0;
   });
   return falso;
+}
+
+/** For one test: answers every request with `responder` and returns the requests sent. */
+export function responderCon(responder: Responder): Peticion[] {
+  return axiosFalso(responder).peticiones;
 }
 
 /** A reply the test hands over later: `respuesta` waits until `soltar` is called. */

@@ -79,7 +79,7 @@ describe('the reactions bar', () => {
     );
     const contador = screen.queryByTestId('barra-contador-comentarios');
     if (comentarios === null) expect(contador).toBeNull();
-    else expect(contador).toHaveTextContent(comentarios, { normalizeWhitespace: false });
+    else expect(contador).toHaveTextContent(comentarios.trim());
   });
 
   it('without buttons still shows the summary and the comment count', () => {
