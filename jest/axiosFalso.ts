@@ -132,3 +132,31 @@ export function respuestaRetenida() {
   const respuesta = new Promise<Respuesta>((listo) => (soltar = listo));
   return { respuesta, soltar: (r: Respuesta) => soltar(r) };
 }
+
+/**
+ * The fake server for a whole test file that answers the requests in the order of `cola`, and
+ * with 404 once it is empty. After `retenerTodas()` every request waits instead, until the test
+ * calls the `soltar` at its place in the returned list. Both are reset before each test.
+ */
+export function usarRespuestasEnOrden() {
+  const cola: (Respuesta | Promise<Respuesta>)[] = [];
+  let retenidas: ((r: Respuesta) => void)[] | null = null;
+  const falso = usarAxiosFalso(() => {
+    if (!retenidas) return cola.shift();
+    const retenida = respuestaRetenida();
+    retenidas.push(retenida.soltar);
+    return retenida.respuesta;
+  });
+  beforeEach(() => {
+    cola.length = 0;
+    retenidas = null;
+  });
+  return {
+    ...falso,
+    cola,
+    retenerTodas() {
+      retenidas = [];
+      return retenidas;
+    },
+  };
+}
