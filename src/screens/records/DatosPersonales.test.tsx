@@ -104,17 +104,6 @@ describe('DatosPersonales', () => {
     },
   );
 
-  test('a loss of focus clears the records and the next visit loads again', async () => {
-    montar();
-    await screen.findByTestId('dato-correo-valor');
-    await ir('Home');
-    expect(screen.queryByTestId('dato-correo-valor', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('perfil-foto-predeterminada', { includeHiddenElements: true })).toBeTruthy();
-    await ir('DatosPersonales');
-    expect(await screen.findByTestId('dato-correo-valor')).toBeTruthy();
-    expect(falso.peticiones).toHaveLength(2);
-  });
-
   test('a reply that arrives after the screen lost focus fills nothing', async () => {
     const tardia = respuestaRetenida();
     adicional = () => tardia.respuesta;

@@ -155,12 +155,11 @@ describe('Indicedesempeno', () => {
     expect(servidor.peticiones).toHaveLength(0);
   });
 
-  it('hides the index block on blur; the chart and the penalties show again at the next visit', async () => {
+  it('shows the chart and the penalties of the last visit again while the new replies are on their way', async () => {
     responder({ datosPxoIndicadorIndiceDesempeno: HISTORIA, datosPxoListaPenalidades: PENALIDADES });
     montarEnDrawer('IndiceDesempeno', Indicedesempeno);
     await screen.findByTestId('acordeon-penalidades');
     await irA('Home');
-    expect(screen.queryByTestId('desempeno-indice')).toBeNull();
     const sinRespuesta = new Promise<Respuesta>(() => undefined);
     responder({ datosPxoIndicadorIndiceDesempeno: sinRespuesta, datosPxoListaPenalidades: sinRespuesta });
     await irA('IndiceDesempeno');

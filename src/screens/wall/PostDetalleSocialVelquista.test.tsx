@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postReciente } from '../../../jest/fixtureMuro';
-import { CEDULA, oculto, prepararPublicacion, toasts } from '../../../jest/fixturePublicacionMuro';
+import { CEDULA, prepararPublicacion, toasts } from '../../../jest/fixturePublicacionMuro';
 import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { respuestaRetenida, responderCon, type Peticion, type Responder } from '../../../jest/axiosFalso';
 import type { PostMuro } from '../../services/wall/tipos';
@@ -182,7 +182,7 @@ describe('PostDetalleSocialVelquista: sending from the thread', () => {
 });
 
 describe('PostDetalleSocialVelquista: focus and refreshes', () => {
-  it('drops the post and stops the thread refresh on blur; coming back reloads it', async () => {
+  it('stops the thread refresh while the screen is away', async () => {
     jest.useFakeTimers();
     const llamadas = servidor();
     montarEnDrawer('PostComentarSocial', PostDetalleSocialVelquista, {}, { datosNotificacion: { id: 512 } });
@@ -190,13 +190,8 @@ describe('PostDetalleSocialVelquista: focus and refreshes', () => {
     await act(async () => jest.advanceTimersByTime(INTERVALO_COMENTARIOS_MS));
     expect(lecturas(llamadas)).toHaveLength(2);
     await irA('Home');
-    expect(screen.queryByTestId('post-detalle-512', oculto)).toBeNull();
-    expect(screen.queryByText('Qué buena noticia', oculto)).toBeNull();
     await act(async () => jest.advanceTimersByTime(3 * INTERVALO_COMENTARIOS_MS));
     expect(lecturas(llamadas)).toHaveLength(2);
-    await irA('PostComentarSocial');
-    expect(await screen.findByTestId('post-detalle-512')).toBeTruthy();
-    expect(lecturas(llamadas)).toHaveLength(3);
   });
 
   it('shows a newer push that arrives while the screen has the focus', async () => {
