@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { usarRespuestasEnOrden } from '../../../jest/axiosFalso';
+import { API, usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { DatosHistorialLaboral } from './DatosHistorialLaboral';
 import { enqueueToast } from '../../config/toastQueue';
@@ -51,7 +51,8 @@ describe('DatosHistorialLaboral', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     const [config] = servidor.peticiones;
     expect(config.method).toBe('GET');
-    expect(config.url).toMatch(/\/razurevurizozode\.api\/datosHistorialLaboral\/158%2F73$/);
+    expect(config.url).toMatch(/\/datosHistorialLaboral\/158%2F73$/);
+    expect(config.path).toBe(`${API}/datosHistorialLaboral/158/73`);
     expect(config.headers).toMatchObject({ Authorization: 'Bearer tok-1' });
   });
 

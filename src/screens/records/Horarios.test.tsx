@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { usarRespuestasEnOrden } from '../../../jest/axiosFalso';
+import { API, usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { Horarios } from './Horarios';
 import { enqueueToast } from '../../config/toastQueue';
@@ -44,7 +44,7 @@ describe('Horarios', () => {
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(await screen.findByTestId('horario-2024-01-08')).toBeTruthy();
     const [config] = servidor.peticiones;
-    expect(config.url).toMatch(/\/razurevurizozode\.api\/informacionLaboral\/datosPxoHorarios$/);
+    expect(config.path).toBe(`${API}/informacionLaboral/datosPxoHorarios`);
     expect(config.enviado).toBe('{"usuarioId":4821,"fecha":"2024-01-10"}');
     expect(config.headers).toMatchObject({ Authorization: 'Bearer tok-1' });
     expect(screen.getByTestId('horario-mes-2024-01-08')).toHaveTextContent('Enero - 2024');

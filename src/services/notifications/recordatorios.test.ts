@@ -8,7 +8,7 @@ import {
   datostokenNotificacion,
   MENSAJE_TVR_PENDIENTE,
 } from './recordatorios';
-import { responderCon, type Respuesta } from '../../../jest/axiosFalso';
+import { API, responderCon, type Respuesta } from '../../../jest/axiosFalso';
 import { notifications } from '../../platform/notifications';
 import { cerrarSesion } from '../session/auth/sesion';
 
@@ -265,7 +265,7 @@ describe('datostokenNotificacion', () => {
       expect.objectContaining({
         method: 'POST',
         authorization: 'Bearer tk',
-        url: expect.stringMatching(/\/razurevurizozode\.api\/sedNotificaciones\/token$/),
+        path: `${API}/sedNotificaciones/token`,
         body: { mail: CUENTA.mail, cedula: CUENTA.cedula, token: 'push-1', fechahora: '2024-05-10' },
       }),
     ]);
