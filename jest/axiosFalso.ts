@@ -1,6 +1,11 @@
+import { act } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { getAPI } from '../src/services/http/api';
+
+// Taken before any test can swap in fake timers: a turn of the real event loop.
+const turnoReal: (listo: () => void) => void =
+  typeof globalThis.setImmediate === 'function' ? globalThis.setImmediate : (listo) => setTimeout(listo, 0);
 
 /** Where the app's REST routes live on the API host: the start of every API request's path. */
 export const API = '/razurevurizozode.api';
@@ -61,11 +66,19 @@ function leerPeticion(config: InternalAxiosRequestConfig): Peticion {
  * adapter: the client code, its hooks, its envelope and its error handling all run as in the
  * app. Unanswered paths get 404. The requests are recorded in `peticiones`.
  */
-export function axiosFalso(responder: Responder, peticiones: Peticion[] = []) {
+export function axiosFalso(responder: Responder, peticiones: Peticion[] = []): AxiosFalso {
+  let sinRespuestaAun = 0;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const peticion = leerPeticion(config);
     peticiones.push(peticion);
-    const respuesta = (await responder(peticion)) ?? { status: 404, data: { message: 'no encontrado' } };
+    sinRespuestaAun += 1;
+    let servida: Respuesta | undefined;
+    try {
+      servida = await responder(peticion);
+    } finally {
+      sinRespuestaAun -= 1;
+    }
+    const respuesta = servida ?? { status: 404, data: { message: 'no encontrado' } };
     if (respuesta === 'sin-respuesta') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
@@ -90,17 +103,45 @@ export function axiosFalso(responder: Responder, peticiones: Peticion[] = []) {
   const anteriores = [axios.defaults.adapter, getAPI().defaults.adapter];
   axios.defaults.adapter = adapter;
   getAPI().defaults.adapter = adapter;
-  return {
+  instalado = {
     peticiones,
     /** The requests sent so far whose path starts with `ruta`, of the method `metodo` when given. */
     enviadas: (ruta = '', metodo?: string) => enviadas(peticiones, ruta, metodo),
+    /**
+     * Resolves once the app has settled: no request waits for its reply and a whole turn of the
+     * event loop sent no new one, so the work the replies started has run. The sign to wait for
+     * before checking that something did not happen.
+     */
+    async enCalma() {
+      for (let vuelta = 0; vuelta < 50; vuelta++) {
+        const antes = peticiones.length;
+        await act(() => new Promise<void>((listo) => turnoReal(listo)));
+        if (sinRespuestaAun === 0 && peticiones.length === antes) return;
+      }
+      throw new Error('the app keeps sending requests or waiting for replies');
+    },
     restaurar() {
       [axios.defaults.adapter, getAPI().defaults.adapter] = anteriores;
     },
   };
+  return instalado;
 }
 
-export type AxiosFalso = ReturnType<typeof axiosFalso>;
+export interface AxiosFalso {
+  peticiones: Peticion[];
+  enviadas(ruta?: string, metodo?: string): Peticion[];
+  enCalma(): Promise<void>;
+  restaurar(): void;
+}
+
+// The double that answers now: axios has one adapter for the whole test file.
+let instalado: AxiosFalso | null = null;
+
+/** `enCalma` of the double installed last. */
+export function enCalma(): Promise<void> {
+  if (!instalado) throw new Error('no fake server is installed');
+  return instalado.enCalma();
+}
 
 /** The requests of `peticiones` whose path starts with `ruta`, of the method `metodo` when given. */
 export function enviadas(peticiones: readonly Peticion[], ruta = '', metodo?: string): Peticion[] {

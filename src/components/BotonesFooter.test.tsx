@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BotonesFooter } from './BotonesFooter';
-import { responderCon, type Respuesta } from '../../jest/axiosFalso';
+import { enCalma, responderCon, type Respuesta } from '../../jest/axiosFalso';
 
 async function preparar(
   contador: Respuesta,
@@ -49,7 +49,7 @@ describe('BotonesFooter', () => {
     const llamadas = await preparar({ data: { leidos: 1 } }, { data: { ESTADO: 404 } });
     render(<BotonesFooter isFocused />);
     await waitFor(() => expect(llamadas.some((l) => l.path.includes('LecturaContador'))).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    await enCalma();
     expect(screen.queryByTestId('badge-notificaciones')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useListaNotificaciones } from './useListaNotificaciones';
-import { responderCon, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
+import { enCalma, responderCon, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
 
 const pagina = (desde: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -98,10 +98,8 @@ describe('useListaNotificaciones', () => {
     );
     await waitFor(() => expect(gets()).toBeGreaterThan(0));
     rerender({ enfoque: false });
-    await act(async () => {
-      soltar();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await act(async () => soltar());
+    await enCalma();
     expect(result.current.servidor).toEqual([]);
     expect(result.current.cargando).toBe(true);
   });

@@ -9,7 +9,7 @@ import {
   toasts,
 } from '../../../jest/fixturePublicacionMuro';
 import { irA, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
-import { respuestaRetenida, type Respuesta } from '../../../jest/axiosFalso';
+import { enCalma, respuestaRetenida, type Respuesta } from '../../../jest/axiosFalso';
 import { guardar } from '../../services/store/sessionStore';
 import { PublicacionMuro } from './PublicacionMuro';
 
@@ -106,7 +106,7 @@ describe('PublicacionMuro: the account record and a late delete reply', () => {
     await waitFor(() => expect(toasts()).toEqual(['Eliminando publicación...']));
     await irA('RoldePago');
     await act(async () => borrado.soltar(respuesta));
-    await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+    await enCalma();
     expect(refDrawer.getCurrentRoute()?.name).toBe('RoldePago');
     expect(toasts()).toEqual(['Eliminando publicación...']);
   });

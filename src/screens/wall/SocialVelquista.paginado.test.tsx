@@ -12,7 +12,7 @@ import {
   prepararMuro,
   tarjetas,
 } from '../../../jest/fixtureSocialVelquista';
-import type { Respuesta } from '../../../jest/axiosFalso';
+import { enCalma, type Respuesta } from '../../../jest/axiosFalso';
 import type { PostMuro } from '../../services/wall/tipos';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -90,8 +90,8 @@ it('forgets a list end reached before the first fling when the wall loses focus'
   await waitFor(() => expect(tarjetas()).toHaveLength(5));
   // The first fling of the new visit, with the list end not in sight, asks for nothing.
   fireEvent(lista(), 'momentumScrollBegin');
-  // A page would be asked once the stored token is read: give it the time.
-  await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+  // A page would be asked once the stored token is read: wait until the wall has settled.
+  await enCalma();
   expect(pedidas()).toHaveLength(2);
   // The list end reached now does ask.
   fireEvent(lista(), 'endReached');
