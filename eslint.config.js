@@ -41,6 +41,8 @@ const CAPA_HTTP = [
   'src/services/http/ResultadoCliente.ts',
 ];
 const ALMACEN_SESION = ['src/services/store/sessionStore.ts'];
+// The one module that turns a record into stored text (guardarRegistro).
+const REGISTROS = ['src/services/store/registros/registrosGuardados.ts'];
 // The one way a service makes a request; only it reaches the client class.
 const LLAMADA = ['src/services/http/llamada.ts'];
 const PRUEBAS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -85,6 +87,12 @@ const modulosCliente = {
   servicios: {
     group: ['**/VelquistaApiClient', '**/api'],
     message: 'Requests go through llamar or llamarConSesion (src/services/http/llamada.ts).',
+  },
+  // A record is written through guardarRegistro, which takes the key's own record type.
+  escritura: {
+    group: ['**/sessionStore'],
+    importNames: ['guardar'],
+    message: 'Records are written with guardarRegistro (src/services/store/registros/registrosGuardados.ts).',
   },
 };
 const importaciones = (...grupos) => ({
@@ -172,20 +180,21 @@ module.exports = defineConfig([
     // Each platform library is imported only by its own module; tests may reach any of them.
     files: ['src/**', 'index.ts'],
     ignores: ['src/platform/**', 'src/services/**', ...PRUEBAS],
-    rules: importaciones('plataforma', 'http', 'almacen', 'fueraDeServicios'),
+    rules: importaciones('plataforma', 'http', 'almacen', 'fueraDeServicios', 'escritura'),
   },
   {
     files: ['src/services/**'],
-    ignores: [...CAPA_HTTP, ...ALMACEN_SESION, ...LLAMADA, ...PRUEBAS],
-    rules: importaciones('plataforma', 'http', 'almacen', 'servicios'),
+    ignores: [...CAPA_HTTP, ...ALMACEN_SESION, ...LLAMADA, ...REGISTROS, ...PRUEBAS],
+    rules: importaciones('plataforma', 'http', 'almacen', 'servicios', 'escritura'),
   },
-  { files: LLAMADA, rules: importaciones('plataforma', 'http', 'almacen') },
+  { files: REGISTROS, rules: importaciones('plataforma', 'http', 'almacen', 'servicios') },
+  { files: LLAMADA, rules: importaciones('plataforma', 'http', 'almacen', 'escritura') },
   {
     files: ['src/platform/**'],
     ignores: PRUEBAS,
-    rules: importaciones('http', 'almacen', 'fueraDeServicios'),
+    rules: importaciones('http', 'almacen', 'fueraDeServicios', 'escritura'),
   },
-  { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen') },
+  { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen', 'escritura') },
   { files: ALMACEN_SESION, rules: importaciones('plataforma', 'http') },
   {
     // The src alias (`@/`) resolves as tsconfig.json's `paths` say, so the floor rules and the
