@@ -22,6 +22,7 @@ export async function initDataUsuario(
   dispatch: Dispatch<LoginAction>,
 ): Promise<void> {
   try {
+    // Its presence decides whether the server is asked at all: an empty text is no session.
     const texto = await leer(KEYS.datosAthut);
     if (!texto) {
       await salir(dispatch);
