@@ -28,6 +28,8 @@ export interface StandInOptions {
    * no request log and answers those paths with 404.
    */
   testControl?: boolean;
+  /** The clock tokens expire by, in milliseconds (a test moves it on); `Date.now` when absent. */
+  reloj?: () => number;
   /** The ports' time-outs (a test shortens them); `TIEMPOS_ESPERA` when absent. */
   tiempos?: Partial<TiemposEspera>;
 }
@@ -132,7 +134,7 @@ function listen(
 
 /** Starts the main port (web app, services, test control) and the upload port. */
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const ctx = createContext(options.env, { requestLog: options.testControl });
+  const ctx = createContext(options.env, { requestLog: options.testControl, reloj: options.reloj });
   const log = options.log;
   const tiempos = { ...TIEMPOS_ESPERA, ...options.tiempos };
 
