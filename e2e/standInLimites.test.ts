@@ -143,4 +143,24 @@ describe('a stand-in of its own', () => {
     assert.equal(pagina.status, 503);
     assert.doesNotMatch(await pagina.text(), new RegExp(process.cwd().replace(/[/\\.]/g, '\\$&')));
   });
+
+  test('a post that cannot be written out is left out of the feed and logged; the rest is served', async (t) => {
+    const standIn = await startStandIn({ port: 0, uploadPort: 0, webDir: 'dist-inexistente' });
+    t.after(() => standIn.stop());
+    const { posts } = standIn.ctx.data.get('muro') as { posts: Record<string, unknown>[] };
+    const danado: Record<string, unknown> = { ...posts[posts.length - 1], id: 999, secuencia: 99 };
+    danado.comentarios = [{ codigo: 'x', propio: danado }];
+    posts.push(danado);
+    const errores = t.mock.method(console, 'error', () => undefined);
+    const token = standIn.ctx.auth.issue({ tipo: 'empleado', mail: DEMO_MAIL });
+    const reply = await send(`${standIn.mainUrl}/razurevurizozode.api/muroAllCodigo/${CEDULA}/0/init/5`, {
+      token,
+    });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(
+      ((await reply.json()) as { id: number }[]).map((p) => p.id),
+      [512, 511, 510, 509],
+    );
+    assert.match(String(errores.mock.calls[0]?.arguments[0]), /publicación 999/);
+  });
 });
