@@ -6,7 +6,7 @@ import {
   datosTokenOLMAR,
   datostokenNotificacion,
 } from './recordatorios';
-import { simularServidor } from '../../../jest/servidorFalso';
+import { responderCon } from '../../../jest/axiosFalso';
 
 // What the start reminders do when a stored record they need is missing or unusable.
 
@@ -36,7 +36,7 @@ describe('a loader without the stored record it needs', () => {
     ['datosInformacionPxo', 'datosAsignaciones', () => datosAsignaciones('2024-05-10')],
   ])('without %s, %s asks nothing and says so in the log', async (registro, cargador, cargar) => {
     await AsyncStorage.removeItem(registro);
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await cargar();
     expect(llamadas).toEqual([]);
     expect(lineas()).toEqual([expect.stringContaining(`***Error - ${cargador}`)]);
@@ -48,7 +48,7 @@ describe('a loader without the stored record it needs', () => {
     ['a staff record without users', { result: 'OK', usuariosModel: [] }],
   ])('asks nothing with %s', async (_caso, registro) => {
     await AsyncStorage.setItem('datosInformacionPxo', JSON.stringify(registro));
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await datosAsignaciones('2024-05-10');
     expect(llamadas).toEqual([]);
   });
