@@ -34,9 +34,7 @@ const visibles = (page: Page) =>
 
 const FEED = { method: 'GET', path: `${API}/muroAllCodigo/*` };
 const feedPedidos = async () =>
-  (await server.requests(FEED)).map((r) =>
-    r.path.replace(/.*muroAllCodigo\//, ''),
-  );
+  (await server.requests(FEED)).map((r) => r.path.replace(/.*muroAllCodigo\//, ''));
 
 test('the wall lists the first five posts and pages on scroll', async (t) => {
   const page = await browser.newPage(t);
@@ -67,7 +65,10 @@ test('a text post is published once and shows on top', async (t) => {
   // The composer stays mounted under the wall with its textarea still holding the words: the new
   // post is read from its own card.
   await waitForTestId(page, 'post-601');
-  assert.equal(await page.getByTestId('post-601').getByTestId('post-texto').textContent(), 'Hola desde el navegador');
+  assert.equal(
+    await page.getByTestId('post-601').getByTestId('post-texto').textContent(),
+    'Hola desde el navegador',
+  );
   assert.equal((await visibles(page))[0], 'post-601');
 
   const creados = await server.requests({ method: 'POST', path: `${API}/muroCrear` });

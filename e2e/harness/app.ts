@@ -65,7 +65,11 @@ export async function waitForTestId(page: Page, testId: string, timeout = ESPERA
  * Waits until the element with this testID is visible and gives its text: the way to read what a
  * row shows, where a text search could be answered by a textarea holding the same words.
  */
-export async function textoDeTestId(page: Page, testId: string, timeout = ESPERA_POR_DEFECTO): Promise<string> {
+export async function textoDeTestId(
+  page: Page,
+  testId: string,
+  timeout = ESPERA_POR_DEFECTO,
+): Promise<string> {
   await waitForTestId(page, testId, timeout);
   return (await page.getByTestId(testId).first().textContent()) ?? '';
 }
