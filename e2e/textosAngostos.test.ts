@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { abrirDesdeHub, browserPerFile, standInPerFile, waitForTestId } from './harness';
+import { abrirDesdeHub, browserPerFile, eventually, standInPerFile, waitForTestId } from './harness';
 
 // Texts of the forms and records on the narrowest phones the app is made for, and on a common one.
 
@@ -57,8 +57,13 @@ for (const tamano of TAMANOS) {
     await page.getByTestId('solicitudes-nueva').click();
     await waitForTestId(page, 'subida-solicitudes-screen');
     await waitForTestId(page, 'header-titulo-linea2');
-    assert.equal(await lineas(page, 'header-titulo-linea1'), 1);
-    assert.equal(await lineas(page, 'header-titulo-linea2'), 1);
+    // The lines take their size once the title's room has been measured.
+    await eventually(
+      page,
+      async () =>
+        (await lineas(page, 'header-titulo-linea1')) === 1 &&
+        (await lineas(page, 'header-titulo-linea2')) === 1,
+    );
     const titulo = await page.getByTestId('header-titulo-bloque').first().boundingBox();
     assert.ok(titulo && titulo.x + titulo.width <= tamano.width, JSON.stringify(titulo));
   });

@@ -46,7 +46,12 @@ export function HeaderSinTexto({
                 key={clave}
                 variant={variante}
                 testID={`header-titulo-${clave}`}
-                style={[estilo, { fontSize: tamanoQueCabe(ancho, linea, TAMANO_LINEA, espaciado) }]}
+                style={[
+                  estilo,
+                  { fontSize: tamanoQueCabe(ancho, linea, TAMANO_LINEA, espaciado) },
+                  // Drawn once its room is known, so that no frame shows it broken over lines.
+                  ancho === 0 ? styles.sinMedir : null,
+                ]}
               >
                 {linea}
               </Text>
@@ -80,6 +85,7 @@ const styles = StyleSheet.create({
   },
   linea2: { fontSize: TAMANO_LINEA, fontWeight: '100', letterSpacing: ESPACIADO_LINEA2, marginTop: -4 },
   logo: { width: 140, height: 50, marginVertical: 10 },
+  sinMedir: { opacity: 0 },
 });
 
 // The heavy first line above the light second one, each with its own letter spacing.
