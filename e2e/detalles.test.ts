@@ -144,3 +144,58 @@ test('on a small phone each picked item of the alternative wall fits the window 
   await chip.click();
   await eventually(page, async () => (await page.getByTestId('prueba-medio').count()) === 1);
 });
+
+/** A short WebM clip of a red picture, recorded by the browser itself. */
+function clipRojo(page: Page): Promise<Buffer> {
+  return page
+    .evaluate(async () => {
+      const lienzo = document.createElement('canvas');
+      lienzo.width = 160;
+      lienzo.height = 120;
+      const contexto = lienzo.getContext('2d')!;
+      const grabadora = new MediaRecorder(lienzo.captureStream(30), { mimeType: 'video/webm' });
+      const partes: Blob[] = [];
+      grabadora.ondataavailable = (e) => partes.push(e.data);
+      const fin = new Promise((listo) => (grabadora.onstop = listo));
+      grabadora.start();
+      for (let i = 0; i < 15; i++) {
+        contexto.fillStyle = '#ff0000';
+        contexto.fillRect(0, 0, 160, 120);
+        await new Promise(requestAnimationFrame);
+      }
+      grabadora.stop();
+      await fin;
+      const bytes = new Uint8Array(await new Blob(partes, { type: 'video/webm' }).arrayBuffer());
+      return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+    })
+    .then((base64) => Buffer.from(base64, 'base64'));
+}
+
+test('the alternative wall shows a picked video as a picture of its first frame', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirConSesion(page);
+  const clip = await clipRojo(page);
+  await tocar(page, { type: 'SocialPrueba' });
+  await waitForTestId(page, 'social-prueba-screen');
+  const [selector] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('prueba-elegir').click(),
+  ]);
+  await selector.setFiles([{ name: 'clip.webm', mimeType: 'video/webm', buffer: clip }]);
+  const miniatura = page.getByTestId('prueba-video').locator('img').first();
+  await miniatura.waitFor({ state: 'attached' });
+  // The picture is the clip's red frame, drawn by the app from the picked file.
+  const color = await miniatura.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const lienzo = document.createElement('canvas');
+    lienzo.width = img.naturalWidth;
+    lienzo.height = img.naturalHeight;
+    const contexto = lienzo.getContext('2d')!;
+    contexto.drawImage(img, 0, 0);
+    const [r, g, b] = contexto.getImageData(lienzo.width / 2, lienzo.height / 2, 1, 1).data;
+    return { src: img.src.split(';')[0], ancho: img.naturalWidth, r, g, b };
+  });
+  assert.equal(color.src, 'data:image/jpeg');
+  assert.equal(color.ancho, 160);
+  assert.ok(color.r > 200 && color.g < 60 && color.b < 60, JSON.stringify(color));
+});
