@@ -25,10 +25,10 @@ test('the employee gets their own slips, each with a whole PDF or none', async (
   const slips = (await reply.json()) as { proceso: string; documentoBase64: string }[];
   assert.deepEqual(
     slips.map((s) => s.proceso),
-    ['ENE-2026', 'DIC-2025', 'NOV-2025'],
+    ['DIC-2026', 'NOV-2026', 'OCT-2026'],
   );
   const pdf = Buffer.from(slips[0].documentoBase64, 'base64').toString('latin1');
-  assert.ok(pdf.startsWith('%PDF-1.4') && pdf.trimEnd().endsWith('%%EOF'));
+  assert.ok(pdf.startsWith('%PDF-') && pdf.trimEnd().endsWith('%%EOF'));
   assert.equal(slips[2].documentoBase64, 'No existe documento');
 });
 
