@@ -111,12 +111,20 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
     async () => (await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` })).length === 1,
   );
   const [enComentario] = await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` });
+  // The seeded comment's code: its author's identity number and the moment it was written.
+  const muro = await server.data<{
+    posts: { id: number; comentarios: { codigo: string; texto: string }[] }[];
+  }>('muro');
+  const sembradoCodigo = muro.posts
+    .find((p) => p.id === 512)!
+    .comentarios.find((c) => c.texto === 'Qué buena noticia')!.codigo;
+  assert.match(sembradoCodigo, /^0917654321-\d+$/);
   assert.deepEqual(
     [
       (enComentario.body as { nivel: number }).nivel,
       (enComentario.body as { codigoBusqueda: string }).codigoBusqueda,
     ],
-    [2, '0917654321-1796173500000'],
+    [2, sembradoCodigo],
   );
 
   await page.getByTestId('comentarios-entrada').fill('Escrito desde el navegador');
