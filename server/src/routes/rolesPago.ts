@@ -1,5 +1,6 @@
 import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, type RouteModule } from '../context';
+import { clave, consulta } from '../esquemas';
 import { API } from '../paths';
 import { documentoRol } from '../seed/documentoRol';
 import { liquidar, type MesTrabajado } from '../seed/liquidaciones';
@@ -61,7 +62,7 @@ export const rolesPago: RouteModule = {
 
       scope.post(
         `${API}/informacionLaboral/rolPagoPersonal`,
-        { preHandler: ctx.auth.bearer },
+        { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
         async (request, reply) => {
           const empleado = empleadoDueno(
             ctx,

@@ -29,7 +29,8 @@ export interface DatosMuro {
   siguienteId: number;
   siguienteSecuencia: number;
   posts: PostGuardado[];
-  archivos: Record<string, ArchivoMuro>;
+  /** Uploaded and seeded photos by their reference (`files/ruta?filename=`). */
+  archivos: Map<string, ArchivoMuro>;
   notificaciones: Record<string, unknown>[];
 }
 
@@ -198,12 +199,12 @@ export function seedMuro(): DatosMuro {
     siguienteId: 601,
     siguienteSecuencia: 13,
     posts,
-    archivos: {
+    archivos: new Map([
       // The plant is the wall video's scene; its still stays on the media server.
-      'muro/planta.png': { tipo: 'image/png', bytes: medio('muro-planta.png') },
-      'muro/campeonato.jpg': { tipo: 'image/jpeg', bytes: medio('muro-campeonato.jpg') },
-      'muro/puerto.jpg': { tipo: 'image/jpeg', bytes: medio('muro-puerto.jpg') },
-    },
+      ['muro/planta.png', { tipo: 'image/png', bytes: medio('muro-planta.png') }],
+      ['muro/campeonato.jpg', { tipo: 'image/jpeg', bytes: medio('muro-campeonato.jpg') }],
+      ['muro/puerto.jpg', { tipo: 'image/jpeg', bytes: medio('muro-puerto.jpg') }],
+    ]),
     notificaciones: [],
   };
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Login } from './Login';
 import { API, CLAVE, USUARIO, apiDeSesion, memoriaSegura } from '../../../jest/fixtureSesion';
-import { AuthContext, type AuthContextValue } from '../../services/session/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../hooks/sesion/AuthContext';
 import { initialLoginState } from '../../services/session/auth/loginReducer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
