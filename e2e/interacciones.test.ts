@@ -104,12 +104,20 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
   const enComentarios = await server.esperarPeticiones({ method: 'PUT', path: `${API}/muro/reaccion/512` });
   assert.equal(enComentarios.length, 1);
   const [enComentario] = enComentarios;
+  // The seeded comment's code: its author's identity number and the moment it was written.
+  const muro = await server.data<{
+    posts: { id: number; comentarios: { codigo: string; texto: string }[] }[];
+  }>('muro');
+  const sembradoCodigo = muro.posts
+    .find((p) => p.id === 512)!
+    .comentarios.find((c) => c.texto === 'Qué buena noticia')!.codigo;
+  assert.match(sembradoCodigo, /^0917654321-\d+$/);
   assert.deepEqual(
     [
       (enComentario.body as { nivel: number }).nivel,
       (enComentario.body as { codigoBusqueda: string }).codigoBusqueda,
     ],
-    [2, '0917654321-1796173500000'],
+    [2, sembradoCodigo],
   );
 
   // The input is a textarea, whose text is what was typed: the waits go by the request the

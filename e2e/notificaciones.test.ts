@@ -51,10 +51,18 @@ function entregar(page: Page, data: Record<string, unknown>, channelId: string):
   );
 }
 
-/** The stand-in's forms platform reports a pending form for the demo employee. */
+/**
+ * Of the day's items, only a pending form: the forms platform reports one for the demo
+ * employee, the training platform none, and there is no shift today.
+ */
 async function conFormularioPendiente(): Promise<void> {
   const recordatorios = await server.data<Record<string, unknown>>('reminders');
-  await server.setData('reminders', { ...recordatorios, formulariosPendientes: [DEMO_MAIL] });
+  await server.setData('reminders', {
+    ...recordatorios,
+    formulariosPendientes: [DEMO_MAIL],
+    secuenciasOlmar: {},
+    horarios: [],
+  });
 }
 
 async function numeroDelBadge(page: Page): Promise<string | null> {
@@ -116,6 +124,21 @@ test('the list puts unread items under "Nuevas", read ones under "Anteriores"; a
   assert.deepEqual(marca.authorization?.holder, { tipo: 'empleado', mail: DEMO_MAIL });
   const guardadas = await server.data<{ id: number; lectura: boolean }[]>('notificaciones');
   assert.equal(guardadas.find((n) => n.id === 318)?.lectura, true);
+});
+
+test("the seeded pending forms and courses, which the platforms' pages list, are among the day's items", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirHub(page, await server.session());
+  await page.getByTestId('tab-notificaciones').click();
+  await waitForTestId(page, 'notificaciones-lista');
+  await page
+    .getByTestId('notificacion-diario--1')
+    .getByText(/formularios pendientes/)
+    .waitFor();
+  await page
+    .getByTestId('notificacion-diario--2')
+    .getByText(/Seguridad industrial en planta/)
+    .waitFor();
 });
 
 test('a delivered push is not followed until it is tapped; a tap on "Horarios" opens that route', async (t) => {

@@ -22,8 +22,8 @@ const PANTALLAS: PantallaEnFallo[] = [
     respuestaNula: [{ proceso: null, totalIngresos: null, documentoBase64: null }],
     comprobar: {
       'entrada nula': async (page) => {
-        await page.getByTestId('rol-fila-0').getByText('ENERO', { exact: true }).waitFor();
-        await page.getByTestId('rol-fila-2').getByText('NOVIEMBRE', { exact: true }).waitFor();
+        await page.getByTestId('rol-fila-0').getByText('DICIEMBRE', { exact: true }).waitFor();
+        await page.getByTestId('rol-fila-2').getByText('OCTUBRE', { exact: true }).waitFor();
       },
     },
   },

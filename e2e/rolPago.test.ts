@@ -8,6 +8,7 @@ import {
   browserPerFile,
   contrasteDetrasDe,
   standInPerFile,
+  textoDelPdf,
   type StoredSession,
   waitForTestId,
   waitForToast,
@@ -26,9 +27,9 @@ test('the hub tile lists the slips by month with their amounts', async (t) => {
   const session = await server.session();
   await abrirRoles(page, session);
   const filas = [
-    ['ENERO', '$ 1,234.50'],
-    ['DICIEMBRE', '$ 1,234,567.89'],
-    ['NOVIEMBRE', '$ 1,000.00'],
+    ['DICIEMBRE', '$ 1,424.93'],
+    ['NOVIEMBRE', '$ 1,410.55'],
+    ['OCTUBRE', '$ 1,381.80'],
   ];
   for (const [i, [mes, monto]] of filas.entries()) {
     const fila = page.getByTestId(`rol-fila-${i}`);
@@ -49,18 +50,42 @@ test('a slip opens in the viewer and downloads under its month name', async (t) 
   const documento = page.getByTestId('visor-pdf-documento');
   const inicio = await documento.evaluate(async (iframe: HTMLIFrameElement) => {
     const bytes = await (await fetch(iframe.src)).arrayBuffer();
-    return new TextDecoder().decode(bytes.slice(0, 8));
+    return new TextDecoder().decode(bytes.slice(0, 5));
   });
-  assert.equal(inicio, '%PDF-1.4');
+  assert.equal(inicio, '%PDF-');
   await page.getByTestId('visor-cerrar').click();
   await page.getByTestId('visor-pdf').waitFor({ state: 'detached' });
 
   const descarga = page.waitForEvent('download');
   await page.getByTestId('rol-pdf-0').click();
   const archivo = await descarga;
-  assert.equal(archivo.suggestedFilename(), 'rol_de_pago_enero.pdf');
+  assert.equal(archivo.suggestedFilename(), 'rol_de_pago_diciembre.pdf');
   const contenido = await readFile((await archivo.path())!, 'latin1');
-  assert.ok(contenido.startsWith('%PDF-1.4') && contenido.trimEnd().endsWith('%%EOF'));
+  assert.ok(contenido.startsWith('%PDF-') && contenido.trimEnd().endsWith('%%EOF'));
+});
+
+test("the slip's PDF is that month's pay slip: employee, period, the row's income and the net pay", async (t) => {
+  const page = await browser.newPage(t);
+  await abrirRoles(page, await server.session());
+  const monto = await page.getByTestId('rol-monto-0').innerText();
+
+  await page.getByTestId('rol-mes-0').click();
+  await waitForTestId(page, 'visor-pdf');
+  // The browser's viewer draws the page in a plugin the test cannot read: the test reads the
+  // document the viewer was given.
+  const base64 = await page.getByTestId('visor-pdf-documento').evaluate(async (iframe: HTMLIFrameElement) => {
+    const bytes = new Uint8Array(await (await fetch(iframe.src)).arrayBuffer());
+    return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+  });
+  const texto = await textoDelPdf(Buffer.from(base64, 'base64'));
+  const despues = (etiqueta: string) => texto[texto.indexOf(etiqueta) + 1];
+
+  assert.ok(texto.includes('VELQUISTA ORBETTA S.A.'), texto.join(' | '));
+  assert.ok(texto.includes('María Fernanda Cedeño Villacís'));
+  assert.ok(texto.includes('Período: DICIEMBRE 2026'));
+  assert.equal(despues('Total ingresos'), monto);
+  assert.equal(despues('Total descuentos'), '$ 211.65');
+  assert.equal(despues('NETO A RECIBIR'), '$ 1,213.28');
 });
 
 test('a slip without a document opens nothing', async (t) => {

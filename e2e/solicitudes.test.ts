@@ -23,6 +23,14 @@ async function elegirEn(page: Page, selector: string, texto: string) {
   await page.getByText(texto, { exact: true }).last().click();
 }
 
+/** The request form with the category whose blank forms are offered for download. */
+async function formularioConDescarga(page: Page) {
+  await abrirDesdeHub(page, await server.session(), 'home-tramites', 'solicitudes-screen');
+  await page.getByTestId('solicitudes-nueva').click();
+  await waitForTestId(page, 'subida-solicitudes-screen');
+  await elegirEn(page, 'selector-categoria', 'FORMULARIOS');
+}
+
 interface ParteResumida {
   campo: string;
   nombre?: string;
@@ -246,10 +254,7 @@ test('a sanction opens its detail, and "Impugnar" leads to the appeal form with 
 
 test('the download line leads to the document folder; coming back finds the form cleared and the modal open', async (t) => {
   const page = await browser.newPage(t);
-  await abrirDesdeHub(page, await server.session(), 'home-tramites', 'solicitudes-screen');
-  await page.getByTestId('solicitudes-nueva').click();
-  await waitForTestId(page, 'subida-solicitudes-screen');
-  await elegirEn(page, 'selector-categoria', 'FORMULARIOS');
+  await formularioConDescarga(page);
   await page.getByTestId('enlace-descarga').click();
   await page.getByTestId('modal-documento').getByText('Documento de solicitudes').waitFor();
   await page.getByTestId('modal-documento-descargar').click();
@@ -295,4 +300,28 @@ test('a photo picked from the gallery goes as an image with its own extension', 
   assert.equal(partes[0].base64, png.toString('base64'));
   assert.equal(muroString.archivoId.fileExtension, '.png');
   assert.equal(muroString.archivoId.tipoArchivoId.extension, 'png');
+});
+
+test('the form\'s buttons on blue read at 360 and 412 wide: "Registrar trámite" and the download question\'s "Descargar solicitud"', async (t) => {
+  const page = await browser.newPage(t);
+  await formularioConDescarga(page);
+  for (const ventana of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    await page.setViewportSize(ventana);
+    const registrar = page.getByTestId('registrar-tramite').getByText('Registrar trámite', { exact: true });
+    const deRegistrar = await contrasteDetrasDe(registrar);
+    assert.ok(deRegistrar >= 4.5, `"Registrar trámite" at ${ventana.width}: ${deRegistrar.toFixed(2)}:1`);
+
+    await page.getByTestId('enlace-descarga').click();
+    const descargar = page
+      .getByTestId('modal-documento-descargar')
+      .getByText('Descargar solicitud', { exact: true });
+    await descargar.waitFor();
+    const deDescargar = await contrasteDetrasDe(descargar);
+    assert.ok(deDescargar >= 4.5, `"Descargar solicitud" at ${ventana.width}: ${deDescargar.toFixed(2)}:1`);
+    await page.getByTestId('modal-documento-cerrar').click();
+    await page.getByTestId('modal-documento').waitFor({ state: 'detached' });
+  }
 });

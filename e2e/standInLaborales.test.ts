@@ -99,11 +99,24 @@ test('the employee gets six months of index history, their penalties and their p
   );
 });
 
-test("the demo employee's seeded shifts keep off the current day in every time zone", async () => {
-  const { horarios } = await server.data<{ horarios: { usuarioId: number; inicio: string }[] }>('reminders');
-  assert.ok(horarios.filter((turno) => turno.usuarioId === USUARIO_PXO).length >= 8);
-  for (const turno of horarios) {
-    // Whatever the device's zone, its current day ends within 24 hours.
-    assert.ok(Date.parse(turno.inicio) - Date.now() > 24 * 60 * 60 * 1000, turno.inicio);
-  }
+test("the current week's schedule holds shifts, one of them today unless it is Sunday", async () => {
+  const { token } = await server.session();
+  const DIA = 86_400_000;
+  // The company's day (UTC-5) and the Monday of its week.
+  const hoy = new Date(Date.now() - 5 * 3_600_000).toISOString().slice(0, 10);
+  const domingo = new Date(`${hoy}T00:00:00Z`).getUTCDay() === 0;
+  const lunes = Date.parse(`${hoy}T00:00:00Z`) - ((new Date(`${hoy}T00:00:00Z`).getUTCDay() + 6) % 7) * DIA;
+  const reply = await llamar('POST', 'informacionLaboral/datosPxoHorarios', token, {
+    usuarioId: USUARIO_PXO,
+    fecha: hoy,
+  });
+  const { horariosDataResponseList: turnos } = (await reply.json()) as {
+    horariosDataResponseList: { inicio: string }[];
+  };
+  const dias = turnos
+    .map((t) => Date.parse(t.inicio) - 5 * 3_600_000)
+    .filter((t) => t >= lunes && t < lunes + 7 * DIA)
+    .map((t) => new Date(t).toISOString().slice(0, 10));
+  assert.equal(new Set(dias).size, 6);
+  assert.equal(dias.includes(hoy), !domingo);
 });

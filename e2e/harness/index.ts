@@ -39,3 +39,4 @@ export {
   type PantallaEnFallo,
 } from './modosFallo';
 export { contrasteDetrasDe } from './contraste';
+export { textoDelPdf } from './textoPdf';

@@ -6,7 +6,8 @@ const COLOR_PUNTO = {
   blue: hex('#1e6ee6'),
   white: P.blanco,
   red: hex('#dc2828'),
-  green: hex('#28aa46'),
+  // Dark enough to stand out from the map's light ground.
+  green: hex('#1e8a45'),
   purple: hex('#8c3cbe'),
 };
 
@@ -61,11 +62,17 @@ const GLIFO_DE = [
 ];
 const glifoDe = (n) => (GLIFO_DE.find(([re]) => re.test(n)) ?? [null, 'documento'])[1];
 
+// The request form's pick buttons are white discs: their glyphs take the form's blue.
+const AZUL_FORMULARIO = hex('#3467f8');
+// The registered-home pin stands on the dark record card and on a white map button.
+const VERDE_PIN = hex('#1e8a45');
+
 function colorDe(n) {
+  if (/^(file-upload|camera)\.png$/.test(n)) return AZUL_FORMULARIO;
   if (/-01\.png$|inactivo/.test(n)) return P.gris;
   if (/-02\.png$|^megusta/.test(n)) return P.azul;
   if (/negro/.test(n)) return P.negro;
-  if (/verde/.test(n)) return P.verde;
+  if (/verde/.test(n)) return VERDE_PIN;
   if (/blanco/.test(n)) return P.blanco;
   return P.tinta;
 }
@@ -74,8 +81,9 @@ function colorDe(n) {
 const INSIGNIAS = {
   logotvr: hex('#2f80ed'),
   logondx: hex('#6b5bd6'),
-  logopxo: hex('#2bb3a3'),
-  logosoloolmar: hex('#e0843b'),
+  // Dark enough that the white glyph reads on them.
+  logopxo: hex('#1e7f74'),
+  logosoloolmar: hex('#b85f1e'),
 };
 
 // Home tiles: each tile's gradient, from its top-left to its bottom-right.

@@ -1,18 +1,18 @@
 const fs = require('fs');
 const path = require('path');
-const { hex } = require('./kit');
+const {
+  MINIMO_GLIFO,
+  luminancia,
+  contraste,
+  rgb,
+  rangoDeFondo,
+  contrasteDelGlifo,
+} = require('./glifo-contraste');
 const { PIXELES_POR_PUNTO, TODO, LUGARES } = require('./lugares');
 const { leerPng } = require('./png');
 const { DESTINO } = require('./rutas');
 
 // ---------- the check: text laid over a face reads against it ----------
-const canal = (v) => {
-  const s = v / 255;
-  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-};
-const luminancia = ([r, g, b]) => 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
-const contraste = (a, b) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-const rgb = (h) => hex(h).slice(0, 3);
 
 /** Width and height written in a PNG or baseline JPEG file. */
 function tamanoArchivo(buf) {
@@ -30,7 +30,8 @@ function tamanoArchivo(buf) {
  * Measures every face against the text its screen lays on it. For each text box it takes the
  * pixel with the least contrast against the text's colour, seeing through transparent parts to
  * the least favourable pixel of what lies beneath. Also checks that every shown picture is drawn
- * at three pixels per point of its box. Returns the lines of a report and whether all passed.
+ * at three pixels per point of its box, and that every icon and logo stands out from what lies
+ * behind it. Returns the lines of a report and whether all passed.
  */
 function comprobar(carpeta = DESTINO) {
   const leidas = new Map();
@@ -50,8 +51,35 @@ function comprobar(carpeta = DESTINO) {
     }
     return peores.get(clave);
   };
+  const rangos = new Map();
+  // The darkest and the lightest colour that `sobre` (a colour or a picture) shows.
+  const rangoDe = (sobre) => {
+    if (sobre.startsWith('#')) return [rgb(sobre), rgb(sobre)];
+    if (!rangos.has(sobre)) rangos.set(sobre, rangoDeFondo(leer(sobre), rangoDe(LUGARES[sobre].sobre)));
+    return rangos.get(sobre);
+  };
   const lineas = [];
   let bien = true;
+  const glifo = (archivo, lugar) => {
+    const lugares = [lugar.sobre ?? []].flat();
+    if (lugares.length === 0) {
+      lineas.push(`FALLA ${archivo}: no dice sobre qué se muestra`);
+      return false;
+    }
+    let todos = true;
+    for (const sobre of lugares) {
+      const detras = rangoDe(sobre).map(luminancia);
+      const propio = lugar.fondoPropio ? rgb(lugar.fondoPropio) : null;
+      const medida = contrasteDelGlifo(leer(archivo), detras, propio);
+      const pasa = medida.medidos > 0 && medida.contraste >= MINIMO_GLIFO;
+      todos &&= pasa;
+      lineas.push(
+        `${pasa ? 'ok   ' : 'FALLA'} ${archivo} glifo sobre ${sobre}: ` +
+          `${medida.medidos ? medida.contraste.toFixed(2) : 'sin trazo'}:1 (pide ${MINIMO_GLIFO}:1)`,
+      );
+    }
+    return todos;
+  };
   for (const [archivo, lugar] of Object.entries(LUGARES)) {
     const buf = fs.readFileSync(path.join(carpeta, archivo));
     const [w, h] = tamanoArchivo(buf);
@@ -71,6 +99,8 @@ function comprobar(carpeta = DESTINO) {
           `${peor.contraste.toFixed(2)}:1 (pide ${t.minimo}:1)`,
       );
     }
+    if ((lugar.tipo === 'icono' || lugar.tipo === 'logo') && archivo.endsWith('.png'))
+      bien = glifo(archivo, lugar) && bien;
   }
   return { bien, lineas };
 }

@@ -1,4 +1,5 @@
-// The wall's photos: the plant on a clear morning and the port at dusk.
+// The wall's photos: the plant on a clear morning, the port at dusk and the company's football
+// championship under floodlights.
 const { luz } = require('./fondos');
 const { hex, P, pintar, sombrear, sdCirculo, sdRect, sdTrazo, sdPoligono, azar, mezcla } = require('./kit');
 const { rotulo } = require('./letras');
@@ -196,4 +197,98 @@ function escenaPuerto(c) {
   }
 }
 
-module.exports = { escenaPlanta, escenaPuerto };
+/** A player seen from afar: shirt, shorts, legs apart, a round head. */
+function jugador(c, x, suelo, alto, camiseta, corre) {
+  const ancho = alto * 0.32;
+  const piernas = corre ? alto * 0.14 : alto * 0.06;
+  for (const lado of [-1, 1])
+    pintar(
+      c,
+      [0, 0, c.w, c.h],
+      sdTrazo(
+        [
+          [x + lado * ancho * 0.2, suelo - alto * 0.42],
+          [x + lado * piernas, suelo],
+        ],
+        alto * 0.07,
+      ),
+      hex('#3b2a20'),
+    );
+  pintar(
+    c,
+    [0, 0, c.w, c.h],
+    sdRect(x - ancho / 2, suelo - alto * 0.5, ancho, alto * 0.14, 2),
+    hex('#f3f5f7'),
+  );
+  pintar(
+    c,
+    [0, 0, c.w, c.h],
+    sdRect(x - ancho / 2, suelo - alto * 0.82, ancho, alto * 0.34, 3),
+    hex(camiseta),
+  );
+  pintar(c, [0, 0, c.w, c.h], sdCirculo(x, suelo - alto * 0.9, alto * 0.1), hex('#b07a55'));
+}
+
+/** The internal football championship at night: floodlights, the pitch, two teams and the ball. */
+function escenaCancha(c) {
+  const [w, h] = [c.w, c.h];
+  const r = azar(23);
+  sombrear(c, (x, y) => mezcla(hex('#0b1a33'), hex('#2a4a73'), Math.min(1, y / (h * 0.45))));
+  for (const fx of [0.12, 0.88]) {
+    pintar(c, [0, 0, w, h], sdRect(w * fx - w * 0.006, h * 0.08, w * 0.012, h * 0.4, 1), hex('#6b7a8a'));
+    pintar(c, [0, 0, w, h], sdRect(w * fx - w * 0.04, h * 0.06, w * 0.08, h * 0.035, 2), hex('#fff6d8'));
+    luz(c, w * fx, h * 0.08, w * 0.3, hex('#fff6d8'), 0.55);
+  }
+  // The stand with the crowd, then the pitch in mown stripes.
+  pintar(c, [0, 0, w, h], sdRect(0, h * 0.36, w, h * 0.12, 0), hex('#1d2b3d'));
+  for (let i = 0; i < 140; i++)
+    pintar(
+      c,
+      [0, 0, w, h],
+      sdCirculo(w * r(), h * (0.38 + 0.08 * r()), h * 0.008),
+      hex(['#c0392b', '#2f80ed', '#f2a93b', '#d7dde3'][Math.floor(r() * 4)]),
+    );
+  pintar(
+    c,
+    [0, 0, w, h],
+    (x, y) => h * 0.48 - y,
+    (x) => hex(Math.floor((x / w) * 8) % 2 ? '#3f8f4a' : '#4a9c55'),
+  );
+  const linea = (pts) => pintar(c, [0, 0, w, h], sdTrazo(pts, h * 0.006), [255, 255, 255, 0.85]);
+  linea([
+    [w * 0.02, h * 0.52],
+    [w * 0.98, h * 0.52],
+  ]);
+  linea([
+    [w * 0.5, h * 0.52],
+    [w * 0.5, h],
+  ]);
+  pintar(
+    c,
+    [0, 0, w, h],
+    (x, y) => Math.abs(Math.hypot((x - w * 0.5) / 1.8, y - h * 0.76) - h * 0.12) - h * 0.003,
+    [255, 255, 255, 0.85],
+  );
+  // The goal at the right, its net in thin lines.
+  const [gx, gy, gw, gh] = [w * 0.84, h * 0.5, w * 0.13, h * 0.16];
+  for (let k = 1; k < 6; k++)
+    linea([
+      [gx + (gw * k) / 6, gy],
+      [gx + (gw * k) / 6, gy + gh],
+    ]);
+  pintar(c, [0, 0, w, h], sdRect(gx, gy, gw, h * 0.012, 1), hex('#f3f5f7'));
+  pintar(c, [0, 0, w, h], sdRect(gx, gy, w * 0.008, gh, 1), hex('#f3f5f7'));
+  pintar(c, [0, 0, w, h], sdRect(gx + gw, gy, w * 0.008, gh, 1), hex('#f3f5f7'));
+  const equipos = [
+    [0.22, 0.9, '#2f80ed', true],
+    [0.34, 0.8, '#c0392b', false],
+    [0.47, 0.94, '#2f80ed', true],
+    [0.6, 0.84, '#c0392b', true],
+    [0.72, 0.72, '#2f80ed', false],
+    [0.8, 0.68, '#f2a93b', false],
+  ];
+  for (const [x, suelo, color, corre] of equipos) jugador(c, w * x, h * suelo, h * 0.22, color, corre);
+  pintar(c, [0, 0, w, h], sdCirculo(w * 0.53, h * 0.92, h * 0.022), hex('#f7f7f7'));
+}
+
+module.exports = { escenaPlanta, escenaPuerto, escenaCancha };

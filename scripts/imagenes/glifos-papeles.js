@@ -1,5 +1,9 @@
 // Line glyphs of papers, charts and the wall's actions, drawn in a 100 x 100 box with the pen.
-const { P, corazon } = require('./kit');
+const { P, corazon, hex } = require('./kit');
+const { rotulo } = require('./letras');
+
+// Dark enough that white letters read on it (5.6:1).
+const ROJO_PDF = hex('#c62828');
 
 const PAPELES = {
   documento(g) {
@@ -28,10 +32,11 @@ const PAPELES = {
       [56, 74],
     ]);
   },
-  pdf(g, c) {
+  // A document with a red label that reads "PDF" in white.
+  pdf(g) {
     PAPELES.documento(g);
-    g.rect(14, 50, 40, 22, 4, { lleno: true, col: P.rojo });
-    void c;
+    g.rect(8, 48, 62, 30, 5, { lleno: true, col: ROJO_PDF });
+    rotulo(g.lienzo, 'PDF', g.enPixeles([14, 53, 50, 20]), P.blanco, { trazo: 16, espacio: 16 });
   },
   rolPago(g) {
     g.cerrada([

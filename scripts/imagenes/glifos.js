@@ -5,6 +5,9 @@ const { PAPELES } = require('./glifos-papeles');
 const { hex, P, pluma, corazon } = require('./kit');
 
 const GLIFOS = { ...PAPELES, ...LUGARES_Y_TIEMPO, ...OBRA };
+// The hearts and the tear of the faces, dark enough to read on the yellow disc.
+const ROJO_CORAZON = hex('#c0262d');
+const AZUL_LAGRIMA = hex('#1f5fa8');
 
 /** Round reaction faces: a filled disc and dark features. */
 function cara(c, tipo) {
@@ -23,8 +26,8 @@ function cara(c, tipo) {
     ojos(5);
     g.circulo(50, 70, 9);
   } else if (tipo === 'encantado') {
-    g.relleno(corazon(35, 42, 0.55), P.rojo);
-    g.relleno(corazon(65, 42, 0.55), P.rojo);
+    g.relleno(corazon(35, 42, 0.55), ROJO_CORAZON);
+    g.relleno(corazon(65, 42, 0.55), ROJO_CORAZON);
     g.arco(50, 56, 18, 20, 160);
   } else if (tipo === 'enojo') {
     g.linea([
@@ -40,7 +43,7 @@ function cara(c, tipo) {
   } else {
     ojos(5);
     g.arco(50, 84, 18, 215, 325);
-    g.circulo(68, 56, 4, { lleno: true, col: P.celeste });
+    g.circulo(68, 56, 4, { lleno: true, col: AZUL_LAGRIMA });
   }
 }
 

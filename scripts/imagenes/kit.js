@@ -132,6 +132,9 @@ function pluma(c, ox, oy, lado, color, grosor = 7) {
   const p = (pts) => pts.map(([x, y]) => [ox + x * s, oy + y * s]);
   const ancho = grosor * s;
   return {
+    lienzo: c,
+    /** A box of the 100 x 100 drawing, in the canvas's pixels. */
+    enPixeles: ([x, y, w, h]) => [ox + x * s, oy + y * s, w * s, h * s],
     linea(pts, g = grosor) {
       const q = p(pts);
       pintar(c, caja(q, g * s), sdTrazo(q, g * s), color);

@@ -1,6 +1,6 @@
 const fs = require('fs');
 const path = require('path');
-const { escenaPlanta, escenaPuerto } = require('./escenas');
+const { escenaPlanta, escenaPuerto, escenaCancha } = require('./escenas');
 const { jpeg } = require('./jpeg');
 const { lienzo } = require('./kit');
 const { PIXELES_POR_PUNTO } = require('./lugares');
@@ -17,7 +17,7 @@ const FOTO_MURO = [412 * PIXELES_POR_PUNTO, 309 * PIXELES_POR_PUNTO];
 const LADO_PERFIL = 200 * PIXELES_POR_PUNTO;
 const LADO_AVATAR = 50 * PIXELES_POR_PUNTO;
 // The wall's coworkers who are not employees of the stand-in.
-const SOLO_EN_EL_MURO = new Set(['0917654321', '0931112223']);
+const SOLO_EN_EL_MURO = new Set(['0917654321', '0931112223', '0912223334', '0945556667']);
 
 function dibujarMedios() {
   fs.mkdirSync(MEDIOS, { recursive: true });
@@ -38,6 +38,9 @@ function dibujarMedios() {
   c = lienzo(...FOTO_MURO, [0, 0, 0, 1]);
   escenaPuerto(c);
   escribir('muro-puerto.jpg', jpeg(c));
+  c = lienzo(...FOTO_MURO, [0, 0, 0, 1]);
+  escenaCancha(c);
+  escribir('muro-campeonato.jpg', jpeg(c));
 }
 
 module.exports = { MEDIOS, dibujarMedios };

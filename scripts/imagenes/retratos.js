@@ -128,6 +128,15 @@ const RETRATOS = {
     largo: true,
   },
   '0951234566': { fondo: ['#d7e8d9', '#9fc3a5'], piel: '#a86f4c', pelo: '#141210', ropa: '#e0843b' },
+  '0912223334': { fondo: ['#dde3ea', '#a9b6c6'], piel: '#b57a52', pelo: '#2a211b', ropa: '#1d6b5f' },
+  '0945556667': {
+    fondo: ['#f1e2cf', '#d4b08a'],
+    piel: '#c9946b',
+    pelo: '#161210',
+    ropa: '#8c3cbe',
+    largo: true,
+    lentes: true,
+  },
 };
 
 function avatarGenerico(c) {

@@ -8,18 +8,13 @@ import { escaparHtml, paginaHtml } from '../paginaHtml';
 import { clave, consulta, correo, objeto, oNulo, texto as textoDe } from '../esquemas';
 import { LIMITE_JSON_CON_MEDIO } from '../limites/limites';
 import { OLMAR_SCRIPT } from '../paths';
+import { CURSOS } from '../seed/plataformas';
 import type { Recordatorios } from './reminders';
 
 /** Who the training platform knows, by identity number. */
 export interface UsuariosOlmar {
   registrados: string[];
 }
-
-const CURSOS = [
-  { nombre: 'Seguridad industrial en planta', detalle: '6 módulos · obligatorio', avance: 80 },
-  { nombre: 'Atención al cliente', detalle: '4 módulos', avance: 35 },
-  { nombre: 'Excel para operaciones', detalle: '5 módulos · nuevo', avance: 0 },
-];
 
 const CAMPOS_REGISTRO = ['primernombre', 'primerapellido', 'foto'] as const;
 
@@ -132,11 +127,18 @@ export const olmar: RouteModule = {
             ),
           );
       const nombre = escaparHtml(empleado.cuenta.displayName);
-      const cursos = CURSOS.map(
-        (c) =>
-          `<li class="tarjeta"><h2>${c.nombre}</h2><p class="detalle">${c.detalle} · ${c.avance}% completado</p>` +
-          `<div class="barra"><span style="width:${c.avance}%"></span></div></li>`,
-      ).join('');
+      // A course shows as pending exactly when the sequences check reports it pending.
+      const recordatorios = ctx.data.get('reminders') as Recordatorios | undefined;
+      const pendientes = new Set(
+        (recordatorios?.secuenciasOlmar[empleado.cuenta.cedula] ?? []).map((s) => s.secuencia),
+      );
+      const cursos = CURSOS.map((c) => ({ ...c, avance: pendientes.has(c.nombre) ? c.avance : 100 }))
+        .map(
+          (c) =>
+            `<li class="tarjeta"><h2>${c.nombre}</h2><p class="detalle">${c.detalle} · ${c.avance}% completado</p>` +
+            `<div class="barra"><span style="width:${c.avance}%"></span></div></li>`,
+        )
+        .join('');
       return reply
         .type('text/html; charset=utf-8')
         .send(

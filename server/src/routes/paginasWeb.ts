@@ -5,6 +5,8 @@ import { escaparHtml, paginaHtml } from '../paginaHtml';
 import { correo, objeto, texto } from '../esquemas';
 import { MAIL, TVR } from '../paths';
 import { AVATAR_GENERICO_PNG } from '../seed/medios';
+import { FORMULARIOS } from '../seed/plataformas';
+import type { Recordatorios } from './reminders';
 
 function html(
   reply: FastifyReply,
@@ -18,16 +20,6 @@ function html(
     .type('text/html; charset=utf-8')
     .send(paginaHtml(titulo, cuerpo, marca));
 }
-
-const FORMULARIOS = [
-  { nombre: 'Encuesta de clima laboral 2026', detalle: 'Vence el 15 de enero · 12 preguntas', hecho: false },
-  {
-    nombre: 'Evaluación del servicio de comedor',
-    detalle: 'Vence el 31 de enero · 5 preguntas',
-    hecho: false,
-  },
-  { nombre: 'Capacitación de seguridad: satisfacción', detalle: 'Respondida el 2 de diciembre', hecho: true },
-];
 
 const BANDEJA = [
   { de: 'Talento Humano', asunto: 'Rol de pagos de diciembre disponible', hora: '08:15' },
@@ -62,11 +54,18 @@ export const paginasWeb: RouteModule = {
           );
         }
         const nombre = escaparHtml(empleado.cuenta.displayName);
-        const tarjetas = FORMULARIOS.map(
-          (f) =>
-            `<li class="tarjeta"><h2>${f.nombre}</h2><p class="detalle">${f.detalle}</p>` +
-            `<p class="detalle"><span class="etiqueta${f.hecho ? ' hecho' : ''}">${f.hecho ? 'Respondida' : 'Pendiente'}</span></p></li>`,
-        ).join('');
+        // The same list the pending-forms check answers from: somebody with nothing pending sees
+        // every form answered.
+        const recordatorios = ctx.data.get('reminders') as Recordatorios | undefined;
+        const tienePendientes = recordatorios?.formulariosPendientes.includes(empleado.cuenta.mail) ?? false;
+        const tarjetas = FORMULARIOS.map((f) => {
+          const hecho = f.respondida || !tienePendientes;
+          const detalle = hecho && !f.respondida ? 'Respondida' : f.detalle;
+          return (
+            `<li class="tarjeta"><h2>${f.nombre}</h2><p class="detalle">${detalle}</p>` +
+            `<p class="detalle"><span class="etiqueta${hecho ? ' hecho' : ''}">${hecho ? 'Respondida' : 'Pendiente'}</span></p></li>`
+          );
+        }).join('');
         return html(
           reply,
           200,

@@ -4,6 +4,8 @@ import { clave, consulta, correo, objeto, oNulo, texto } from '../esquemas';
 import { API, TVR } from '../paths';
 import { semanaDe } from '../calendarioEmpresa';
 import { horariosSembrados, type Asignacion } from '../seed/horarios';
+import { DEMO_CEDULA, DEMO_MAIL } from '../seed/empleados';
+import { secuenciasPendientes } from '../seed/plataformas';
 
 export interface Recordatorios {
   /** Assignments by staff-management user id. */
@@ -18,14 +20,15 @@ export interface Recordatorios {
 
 export const MENSAJE_TVR_PENDIENTE = 'Usted tiene formularios pendientes en la plataforma TVR';
 
-// The calls of the reminder loaders. Seeded with nothing pending today.
+// The calls of the reminder loaders. Seeded as the platforms' pages show the demo employee:
+// two forms to answer, the courses not yet finished, and a shift today.
 export const reminders: RouteModule = {
   name: 'reminders',
   register(api, ctx) {
     const datos = ctx.data.define<Recordatorios>('reminders', () => ({
       horarios: ctx.empleados.value.flatMap((e) => horariosSembrados(e.usuarioPxo.id)),
-      formulariosPendientes: [],
-      secuenciasOlmar: {},
+      formulariosPendientes: [DEMO_MAIL],
+      secuenciasOlmar: { [DEMO_CEDULA]: secuenciasPendientes() },
       tokensPush: [],
     }));
 

@@ -2,8 +2,10 @@ import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, type RouteModule } from '../context';
 import { clave, consulta } from '../esquemas';
 import { API } from '../paths';
-import { pdfBase64 } from '../seed/pdfRol';
+import { documentoRol } from '../seed/documentoRol';
+import { liquidar, type MesTrabajado } from '../seed/liquidaciones';
 import { SEGUNDO_CEDULA } from '../seed/segundoEmpleado';
+import type { Empleado } from '../seed/tipos';
 
 /** One pay slip as the payroll system lists it. */
 export interface RolPago {
@@ -14,22 +16,38 @@ export interface RolPago {
 
 export const SIN_DOCUMENTO = 'No existe documento';
 
-function rol(proceso: string, totalIngresos: number, conDocumento = true): RolPago {
-  return {
-    proceso,
-    totalIngresos,
-    documentoBase64: conDocumento
-      ? pdfBase64(['Velquista Orbetta S.A.', `Rol de pagos ${proceso}`, `Total ingresos: ${totalIngresos}`])
-      : SIN_DOCUMENTO,
-  };
-}
+// The months each employee has been paid, newest first. The oldest of the demo employee's was
+// paid before the payroll system kept documents: it lists without one.
+const MESES: Record<string, { meses: MesTrabajado[]; sinDocumento?: string[] }> = {
+  '0923456784': {
+    meses: [
+      { mes: 12, anio: 2026, sueldo: 115000, horasExtras: 6, prestamo: 8650, impuestoRenta: 1240 },
+      { mes: 11, anio: 2026, sueldo: 115000, horasExtras: 4, prestamo: 8650, impuestoRenta: 1240 },
+      { mes: 10, anio: 2026, sueldo: 115000, horasExtras: 0, prestamo: 8650, impuestoRenta: 1240 },
+    ],
+    sinDocumento: ['OCT-2026'],
+  },
+  [SEGUNDO_CEDULA]: { meses: [{ mes: 12, anio: 2026, sueldo: 92000, horasExtras: 10 }] },
+};
 
-/** The demo employee's slips, newest first, as the payroll system answers them. */
-function rolesSembrados(): Record<string, RolPago[]> {
-  return {
-    '0923456784': [rol('ENE-2026', 1234.5), rol('DIC-2025', 1234567.891), rol('NOV-2025', 999.999, false)],
-    [SEGUNDO_CEDULA]: [rol('ENE-2026', 980.25)],
-  };
+/** Every seeded slip, its PDF drawn from the same figures its row lists. */
+async function rolesSembrados(empleados: Empleado[]): Promise<Record<string, RolPago[]>> {
+  const roles: Record<string, RolPago[]> = {};
+  for (const [cedula, { meses, sinDocumento = [] }] of Object.entries(MESES)) {
+    const empleado = empleados.find((e) => e.cuenta.cedula === cedula);
+    if (!empleado) continue;
+    roles[cedula] = await Promise.all(
+      meses.map(async (m) => {
+        const l = liquidar(m);
+        return {
+          proceso: l.proceso,
+          totalIngresos: l.totalIngresos / 100,
+          documentoBase64: sinDocumento.includes(l.proceso) ? SIN_DOCUMENTO : await documentoRol(empleado, l),
+        };
+      }),
+    );
+  }
+  return roles;
 }
 
 // The pay-slip list. Each employee sees only their own slips: the identity number in the
@@ -37,20 +55,24 @@ function rolesSembrados(): Record<string, RolPago[]> {
 export const rolesPago: RouteModule = {
   name: 'rolesPago',
   register(api, ctx) {
-    const roles = ctx.data.define('rolesPago', rolesSembrados);
+    // The PDFs are drawn once, while the stand-in starts; a reset hands out copies of them.
+    api.register(async (scope) => {
+      const sembrados = await rolesSembrados(ctx.empleados.value);
+      const roles = ctx.data.define('rolesPago', () => structuredClone(sembrados));
 
-    api.post(
-      `${API}/informacionLaboral/rolPagoPersonal`,
-      { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
-      async (request, reply) => {
-        const empleado = empleadoDueno(
-          ctx,
-          request,
-          (e) => String(bodyOf(request).cedula) === e.cuenta.cedula,
-        );
-        if (!empleado) return denegar(reply);
-        return roles.value[empleado.cuenta.cedula] ?? [];
-      },
-    );
+      scope.post(
+        `${API}/informacionLaboral/rolPagoPersonal`,
+        { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
+        async (request, reply) => {
+          const empleado = empleadoDueno(
+            ctx,
+            request,
+            (e) => String(bodyOf(request).cedula) === e.cuenta.cedula,
+          );
+          if (!empleado) return denegar(reply);
+          return roles.value[empleado.cuenta.cedula] ?? [];
+        },
+      );
+    });
   },
 };

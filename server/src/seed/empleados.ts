@@ -4,12 +4,13 @@ import { segundoEmpleado } from './segundoEmpleado';
 
 export const DEMO_MAIL = 'maria.cedeno@velquista.ec';
 export const DEMO_PASSWORD = 'Orbetta-2026';
+export const DEMO_CEDULA = '0923456784';
 
 function mariaCedeno(): Empleado {
   return {
     password: DEMO_PASSWORD,
     cuenta: {
-      cedula: '0923456784',
+      cedula: DEMO_CEDULA,
       mail: DEMO_MAIL,
       displayName: 'María Fernanda Cedeño',
       usuario: 'mcedeno',

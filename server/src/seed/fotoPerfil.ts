@@ -1,5 +1,5 @@
 import { medio } from './medios';
-import { COMPANERO, OTRA } from './muro';
+import { COMPANEROS_DEL_MURO } from './muro';
 
 /** The portrait of an employee of the stand-in, by identity number, as the photo replies carry it. */
 export function fotoPerfilBase64(cedula: string): string {
@@ -15,7 +15,7 @@ export const FOTO_PERFIL_PNG_BASE64 = fotoPerfilBase64('0923456784');
  */
 export function fotoDeCompanero(mail: unknown): { mail: string; fotoUrl: string; fotoBase64: string } | null {
   const buscado = typeof mail === 'string' ? mail.trim().toLowerCase() : '';
-  const companero = [COMPANERO, OTRA].find((c) => c.mail === buscado);
+  const companero = COMPANEROS_DEL_MURO.find((c) => c.mail === buscado);
   if (!companero) return null;
   return {
     mail: companero.mail,

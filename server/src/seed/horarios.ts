@@ -21,17 +21,18 @@ const PUNTOS = [
 ];
 
 /**
- * The demo employee's shifts on the weekdays of the coming two weeks, 08:00 to 16:00 company
- * time. They start two days ahead, so none falls on the current day in any time zone: the
- * reminders and the day's pending items stay as the other seeds make them.
+ * An employee's shifts, 08:00 to 16:00 company time, Monday to Saturday of the current week and
+ * the next (Sunday is the day off): the schedule screen opens on a week of shifts, and on any
+ * day but Sunday one of them is today's.
  */
 export function horariosSembrados(usuarioId: number, ahora = Date.now()): Asignacion[] {
   const hoyEmpresa = new Date(ahora + DESFASE_EMPRESA_MS);
   const medianoche = Date.UTC(hoyEmpresa.getUTCFullYear(), hoyEmpresa.getUTCMonth(), hoyEmpresa.getUTCDate());
+  const lunes = medianoche - ((hoyEmpresa.getUTCDay() + 6) % 7) * DIA_MS;
   const turnos: Asignacion[] = [];
-  for (let dias = 2; dias <= 15; dias++) {
-    const dia = new Date(medianoche + dias * DIA_MS);
-    if (dia.getUTCDay() === 0 || dia.getUTCDay() === 6) continue;
+  for (let dias = 0; dias < 14; dias++) {
+    const dia = new Date(lunes + dias * DIA_MS);
+    if (dia.getUTCDay() === 0) continue;
     const inicio = dia.getTime() - DESFASE_EMPRESA_MS + 8 * 60 * 60 * 1000;
     turnos.push({
       usuarioId,

@@ -1,4 +1,5 @@
 import { medio } from './medios';
+import { SEGUNDO_CEDULA, SEGUNDO_MAIL } from './segundoIdentidad';
 
 /** A wall post as the stand-in keeps it. */
 export interface PostGuardado {
@@ -44,7 +45,22 @@ const DEMO = { usuario: 'María Cedeño', codigo: '0923456784', mail: 'maria.ced
 /** A third employee who reacts and answers on the wall. */
 export const OTRA = { usuario: 'Lucía Mora', codigo: '0931112223', mail: 'lucia.mora@velquista.ec' };
 
+const CARLOS = { usuario: 'Carlos Vera', codigo: '0912223334', mail: 'carlos.vera@velquista.ec' };
+const ANDREA = { usuario: 'Andrea Salazar', codigo: '0945556667', mail: 'andrea.salazar@velquista.ec' };
+// The stand-in's second employee writes on the wall too.
+const DIEGO = { usuario: 'Diego Paredes', codigo: SEGUNDO_CEDULA, mail: SEGUNDO_MAIL };
+
+/** The wall's coworkers who are not employees of the stand-in (their photos come from the wall's lookup). */
+export const COMPANEROS_DEL_MURO = [COMPANERO, OTRA, CARLOS, ANDREA];
+
 type Autor = typeof COMPANERO;
+
+// Who wrote each post, in turn; the demo employee's own posts are the 4th and the 10th.
+const AUTORES: Autor[] = [CARLOS, ANDREA, DIEGO, DEMO, COMPANERO, OTRA];
+// How long ago each of the twelve seeded posts went up, oldest first: over the last ten days,
+// at working hours of different days, the newest this morning.
+const HORAS_ATRAS = [245, 220, 194, 170, 145, 122, 98, 75, 50, 27, 20, 2];
+const HORA_MS = 3_600_000;
 
 function reaccion(autor: Autor, tipo: number, codigoBusqueda: string, nivel: 1 | 2, fecha: number) {
   const textos = [
@@ -109,17 +125,25 @@ const MENSAJES = [
   'Les esperamos en la charla de pausas activas del jueves.',
 ];
 
-/** Posts with secuencia 1..n, the newest last; `n` posts of alternating authors. */
-export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): PostGuardado[] {
+/**
+ * Posts with secuencia 1..n, the newest last, by coworkers in turn. The last twelve went up
+ * over the ten days before `ahora`; a longer wall has older posts a day apart before them.
+ */
+export function postsDeMuro(n: number, ahora = Date.now()): PostGuardado[] {
   return Array.from({ length: n }, (_, i) => {
-    const autor = i % 3 === 0 ? DEMO : COMPANERO;
+    const autor = AUTORES[i % AUTORES.length];
+    const desdeElFinal = n - 1 - i;
+    const horas =
+      desdeElFinal < HORAS_ATRAS.length
+        ? HORAS_ATRAS[HORAS_ATRAS.length - 1 - desdeElFinal]
+        : HORAS_ATRAS[0] + (desdeElFinal - HORAS_ATRAS.length + 1) * 24;
     return {
       id: 501 + i,
       secuencia: i + 1,
       ...autor,
       body: '',
       mensaje: MENSAJES[i % MENSAJES.length],
-      fecha: desde + i * 3_600_000,
+      fecha: ahora - horas * HORA_MS,
       reaccionpropia: 0,
       reaccionpropiatexto: 'Me gusta',
       color: '',
@@ -131,7 +155,10 @@ export function postsDeMuro(n: number, desde = Date.UTC(2026, 11, 1, 14, 0)): Po
   });
 }
 
-/** Twelve posts: the newest carries a photo, the one before it a video. */
+/**
+ * Twelve posts by six people over ten days: the newest carries a photo of the football
+ * championship, the one before it a video, an older one a photo of the port.
+ */
 export function seedMuro(): DatosMuro {
   const posts = postsDeMuro(12);
   const item = (tipo: string, fileName: string, url: string, formato = 'video/mp4') => ({
@@ -147,15 +174,16 @@ export function seedMuro(): DatosMuro {
   posts[11] = {
     ...posts[11],
     ...COMPANERO,
-    mensaje: 'Visiten www.velquista.ec',
-    contenidoMultimedia: [item('image', 'planta.png', 'muro/planta.png', 'image/png')],
+    mensaje: 'Visiten www.velquista.ec para ver todas las fotos del campeonato interno',
+    contenidoMultimedia: [item('image', 'campeonato.jpg', 'muro/campeonato.jpg', 'image/jpeg')],
   };
   posts[10] = { ...posts[10], ...COMPANERO, contenidoMultimedia: [item('video', 'bienvenida', '')] };
   posts[4] = {
     ...posts[4],
-    ...COMPANERO,
-    mensaje: 'Así amaneció el puerto antes del turno de la tarde',
-    contenidoMultimedia: [item('image', 'puerto.jpg', 'muro/puerto.jpg', 'image/jpeg')],
+    mensaje: 'Así se veía el puerto al cambio de turno de la tarde',
+    contenidoMultimedia: [
+      { ...item('image', 'puerto.jpg', 'muro/puerto.jpg', 'image/jpeg'), fecha: posts[4].fecha },
+    ],
   };
   posts[11].reacciones = [
     reaccion(COMPANERO, 2, '', 1, posts[11].fecha + 60_000),
@@ -172,7 +200,9 @@ export function seedMuro(): DatosMuro {
     siguienteSecuencia: 13,
     posts,
     archivos: new Map([
+      // The plant is the wall video's scene; its still stays on the media server.
       ['muro/planta.png', { tipo: 'image/png', bytes: medio('muro-planta.png') }],
+      ['muro/campeonato.jpg', { tipo: 'image/jpeg', bytes: medio('muro-campeonato.jpg') }],
       ['muro/puerto.jpg', { tipo: 'image/jpeg', bytes: medio('muro-puerto.jpg') }],
     ]),
     notificaciones: [],

@@ -13,9 +13,9 @@ import type {
 // refusal of somebody else's records can be tried against records that exist. Nobody shows
 // them in the app: the demo signs in as the first employee.
 
-export const SEGUNDO_MAIL = 'diego.paredes@velquista.ec';
-export const SEGUNDO_PASSWORD = 'Paredes-2026';
-export const SEGUNDO_CEDULA = '0951234566';
+import { SEGUNDO_CEDULA, SEGUNDO_MAIL, SEGUNDO_PASSWORD } from './segundoIdentidad';
+
+export { SEGUNDO_CEDULA, SEGUNDO_MAIL, SEGUNDO_PASSWORD };
 
 export function segundoEmpleado(): Empleado {
   return {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { AZUL_REGISTRAR } from './BotonRegistrar';
 import { ModalCaja } from '../comun/ModalCaja';
 
 interface Props {
@@ -26,7 +27,8 @@ export function ModalDocumentoSolicitud({ visible, onClose, onDescarga }: Props)
             testID="modal-documento-descargar"
             mode="contained"
             onPress={onDescarga}
-            buttonColor="#3467f8"
+            buttonColor={AZUL_REGISTRAR}
+            textColor="#ffffff"
           >
             Descargar solicitud
           </Button>
