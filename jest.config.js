@@ -20,6 +20,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/jest/**/*.test.ts?(x)',
         '<rootDir>/metro/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.js',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },

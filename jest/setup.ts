@@ -79,6 +79,6 @@ jest.mock('react-native-compressor', () => require('./mocks/react-native-compres
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
-jest.mock('expo-camera', () => require('./mocks/expo-camera'));
+jest.mock('expo-camera/build/ExpoCamera', () => require('./mocks/vistaCamaraExpo'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
 jest.mock('react-native-popover-view', () => require('./mocks/react-native-popover-view'));
