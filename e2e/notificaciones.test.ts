@@ -117,7 +117,7 @@ test('the list puts unread items under "Nuevas", read ones under "Anteriores"; a
   assert.equal(guardadas.find((n) => n.id === 318)?.lectura, true);
 });
 
-test('a delivered push is not followed until it is tapped; a tap on "Horarios" opens that route', async (t) => {
+test('a push delivered in the foreground on the fallback channel is posted again, not followed until tapped', async (t) => {
   const page = await browser.newPage(t);
   await abrirHub(page, await server.session());
   const push = { type: 'Horarios', title: 'Asignación', body: 'Revise su turno de mañana' };
@@ -132,6 +132,25 @@ test('a delivered push is not followed until it is tapped; a tap on "Horarios" o
   assert.ok(await page.getByTestId('home-screen').isVisible());
 
   await tocar(page, push);
+  await waitForTestId(page, 'horarios-screen');
+});
+
+test('a push that arrives on a channel it names is followed at once, but not away from a post being written', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirHub(page, await server.session());
+  const push = { type: 'Horarios', title: 'Asignación', body: 'Revise su turno de mañana' };
+  await tocar(page, { type: 'PostSocial' });
+  await waitForTestId(page, 'post-social-screen');
+  const texto = page.getByTestId('post-social-texto');
+  await texto.fill('Borrador del anuncio');
+
+  const retenida = page.waitForEvent('console', (m) => m.text().includes('no se sigue'));
+  await entregar(page, push, 'avisos');
+  await retenida;
+  assert.equal(await texto.inputValue(), 'Borrador del anuncio');
+
+  await texto.fill('');
+  await entregar(page, push, 'avisos');
   await waitForTestId(page, 'horarios-screen');
 });
 

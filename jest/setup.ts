@@ -12,6 +12,28 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
   })) as typeof window.matchMedia;
 }
 require('react-native-reanimated').setUpTests();
+
+// Expo libraries reach their native side through `requireNativeModule`, which jest-expo answers
+// with its generated mock of that module (a jest function per function the native side defines,
+// or the library's own `mocks/` file). It builds a fresh object at each call: here each module
+// is built once, so a test steers the very object the library holds (`jest/modulosNativos.ts`).
+{
+  // jest-expo's mock of the core, already in place: its two look-ups are wrapped where they stand.
+  const nucleo = require('expo-modules-core');
+  const modulos = new Map<string, unknown>();
+  const unaVez =
+    (requerir: (nombre: string) => unknown) =>
+    (nombre: string): unknown => {
+      if (!modulos.has(nombre)) {
+        const modulo = requerir(nombre);
+        if (!modulo) return modulo;
+        modulos.set(nombre, modulo);
+      }
+      return modulos.get(nombre);
+    };
+  nucleo.requireNativeModule = unaVez(nucleo.requireNativeModule);
+  nucleo.requireOptionalNativeModule = unaVez(nucleo.requireOptionalNativeModule);
+}
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

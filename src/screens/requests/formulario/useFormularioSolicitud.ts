@@ -18,6 +18,7 @@ import {
   faltaEnFormulario,
 } from '../../../services/requests/solicitudes/envioSolicitud';
 import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
+import { useEntradaSinEnviar } from '../../../services/focus/entradaSinEnviar';
 import type { ArchivoElegido, CategoriaSolicitud, TipoSolicitud } from '../../../services/requests/solicitudes/tipos';
 import {
   useCargaEnFoco,
@@ -44,6 +45,8 @@ export function useFormularioSolicitud(modo: ModoFormulario, alCrear: () => void
   const [archivo, setArchivo] = useState<ArchivoElegido[] | null>(null);
   const [pdfLeido, setPdfLeido] = useState<{ uri: string; base64: string } | null>(null);
   const [enviando, setEnviando] = useState(false);
+  // An appeal comes with its category and type chosen: only what the employee picked counts.
+  useEntradaSinEnviar(archivo !== null || (modo === 'solicitud' && categoria !== null));
   // Each category choice takes a new ticket, so the types of an earlier choice cannot land late.
   const vigenciaTipos = useVigenciaEnFoco();
   const envio = useUnaALaVez();
