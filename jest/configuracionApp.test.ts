@@ -5,8 +5,10 @@ const raiz = path.resolve(__dirname, '..');
 
 /** The app's config as the phone builds see it, with the config plugins' changes applied. */
 function configuracion(entorno: Record<string, string> = {}) {
-  const { GOOGLE_SERVICES_JSON: _, ...resto } = process.env;
-  const env = { ...resto, EXPO_OFFLINE: '1', CI: '1', ...entorno };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // The build setting only as the case gives it, whatever the shell running the tests has.
+  delete env.GOOGLE_SERVICES_JSON;
+  Object.assign(env, entorno);
   const salida = execFileSync(
     path.join(raiz, 'node_modules/.bin/expo'),
     ['config', '--type', 'introspect', '--json'],
@@ -33,7 +35,9 @@ describe('the phone builds', () => {
         'android:foregroundServiceType': 'mediaPlayback',
       }),
     );
-    const permisos = manifiesto['uses-permission'].map((p: { $: Record<string, string> }) => p.$['android:name']);
+    const permisos = manifiesto['uses-permission'].map(
+      (p: { $: Record<string, string> }) => p.$['android:name'],
+    );
     expect(permisos).toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
   });
 });
