@@ -58,8 +58,10 @@ test('the demo employee signs in and reaches the signed-in side', async (t) => {
   const all = await server.requests();
   assert.ok(all.length >= 7, `the chain made its calls (${all.length})`);
   for (const address of addresses(all)) assert.ok(!address.includes(DEMO_PASSWORD), address);
-  // The log keeps password fields as fingerprints only: none but the sign-in's may exist.
-  const conPassword = all.filter((r) => Object.keys(r.passwords).length > 0).map((r) => r.path);
+  // The log keeps credentials as fingerprints only (tokens too): no password but the sign-in's may exist.
+  const conPassword = all
+    .filter((r) => Object.keys(r.passwords).some((campo) => /\.(password|pass)$/.test(campo)))
+    .map((r) => r.path);
   assert.deepEqual(conPassword, [`${API}/authenticate`]);
 });
 

@@ -27,7 +27,7 @@ describe('the wall feed', () => {
     ['not yet known', { isConnected: null, isInternetReachable: null }, false],
   ])('refresh when the network is %s', async (_caso, red, pide) => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue(red as never);
-    await montar((l) => (feed(l) ? { data: posts(12, 5) } : { falla: 404 }));
+    await montar((l) => (feed(l) ? { data: posts(12, 5) } : { status: 404 }));
     await waitFor(() => expect(tarjetas()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('muro-refrescar'));
     if (pide) await waitFor(() => expect(pedidas()).toHaveLength(2));
@@ -44,7 +44,7 @@ describe('the wall feed', () => {
       .spyOn(NetInfo, 'fetch')
       .mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
     let fallar = true;
-    await montar((l) => (!feed(l) ? { falla: 404 } : fallar ? { falla: 500 } : { data: posts(12, 5) }));
+    await montar((l) => (!feed(l) ? { status: 404 } : fallar ? { status: 500 } : { data: posts(12, 5) }));
     await screen.findByTestId('muro-sin-conexion');
     expect(toasts()).toEqual(['EXISTE PROBLEMA CON EL SERVICIO DE INTERNET']);
     fallar = false;

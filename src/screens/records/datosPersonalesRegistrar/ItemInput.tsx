@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useEntradaSinEnviar } from '../../../services/focus/entradaSinEnviar';
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
 
 interface Props {
   titulo: string;

@@ -1,10 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '../../../config/log';
-import { datosHistorial, type PuestoHistorial } from '../../../services/records/historialLaboral/historialLaboral';
-import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/store/registros/perfil';
+import {
+  datosHistorial,
+  type PuestoHistorial,
+} from '../../../services/records/historialLaboral/historialLaboral';
+import type {
+  RegistroFotoPerfil,
+  RegistroPersonal,
+  RegistroPxo,
+} from '../../../services/store/registros/perfil';
 import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';
 
 interface Registros {

@@ -1,7 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '../../../config/util';
-import { datosHorariosRefres, permisoHorarios, SIN_HORARIOS } from '../../../services/records/horarios/datosHorarios';
+import {
+  datosHorariosRefres,
+  permisoHorarios,
+  SIN_HORARIOS,
+} from '../../../services/records/horarios/datosHorarios';
 import {
   avanzarSiguiente,
   fechaDePeticion,
@@ -11,7 +15,8 @@ import {
   type DiaHorario,
   type PaginaHorarios,
 } from '../../../services/records/horarios/semana';
-import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 import type { Coordenada } from '../../../platform/mapa/mapa.types';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -18,14 +18,16 @@ import {
   faltaEnFormulario,
 } from '../../../services/requests/solicitudes/envioSolicitud';
 import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
-import { useEntradaSinEnviar } from '../../../services/focus/entradaSinEnviar';
-import type { ArchivoElegido, CategoriaSolicitud, TipoSolicitud } from '../../../services/requests/solicitudes/tipos';
-import {
-  useCargaEnFoco,
-  useUnaALaVez,
-  useVigenciaEnFoco,
-  type Carga,
-} from '../../../services/focus/useCargaEnFoco';
+import type {
+  ArchivoElegido,
+  CategoriaSolicitud,
+  TipoSolicitud,
+} from '../../../services/requests/solicitudes/tipos';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
+import type { Carga } from '../../../services/focus/vigencia';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** "solicitud": the employee picks category and type; "impugnacion": the appeal of a sanction. */

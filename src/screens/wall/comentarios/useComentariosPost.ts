@@ -10,7 +10,7 @@ import {
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../../../services/notices/avisoFalloServicio';
-import { useEntradaSinEnviar } from '../../../services/focus/entradaSinEnviar';
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
 import {
   comentarPost,
   conRespuesta,
@@ -26,7 +26,7 @@ import {
 } from '../../../services/wall/comentarios';
 import { guardarNotificacionPublicacion } from '../../../services/wall/notificacionMuro';
 import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
-import { useUnaALaVez } from '../../../services/focus/useCargaEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
 import { useReleerPost } from '../post/useReleerPost';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -6,7 +6,7 @@ import { Avatar } from '../../../components/Avatar';
 import { imagenDe } from '../../../config/imagenes';
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
-import { useEntradaSinEnviar } from '../../../services/focus/entradaSinEnviar';
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
 import { elegirMedios } from '../../../platform/selectorMedios';
 import {
   MAX_MEDIOS,

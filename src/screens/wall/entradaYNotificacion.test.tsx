@@ -3,13 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
-import { manejarRecibida, manejarTocada } from './manejadorPush';
+import { PostSocialVelquista } from './PostSocialVelquista';
 import { post } from '../../../jest/fixtureMuro';
 import { montar as montarHojaComentarios, servidorDeHoja } from '../../../jest/fixtureHojaComentarios';
 import { navegacionFalsa } from '../../../jest/navegacionFalsa';
-import { PostSocialVelquista } from '../../screens/wall/PostSocialVelquista';
 import type { NotificacionRecibida } from '../../platform/notifications/notifications.types';
-import { navigationRef } from '../navigation/navigationRef';
+import { manejarRecibida, manejarTocada } from '../../services/notifications/manejadorPush';
+import { navigationRef } from '../../services/navigation/navigationRef';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 servidorDeHoja(() => undefined);
