@@ -44,9 +44,10 @@ export function CamaraQr({
 
   if (!disponible) return null;
   const alLeer = (resultado: BarcodeScanningResult) => onCodigo(resultado.data ?? '');
-  // The view's only word that its camera cannot run: no camera behind the lens asked for, the
-  // camera taken by another app, no permission (Android's and iOS's camera views report no other
-  // failure this way; a browser reports a stream that cannot open).
+  // The view's word that its camera cannot run: no camera behind the lens asked for, the camera
+  // taken by another app, no permission, a device that would not open (Android's and iOS's camera
+  // views; a browser reports a stream that cannot open). iOS also sends its rare "session was
+  // reset" this way: the scanner closes then too, and the next tap opens it afresh.
   const alFallar = (evento: CameraMountError) => {
     log.warn('CamaraQr', evento.message);
     onSinCamara();
