@@ -125,7 +125,7 @@ async function askForReset(page: Page, email: string): Promise<void> {
   await page.getByTestId('login-olvido').click();
   await waitForTestId(page, 'recuperar-screen');
   // The service sign-in runs on opening; wait for it before asking.
-  await eventually(page, async () => (await server.requests({ path: `${API}/authenticate` })).length === 1);
+  await server.esperarPeticiones({ path: `${API}/authenticate` });
   await page.getByTestId('recuperar-correo').fill(email);
   await page.getByTestId('recuperar-boton').click();
 }
