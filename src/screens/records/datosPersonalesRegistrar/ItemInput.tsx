@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
+
 interface Props {
   titulo: string;
   /** The text the field starts with when the row is created. */
@@ -21,6 +23,7 @@ function texto(valor: unknown): string {
 /** A labelled text field over a light rule; every change is handed on as typed. */
 export function ItemInput({ titulo, valor, name, getValue, disabled, keyboardType, testID }: Props) {
   const [actual, setActual] = useState(() => texto(valor));
+  useEntradaSinEnviar(actual !== texto(valor));
   return (
     <View style={styles.fila}>
       <Text style={styles.titulo}>{`${titulo} `}</Text>
