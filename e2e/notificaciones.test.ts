@@ -141,7 +141,7 @@ test("the seeded pending forms and courses, which the platforms' pages list, are
     .waitFor();
 });
 
-test('a delivered push is not followed until it is tapped; a tap on "Horarios" opens that route', async (t) => {
+test('a push delivered in the foreground on the fallback channel is posted again, not followed until tapped', async (t) => {
   const page = await browser.newPage(t);
   await abrirHub(page, await server.session());
   const push = { type: 'Horarios', title: 'Asignación', body: 'Revise su turno de mañana' };
@@ -156,6 +156,25 @@ test('a delivered push is not followed until it is tapped; a tap on "Horarios" o
   assert.ok(await page.getByTestId('home-screen').isVisible());
 
   await tocar(page, push);
+  await waitForTestId(page, 'horarios-screen');
+});
+
+test('a push that arrives on a channel it names is followed at once, but not away from a post being written', async (t) => {
+  const page = await browser.newPage(t);
+  await abrirHub(page, await server.session());
+  const push = { type: 'Horarios', title: 'Asignación', body: 'Revise su turno de mañana' };
+  await tocar(page, { type: 'PostSocial' });
+  await waitForTestId(page, 'post-social-screen');
+  const texto = page.getByTestId('post-social-texto');
+  await texto.fill('Borrador del anuncio');
+
+  const retenida = page.waitForEvent('console', (m) => m.text().includes('no se sigue'));
+  await entregar(page, push, 'avisos');
+  await retenida;
+  assert.equal(await texto.inputValue(), 'Borrador del anuncio');
+
+  await texto.fill('');
+  await entregar(page, push, 'avisos');
   await waitForTestId(page, 'horarios-screen');
 });
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
+import { almacenSeguro } from './nativosPorDefecto';
 import { API, axiosFalso, type Peticion, type Respuesta } from './axiosFalso';
 import { enqueueToast } from '../src/config/toastQueue';
 
@@ -10,8 +9,8 @@ export const USUARIO = 'maria.cedeno@velquista.ec';
 export const CLAVE = 'Orbetta-2026';
 export const CEDULA = '0923456784';
 
-/** The in-memory secure storage of the test set-up. */
-export const memoriaSegura = (SecureStore as unknown as { __memory: Map<string, string> }).__memory;
+/** The device's secure storage, kept in memory under expo-secure-store's native module. */
+export const memoriaSegura = almacenSeguro;
 
 export type Rutas = Record<string, Respuesta>;
 

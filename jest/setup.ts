@@ -12,6 +12,32 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
   })) as typeof window.matchMedia;
 }
 require('react-native-reanimated').setUpTests();
+
+// Expo libraries reach their native side through `requireNativeModule`, which jest-expo answers
+// with its generated mock of that module (a jest function per function the native side defines,
+// or the library's own `mocks/` file). It builds a fresh object at each call: here each module
+// is built once, so a test steers the very object the library holds (`jest/modulosNativos.ts`).
+if (require('expo-modules-core').Platform.OS !== 'web') {
+  // jest-expo's mock of the core, already in place: its two look-ups are wrapped where they stand.
+  const nucleo = require('expo-modules-core');
+  const modulos = new Map<string, unknown>();
+  const unaVez =
+    (requerir: (nombre: string) => unknown) =>
+    (nombre: string): unknown => {
+      if (!modulos.has(nombre)) {
+        const modulo = requerir(nombre) as Record<string, unknown> | null;
+        if (!modulo) return modulo;
+        // The generated list names `addListener` as a plain function of every module; on a
+        // device it is the module object's own event emitter, which is kept here.
+        delete modulo.addListener;
+        modulos.set(nombre, modulo);
+      }
+      return modulos.get(nombre);
+    };
+  nucleo.requireNativeModule = unaVez(nucleo.requireNativeModule);
+  nucleo.requireOptionalNativeModule = unaVez(nucleo.requireOptionalNativeModule);
+  require('./nativosPorDefecto').responderComoDispositivo();
+}
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -22,33 +48,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // jest-expo's automatic secure store keeps nothing; tests need one that remembers.
-jest.mock('expo-secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => memory.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void memory.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void memory.delete(k)),
-    isAvailableAsync: jest.fn(async () => true),
-    __memory: memory,
-  };
-});
-
-jest.mock('expo-notifications', () => ({
-  setNotificationChannelAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  setNotificationHandler: jest.fn(),
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  AndroidImportance: { HIGH: 4, DEFAULT: 3 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-}));
-
 // Native PDF view, its file helper and the share sheet have no JavaScript side to run here.
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
@@ -76,9 +75,8 @@ jest.mock('react-native-collapsible', () => ({
 }));
 
 jest.mock('react-native-compressor', () => require('./mocks/react-native-compressor'));
-jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
-jest.mock('expo-camera', () => require('./mocks/expo-camera'));
+jest.mock('expo-camera/build/ExpoCamera', () => require('./mocks/vistaCamaraExpo'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
 jest.mock('react-native-popover-view', () => require('./mocks/react-native-popover-view'));

@@ -11,7 +11,7 @@ origin="http://127.0.0.1:${main_port}"
 
 eval "$(env -u EXPO_PUBLIC_RECUPERACION_USUARIO -u EXPO_PUBLIC_RECUPERACION_CLAVE npx tsx server/src/demoEnv.ts)"
 # --clear: the bundler's cache would otherwise keep settings inlined by an earlier build.
-env -u EXPO_PUBLIC_FOTO_PERFIL_DEFECTO -u EXPO_PUBLIC_CARPETA_DOCUMENTOS_URL -u EXPO_PUBLIC_PUSH_SENDER_ID \
+env -u EXPO_PUBLIC_FOTO_PERFIL_DEFECTO -u EXPO_PUBLIC_CARPETA_DOCUMENTOS_URL \
   EXPO_PUBLIC_TEST_HOOKS=1 \
   EXPO_PUBLIC_API_HOST="$origin" \
   EXPO_PUBLIC_MAIL_HOST="$origin" \

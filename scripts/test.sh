@@ -9,6 +9,8 @@ step "lint"
 npm run lint
 step "typecheck"
 npm run typecheck
+step "native functions the app reaches: defined on Android and iOS"
+node scripts/funciones-nativas.js
 step "pictures: contrast behind text and size"
 node scripts/generar-imagenes.js --comprobar
 step "unit tests"

@@ -40,7 +40,6 @@ export const settings = {
   carpetaDocumentosUrl: process.env.EXPO_PUBLIC_CARPETA_DOCUMENTOS_URL || `${apiHost}/carpeta-documentos/`,
   recuperacionUsuario: process.env.EXPO_PUBLIC_RECUPERACION_USUARIO ?? '',
   recuperacionClave: process.env.EXPO_PUBLIC_RECUPERACION_CLAVE ?? '',
-  pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID ?? '',
 } as const;
 
 export type Settings = typeof settings;

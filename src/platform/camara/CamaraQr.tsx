@@ -1,7 +1,8 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, type BarcodeScanningResult, type CameraMountError } from 'expo-camera';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { log } from '../../config/log';
+import { camaraDisponible } from './camaraDisponible';
 import type { CamaraQrProps } from './camaraQr.types';
 import { prepararLector } from './prepararLector';
 
@@ -25,7 +26,7 @@ export function CamaraQr({
   useEffect(() => {
     let vigente = true;
     // The reader must know where its decoder is before the camera reads the first frame.
-    Promise.all([CameraView.isAvailableAsync(), prepararLector()])
+    Promise.all([camaraDisponible(), prepararLector()])
       .then(([hay]) => hay)
       .catch((error: unknown) => {
         log.error('CamaraQr', error);
@@ -43,6 +44,14 @@ export function CamaraQr({
 
   if (!disponible) return null;
   const alLeer = (resultado: BarcodeScanningResult) => onCodigo(resultado.data ?? '');
+  // The view's word that its camera cannot run: no camera behind the lens asked for, the camera
+  // taken by another app, no permission, a device that would not open (Android's and iOS's camera
+  // views; a browser reports a stream that cannot open). iOS also sends its rare "session was
+  // reset" this way: the scanner closes then too, and the next tap opens it afresh.
+  const alFallar = (evento: CameraMountError) => {
+    log.warn('CamaraQr', evento.message);
+    onSinCamara();
+  };
   return (
     <CameraView
       testID={testID}
@@ -54,8 +63,7 @@ export function CamaraQr({
       barcodeScannerSettings={SOLO_QR}
       onBarcodeScanned={enMarcha && leyendo ? alLeer : undefined}
       onCameraReady={onLista}
-      // The scanner goes on without a picture rather than stopping the screen.
-      onMountError={(evento) => log.warn('CamaraQr', evento.message)}
+      onMountError={alFallar}
     />
   );
 }

@@ -11,7 +11,7 @@ export interface CamaraQrProps {
   onLista(): void;
   /** A code was read: its text as the camera reports it. */
   onCodigo(valor: string): void;
-  /** The device has no camera to start. */
+  /** The camera cannot start: the device has none, or it failed to open. */
   onSinCamara(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

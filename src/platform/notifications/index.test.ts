@@ -1,21 +1,24 @@
-import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { notifications } from './index';
 import type { NotificacionRecibida } from './notifications.types';
+import { moduloNativo } from '../../../jest/modulosNativos';
 
-function notificacion(trigger: unknown): Notifications.Notification {
+// expo-notifications' own JavaScript runs here; its native modules are jest-expo's mocks, and
+// their events come over the bridge's event emitter, as the native side sends them.
+
+function notificacion(trigger: unknown) {
   return {
     date: 0,
     request: { identifier: 'n1', content: { title: 't', body: 'b', data: { type: 'Horarios' } }, trigger },
-  } as unknown as Notifications.Notification;
+  };
 }
 
 function recibida(trigger: unknown): NotificacionRecibida {
   const handler = jest.fn();
-  notifications.onReceived(handler);
-  const [[listener]] = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.slice(-1);
-  listener(notificacion(trigger));
+  const baja = notifications.onReceived(handler);
+  DeviceEventEmitter.emit('onDidReceiveNotification', notificacion(trigger));
+  baja();
   return handler.mock.calls[0][0];
 }
 
@@ -73,10 +76,11 @@ describe('notifications handed to the app on Android', () => {
     ['one of our own', { channelId: 'notificacion-Velquista-Orbetta' }, true],
   ])('in the foreground, whether the system shows %s', async (_caso, trigger, mostrar) => {
     notifications.configure();
-    const [[{ handleNotification }]] = jest
-      .mocked(Notifications.setNotificationHandler)
-      .mock.calls.slice(-1) as [[Notifications.NotificationHandler]];
-    expect(await handleNotification(notificacion(trigger))).toEqual({
+    const manejar = moduloNativo('ExpoNotificationsHandlerModule').handleNotificationAsync;
+    manejar.mockClear();
+    DeviceEventEmitter.emit('onHandleNotification', { id: 'n1', notification: notificacion(trigger) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(manejar).toHaveBeenCalledWith('n1', {
       shouldShowBanner: mostrar,
       shouldShowList: mostrar,
       shouldPlaySound: mostrar,
@@ -86,7 +90,9 @@ describe('notifications handed to the app on Android', () => {
 });
 
 describe('local notifications on the phone', () => {
-  const contenido = () => jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.at(-1)![0].content;
+  // What reaches the native scheduler: identifier, content, trigger.
+  const programadas = () => moduloNativo('ExpoNotificationScheduler').scheduleNotificationAsync.mock.calls;
+  const contenido = () => programadas().at(-1)![1];
 
   it.each([
     [
@@ -129,7 +135,54 @@ describe('local notifications on the phone', () => {
     const notificacion = { id, title: 'T', body, bigText, data: { type: 'Email' }, channelId: 'canal' };
     await notifications.postNow(notificacion);
     expect(contenido()).toEqual({ title: 'T', body: esperado, data: { type: 'Email' } });
+    expect(programadas().at(-1)![0]).toBe(String(id));
     await notifications.schedule(notificacion, new Date(2030, 0, 1));
     expect(contenido().body).toBe(esperado);
+    expect(programadas().at(-1)![2]).toEqual({
+      type: 'date',
+      timestamp: new Date(2030, 0, 1).getTime(),
+      channelId: 'canal',
+    });
+  });
+});
+
+describe('the push service on the phone', () => {
+  it('hands over the device token, and every new one it reports', async () => {
+    moduloNativo('ExpoPushTokenManager').getDevicePushTokenAsync.mockResolvedValueOnce('fcm-1');
+    await expect(notifications.getDeviceToken()).resolves.toBe('fcm-1');
+    const tokens: string[] = [];
+    const baja = notifications.onToken((t) => tokens.push(t));
+    moduloNativo('ExpoPushTokenManager').emit('onDevicePushToken', { devicePushToken: 'fcm-2' });
+    baja();
+    expect(tokens).toEqual(['fcm-2']);
+  });
+
+  it('a device push token that cannot be had fails the call', async () => {
+    // What the Android module answers without the Firebase configuration file.
+    moduloNativo('ExpoPushTokenManager').getDevicePushTokenAsync.mockRejectedValueOnce(
+      new Error(
+        'Unable to get Firebase Messaging instance. Did you configure `googleServicesFile` path in app config?',
+      ),
+    );
+    await expect(notifications.getDeviceToken()).rejects.toThrow('googleServicesFile');
+  });
+
+  it('reports the notification that opened the app, and a tap with its action', async () => {
+    moduloNativo('ExpoNotificationsEmitter').getLastNotificationResponse.mockReturnValueOnce({
+      notification: notificacion(null),
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    });
+    expect(await notifications.getOpeningNotification()).toEqual(
+      expect.objectContaining({ id: 'n1', data: { type: 'Horarios' }, foreground: false }),
+    );
+    expect(await notifications.getOpeningNotification()).toBeNull();
+    const tocadas: NotificacionRecibida[] = [];
+    const baja = notifications.onTapped((n) => tocadas.push(n));
+    DeviceEventEmitter.emit('onDidReceiveNotificationResponse', {
+      notification: notificacion(null),
+      actionIdentifier: 'responder',
+    });
+    baja();
+    expect(tocadas).toEqual([expect.objectContaining({ data: { type: 'Horarios' }, accion: 'responder' })]);
   });
 });

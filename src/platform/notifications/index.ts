@@ -97,7 +97,7 @@ export const notifications: NotificationsFacility = {
     return response ? desde(response.notification, false) : null;
   },
   async getDeviceToken() {
-    // The sender id is part of the native push configuration; the token comes from the device.
+    // Android's sender id comes with the build's Firebase configuration file (app.config.js).
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
   },

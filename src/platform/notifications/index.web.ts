@@ -38,8 +38,7 @@ class MemoryNotifications implements NotificationsFacility {
   async getOpeningNotification() {
     return this.opening;
   }
-  // The sender id only matters to a real push service.
-  async getDeviceToken(_senderId?: string) {
+  async getDeviceToken() {
     return this.deviceToken;
   }
   onReceived(handler: Handler<NotificacionRecibida>) {

@@ -45,8 +45,11 @@ export interface NotificationsFacility {
   cancel(id: number): Promise<void>;
   /** The notification whose tap opened the app, if any. */
   getOpeningNotification(): Promise<NotificacionRecibida | null>;
-  /** The device's push registration token, or null where there is none. */
-  getDeviceToken(senderId: string): Promise<string | null>;
+  /**
+   * The device's push registration token, or null where there is none. Android's push service
+   * takes its sender id from the build's Firebase configuration file, iOS needs none.
+   */
+  getDeviceToken(): Promise<string | null>;
   /** Called for every notification that arrives while the app runs. */
   onReceived(handler: (n: NotificacionRecibida) => void): Unsubscribe;
   /** Called when the user taps a notification. */

@@ -1,6 +1,7 @@
-import { Camera, CameraView } from 'expo-camera';
+import { Camera } from 'expo-camera';
 import { useCallback } from 'react';
 
+import { camaraDisponible } from '../camara/camaraDisponible';
 import { isAndroid, isIos, isWeb } from '../dispositivo';
 import { pedirPermiso } from './pedirPermiso';
 import { EPermissionTypes, type ConsultaPermiso, type Permisos } from './permisos.types';
@@ -10,7 +11,7 @@ export { EPermissionTypes } from './permisos.types';
 // One camera request for the phones and the browser: the phone's system, or the browser's own
 // prompt (unavailable without a video input; a browser refusal may be asked again later).
 const CAMARA: ConsultaPermiso = {
-  disponible: () => CameraView.isAvailableAsync(),
+  disponible: camaraDisponible,
   pedir: () => Camera.requestCameraPermissionsAsync(),
 };
 

@@ -1,18 +1,28 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import type { LeerPosicionAhora, OpcionesVigilancia, VigilarPosicion } from './ubicacion.types';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
+/** The app's reason, shown before the system asks again someone who refused once. */
+function mostrarRazon({ titulo, mensaje }: OpcionesVigilancia['razon']): Promise<void> {
+  return new Promise((seguir) =>
+    Alert.alert(titulo, mensaje, [{ text: 'OK', onPress: () => seguir() }], { cancelable: false }),
+  );
+}
+
+/**
+ * Asks for the foreground location. On Android the library asks for fine and coarse location
+ * together, as Android 12 and later require (fine alone is refused without a dialog), and its
+ * answer is granted with either: a user who chooses "approximate" gets a watch too, with coarse
+ * readings.
+ */
 async function permisoConcedido(opciones: OpcionesVigilancia): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    // Android shows the app's reason with its own permission dialog.
-    const respuesta = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
-      title: opciones.razon.titulo,
-      message: opciones.razon.mensaje,
-      buttonPositive: 'OK',
-    });
-    return respuesta === PermissionsAndroid.RESULTS.GRANTED;
+  const actual = await Location.getForegroundPermissionsAsync();
+  if (actual.granted) return true;
+  // Android's own rule for showing an app's reason: after a refusal that may still be asked.
+  if (Platform.OS === 'android' && actual.status === 'denied' && actual.canAskAgain) {
+    await mostrarRazon(opciones.razon);
   }
   return (await Location.requestForegroundPermissionsAsync()).granted;
 }

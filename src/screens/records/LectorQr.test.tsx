@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Camera, CameraView } from 'expo-camera';
 import { Alert, AppState, Linking } from 'react-native';
 import { usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { LectorQr } from './LectorQr';
 import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
+import { moduloNativo, respuestaPermiso } from '../../../jest/modulosNativos';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 const servidor = usarRespuestasEnOrden();
@@ -14,8 +14,8 @@ const abrirDireccion = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 // React Native's test set-up leaves the app state unset; the app is in front here.
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
-const permiso = jest.mocked(Camera.requestCameraPermissionsAsync);
-const hayCamara = jest.mocked(CameraView.isAvailableAsync);
+// The camera library's own JavaScript runs over jest-expo's mock of its native module.
+const permiso = moduloNativo('ExpoCamera').requestCameraPermissionsAsync;
 
 let ref: ReturnType<typeof montarRutasEnDrawer>;
 const montar = () => {
@@ -39,25 +39,26 @@ async function abrirEscanerListo() {
   await pasar(1000);
 }
 
+/** The native view reports a code, as the device's scanner sends it. */
 function leer(valor: string) {
-  act(() => camara().props.onBarcodeScanned?.({ data: valor, type: 'qr' }));
+  act(() => camara().props.onBarcodeScanned?.({ nativeEvent: { data: valor, type: 'qr' } }));
 }
+const lee = () => camara().props.barcodeScannerEnabled === true;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useRealTimers();
   await limpiarSesion();
   await guardar('token', 'tok-1');
-  permiso.mockResolvedValue({ granted: true, canAskAgain: true, status: 'granted' } as never);
-  hayCamara.mockResolvedValue(true);
+  permiso.mockResolvedValue(respuestaPermiso('granted'));
 });
 
 describe('LectorQr permission flow', () => {
   it.each([
-    ['denied (may ask again)', { granted: false, canAskAgain: true, status: 'denied' }],
-    ['blocked (refused for good)', { granted: false, canAskAgain: false, status: 'denied' }],
+    ['denied (may ask again)', respuestaPermiso('denied', true)],
+    ['blocked (refused for good)', respuestaPermiso('denied', false)],
   ])('%s: offers the settings page, which "Go To Settings" opens', async (_caso, respuesta) => {
-    permiso.mockResolvedValue(respuesta as never);
+    permiso.mockResolvedValue(respuesta);
     montar();
     await escanear();
     expect(alerta).toHaveBeenCalledWith(
@@ -75,7 +76,7 @@ describe('LectorQr permission flow', () => {
 
   it('logs a settings page that will not open, and leaves no rejection behind', async () => {
     const consola = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    permiso.mockResolvedValue({ granted: false, canAskAgain: false, status: 'denied' } as never);
+    permiso.mockResolvedValue(respuestaPermiso('denied', false));
     abrirDireccion.mockRejectedValueOnce(new Error('sin ajustes'));
     montar();
     await escanear();
@@ -84,19 +85,20 @@ describe('LectorQr permission flow', () => {
     consola.mockRestore();
   });
 
-  it.each([
-    [
-      'no camera on the device',
-      () => hayCamara.mockResolvedValue(false),
-      'This feature is not supported on this device',
-    ],
-    ['a request that fails', () => permiso.mockRejectedValue(new Error('sin cámara')), 'sin cámara'],
-  ])('%s: says so and keeps the scanner closed', async (_caso, preparar, titulo) => {
-    preparar();
+  it('a request that fails: says so and keeps the scanner closed', async () => {
+    permiso.mockRejectedValue(new Error('sin cámara'));
     montar();
     await escanear();
-    expect(alerta).toHaveBeenCalledWith(titulo, '', undefined);
+    expect(alerta).toHaveBeenCalledWith('sin cámara', '', undefined);
     expect(screen.queryByTestId('escaner-qr')).toBeNull();
+  });
+
+  it('a granted phone opens the scanner without asking the camera module what it cannot answer', async () => {
+    montar();
+    await escanear();
+    await act(async () => undefined);
+    expect(alerta).not.toHaveBeenCalled();
+    expect(camara()).toBeTruthy();
   });
 });
 
@@ -107,16 +109,16 @@ describe('LectorQr scanner', () => {
     montar();
     await escanear();
     await act(async () => undefined);
-    expect(camara().props.onBarcodeScanned).toBeUndefined();
+    expect(lee()).toBe(false);
     await pasar(999);
-    expect(camara().props.onBarcodeScanned).toBeUndefined();
+    expect(lee()).toBe(false);
     await pasar(1);
     expect(camara().props.enableTorch).toBe(false);
     const alLeer = camara().props.onBarcodeScanned;
     leer('ACT-1');
     // A second code of the same frame, already on its way, changes nothing.
-    act(() => alLeer({ data: 'ACT-2', type: 'qr' }));
-    expect(camara().props.onBarcodeScanned).toBeUndefined();
+    act(() => alLeer({ nativeEvent: { data: 'ACT-2', type: 'qr' } }));
+    expect(lee()).toBe(false);
     await pasar(499);
     expect(servidor.peticiones).toHaveLength(0);
     await pasar(1);
@@ -133,20 +135,36 @@ describe('LectorQr scanner', () => {
     await abrirEscanerListo();
     leer('');
     await pasar(500);
-    expect(camara().props.onBarcodeScanned).toBeDefined();
+    expect(lee()).toBe(true);
     expect(servidor.peticiones).toHaveLength(0);
   });
 
-  it('the close icon closes the scanner; without a camera it says so and closes', async () => {
+  it('the close icon closes the scanner', async () => {
     montar();
     await escanear();
+    await act(async () => undefined);
     fireEvent.press(await screen.findByTestId('escaner-cerrar'));
     expect(screen.queryByTestId('escaner-qr')).toBeNull();
-    hayCamara.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+  });
+
+  it.each([
+    // What the camera views send when their camera cannot run (their Android and iOS sources).
+    [
+      'Android, no camera to bind',
+      'Camera component could not be rendered - is there any other instance running?',
+    ],
+    ['iOS, the device would not open', 'Camera could not be started - The operation could not be completed'],
+  ])('%s: says "Error!" and closes; the next tap tries again', async (_caso, mensaje) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    montar();
     await escanear();
     await act(async () => undefined);
+    act(() => camara().props.onMountError({ nativeEvent: { message: mensaje } }));
     expect(alerta).toHaveBeenCalledWith('Error!', 'Camera could not be started', undefined);
     expect(screen.queryByTestId('escaner-qr')).toBeNull();
+    await escanear();
+    await act(async () => undefined);
+    expect(camara()).toBeTruthy();
   });
 
   it('keeps only the latest lookup, and leaving the screen clears the asset but not an open scanner', async () => {

@@ -60,11 +60,25 @@ describe('message handler', () => {
       push(HORARIOS, { remote: false, channelId: 'notificacion-Velquista-Orbetta' }),
       ['Horarios', undefined],
     ],
-    ['a push that arrives in the background is not followed', 'deliver', push(HORARIOS), null],
+    // An arrival is followed as a tap is.
+    ['a push that arrives in the background', 'deliver', push(HORARIOS), ['Horarios', undefined]],
     [
-      'a push that arrives in the foreground is not followed',
+      'a push that arrives in the foreground, with its data',
       'deliver',
-      push(HORARIOS, { foreground: true }),
+      push(DETALLE, { foreground: true }),
+      ['PostComentarSocial', DETALLE],
+    ],
+    [
+      'one of the app’s own notifications shown in the foreground is followed only when tapped',
+      'deliver',
+      push(HORARIOS, { remote: false, foreground: true, channelId: 'notificacion-Velquista-Orbetta' }),
+      null,
+    ],
+    ['a push that arrives without type', 'deliver', push({ title: 'x' }, { foreground: true }), null],
+    [
+      'a push that arrives naming a route the drawer does not show',
+      'deliver',
+      push({ type: 'Sanciones' }, { foreground: true }),
       null,
     ],
     ['a tap without type', 'tap', push({ title: 'x' }), null],

@@ -1,6 +1,5 @@
 import { mensajeNotificacion } from './mensajes';
 import { ID_CURSOS } from './recordatorios';
-import { settings } from '../../config/settings';
 import { esRutaSesion } from '../../config/rutasSesion';
 import { notifications } from '../../platform/notifications';
 import {
@@ -16,6 +15,7 @@ import { guardarRegistro } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
 import { log } from '../../config/log';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { hayEntradaSinEnviar } from '../focus/entradaSinEnviar';
 
 function tieneTipo(data: DatosNotificacion | null | undefined): data is DatosNotificacion {
   return !!data && Object.keys(data).length > 0 && data.type !== undefined && data.type !== null;
@@ -41,18 +41,35 @@ export function seguirNotificacion(data: DatosNotificacion | null | undefined): 
 }
 
 /**
- * A notification that merely arrives is never followed. One that comes in the foreground
- * on the fallback channel would not be shown by the system, so it is posted again on our
- * own channel; the user opens it by tapping it.
+ * A push message that arrives is followed as a tapped one is, except:
+ * - one that comes in the foreground on the fallback channel would not be shown by the system:
+ *   it is posted again on our own channel, and the user opens it by tapping that;
+ * - an arrival never takes the user away from input they have not sent (leaving the screen
+ *   would clear it): the message stays in the tray until they tap it.
+ * The app's own notifications (reminders, new mail, a re-posted push) are handed over too when
+ * they are shown in the foreground; they are followed when tapped.
  */
 export function manejarRecibida(notificacion: NotificacionRecibida): void {
   const { data } = notificacion;
-  if (!notificacion.foreground || notificacion.channelId !== CANAL_RESPALDO_PUSH || !tieneTipo(data)) return;
-  const cuerpo = String(data.body ?? '');
-  enSegundoPlano(
-    'mensajeNotificacion',
-    mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS),
-  );
+  if (!tieneTipo(data)) return;
+  if (notificacion.foreground && notificacion.channelId === CANAL_RESPALDO_PUSH) {
+    const cuerpo = String(data.body ?? '');
+    enSegundoPlano(
+      'mensajeNotificacion',
+      mensajeNotificacion(CANAL_ID, String(data.title ?? ''), cuerpo, cuerpo, data, ID_CURSOS),
+    );
+    return;
+  }
+  if (!notificacion.remote) return;
+  if (hayEntradaSinEnviar()) {
+    log.info('Notificación recibida', 'no se sigue: hay texto sin enviar en pantalla');
+    return;
+  }
+  try {
+    seguirNotificacion(data);
+  } catch (error) {
+    log.error('notificación recibida', error);
+  }
 }
 
 export function manejarTocada(notificacion: NotificacionRecibida): void {
@@ -91,7 +108,7 @@ export function configurarNotificaciones(): Unsubscribe {
     notifications.onTapped(manejarTocada),
   ];
   notifications
-    .getDeviceToken(settings.pushSenderId)
+    .getDeviceToken()
     .then(guardarTokenPush)
     .catch((error: unknown) => log.error('registro push', error));
   enSegundoPlano('atenderApertura', atenderApertura());

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { API, CEDULA, USUARIO, apiDeSesion, memoriaSegura, rutasOk } from '../../../jest/fixtureSesion';
+import { moduloNativo } from '../../../jest/modulosNativos';
 import { useAutenticacion as crearServicio } from './useAutenticacion';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -92,7 +92,7 @@ describe('inicionSessionFacial', () => {
 
   it.each([
     ['datosAthut', () => fallaEscrituraNumero(2)],
-    ['dataUser', () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('bloqueado'))],
+    ['dataUser', () => moduloNativo('ExpoSecureStore').setValueWithKeyAsync.mockRejectedValueOnce(new Error('bloqueado'))],
     ['mailBuzon', () => fallaEscrituraNumero(3)],
   ])(
     'a write of %s that fails after the token was stored leaves no session records',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
 import { estiloCampoCreciente } from '../../../platform/campoCreciente';
 
 interface Props {
@@ -39,6 +40,7 @@ export function ItemInput({
   testID,
 }: Props) {
   const [actual, setActual] = useState(() => texto(valor));
+  useEntradaSinEnviar(actual !== texto(valor));
   return (
     <View style={styles.fila}>
       <Text style={styles.titulo}>{`${titulo} `}</Text>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as camara from 'expo-camera';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LectorQr } from '../LectorQr';
 import { montarRutasEnDrawer } from '../../../../jest/montarEnDrawer';
+import { simularCamaraDeDispositivo } from '../../../../jest/mocks/vistaCamaraExpo';
+import { moduloNativo, respuestaPermiso } from '../../../../jest/modulosNativos';
 import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
 
 // The platform the scanner believes it runs on, set per case (read when asked, not at load).
@@ -25,15 +26,10 @@ const { mockPlataforma } = jest.requireMock('../../../platform/dispositivo') as 
   mockPlataforma: { ios: boolean };
 };
 
-// The mocked module's control: its views report ready as the device's camera does.
-const { simularCamaraDeDispositivo } = camara as unknown as {
-  simularCamaraDeDispositivo(config: { plataforma: 'ios' | 'android'; retrasoListoMs: number } | null): void;
-};
-
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
 const pasar = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const lee = () => Boolean(screen.getByTestId('escaner-camara').props.onBarcodeScanned);
+const lee = () => screen.getByTestId('escaner-camara').props.barcodeScannerEnabled === true;
 
 /** The app goes to the background and comes back, as the system tells every listener. */
 async function irAlFondoYVolver() {
@@ -59,6 +55,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await limpiarSesion();
   await guardar('token', 'tok-1');
+  moduloNativo('ExpoCamera').requestCameraPermissionsAsync.mockResolvedValue(respuestaPermiso('granted'));
 });
 
 afterEach(() => {

@@ -24,6 +24,7 @@ import type {
   TipoSolicitud,
 } from '../../../services/requests/solicitudes/tipos';
 import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
 import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
 import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
 import type { Carga } from '../../../services/focus/vigencia';
@@ -46,6 +47,8 @@ export function useFormularioSolicitud(modo: ModoFormulario, alCrear: () => void
   const [archivo, setArchivo] = useState<ArchivoElegido[] | null>(null);
   const [pdfLeido, setPdfLeido] = useState<{ uri: string; base64: string } | null>(null);
   const [enviando, setEnviando] = useState(false);
+  // An appeal comes with its category and type chosen: only what the employee picked counts.
+  useEntradaSinEnviar(archivo !== null || (modo === 'solicitud' && categoria !== null));
   // Each category choice takes a new ticket, so the types of an earlier choice cannot land late.
   const vigenciaTipos = useVigenciaEnFoco();
   const envio = useUnaALaVez();

@@ -10,6 +10,7 @@ import {
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
 import { ACCESO_DENEGADO, textoFalloServicio } from '../../../services/notices/avisoFalloServicio';
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
 import {
   comentarPost,
   conRespuesta,
@@ -54,6 +55,7 @@ export function useComentariosPost(
   const [post, setPost] = useState(itemPost);
   const [lista, setLista] = useState<ComentarioMuro[]>(() => listaComentarios(itemPost.comentarios));
   const [texto, setTexto] = useState('');
+  useEntradaSinEnviar(texto !== '');
   const [respuestaA, setRespuestaA] = useState<RespuestaA | null>(null);
   const envio = useUnaALaVez();
   const [enviando, setEnviando] = useState(false);

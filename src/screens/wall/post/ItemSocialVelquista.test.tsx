@@ -6,6 +6,7 @@ import { settings } from '../../../config/settings';
 import { buscarFotoAutor } from '../../../services/wall/fotoAutor';
 import type { PermisoUsuario, PostMuro } from '../../../services/wall/tipos';
 import { ItemSocialVelquista, type ItemSocialVelquistaProps } from './ItemSocialVelquista';
+import { direccionEnVista } from '../../../../jest/mocks/reproductorVideoNativo';
 
 jest.mock('../../../services/wall/fotoAutor', () => ({
   buscarFotoAutor: jest.fn(async () => 'data:image/png;base64,QQ=='),
@@ -138,7 +139,7 @@ describe('the post card', () => {
     expect(screen.getAllByTestId(/^pagina-/)[0].props.testID).toBe(pagina);
     expect(screen.getAllByTestId(/^punto/).map((p) => p.props.testID)).toEqual(['punto-actual', 'punto']);
     if (pagina === 'pagina-video') {
-      expect(screen.getByTestId('post-video').props.accessibilityLabel).toBe(
+      expect(direccionEnVista(screen.getByTestId('post-video'))).toBe(
         `http://127.0.0.1:8731/stream/${nombre}/index.m3u8`,
       );
     }

@@ -6,6 +6,7 @@ import { Avatar } from '../../../components/Avatar';
 import { imagenDe } from '../../../config/imagenes';
 import { log } from '../../../config/log';
 import { toast } from '../../../config/util';
+import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
 import { elegirMedios } from '../../../platform/selectorMedios';
 import {
   MAX_MEDIOS,
@@ -37,6 +38,7 @@ export function FormularioIngreso({
 }: FormularioIngresoProps) {
   const [mensaje, setMensaje] = useState('');
   const [medios, setMedios] = useState<MedioElegido[]>([]);
+  useEntradaSinEnviar(mensaje !== '' || medios.length > 0);
   const persona = datosPersonales?.personaTiempoLaboradoId?.personaId;
 
   const openPicker = async () => {

@@ -1,15 +1,18 @@
-// The camera module's native side cannot run here. The view keeps its props so tests fire its
-// events (ready, codes read); permissions and availability are jest functions tests steer.
+// The camera module's native view (`requireNativeViewManager('ExpoCamera')`, expo-camera's
+// `ExpoCamera.ts`): the library's own `CameraView` runs on top of it and hands it the native
+// props (`barcodeScannerEnabled`, `active`, `enableTorch` ...) and its event handlers, which take
+// `{ nativeEvent }` as the native side sends them. The module's functions (permissions) are
+// jest-expo's generated mock of the native module `ExpoCamera`.
 //
-// A test can also have the view report itself ready as the native views do (read from the
-// module's iOS and Android sources):
+// A test can have the view report itself ready as the native views do (read from the module's
+// iOS and Android sources):
 // - iOS: once per mounted view, when its capture session has started, which may be well after
 //   the view appears (`retrasoListoMs`);
 // - Android: each time the camera opens: when the view is mounted, again each time it is
-//   re-bound because code scanning was switched on or off (`onBarcodeScanned` given or not),
+//   re-bound because code scanning was switched on or off (`barcodeScannerEnabled`),
 //   and again when the app comes back to the foreground (the camera follows the activity).
-const { createElement, useEffect, useEffectEvent, useRef, useState } = require('react');
-const { AppState, View } = require('react-native');
+import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, View } from 'react-native';
 
 type Plataforma = 'ios' | 'android';
 interface CamaraDeDispositivo {
@@ -21,16 +24,18 @@ interface CamaraDeDispositivo {
 let dispositivo: CamaraDeDispositivo | null = null;
 
 /** The views mounted from now on report ready as the device does; null: they never do. */
-function simularCamaraDeDispositivo(config: CamaraDeDispositivo | null): void {
+export function simularCamaraDeDispositivo(config: CamaraDeDispositivo | null): void {
   dispositivo = config;
 }
 
 function useListoComoDispositivo(props: Record<string, unknown>) {
   // Read once: a view keeps the behaviour it was mounted with.
-  const [comportamiento]: [CamaraDeDispositivo | null] = useState(() => dispositivo);
-  const escaneando = Boolean(props.onBarcodeScanned);
+  const [comportamiento] = useState<CamaraDeDispositivo | null>(() => dispositivo);
+  const escaneando = Boolean(props.barcodeScannerEnabled);
   const abierta = useRef(false);
-  const avisar = useEffectEvent(() => (props.onCameraReady as (() => void) | undefined)?.());
+  const avisar = useEffectEvent(() =>
+    (props.onCameraReady as ((e: { nativeEvent: object }) => void) | undefined)?.({ nativeEvent: {} }),
+  );
 
   useEffect(() => {
     if (!comportamiento) return undefined;
@@ -55,19 +60,7 @@ function useListoComoDispositivo(props: Record<string, unknown>) {
   }, [comportamiento, escaneando]);
 }
 
-function CameraView(props: Record<string, unknown>) {
+export default function VistaCamaraNativa(props: Record<string, unknown>) {
   useListoComoDispositivo(props);
-  return createElement(View, { ...props, testID: props.testID ?? 'camera-view' });
+  return createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'camera-view' });
 }
-CameraView.isAvailableAsync = jest.fn(async () => true);
-
-const Camera = {
-  requestCameraPermissionsAsync: jest.fn(async () => ({
-    granted: true,
-    canAskAgain: true,
-    status: 'granted',
-  })),
-  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
-};
-
-module.exports = { __esModule: true, CameraView, Camera, simularCamaraDeDispositivo };
