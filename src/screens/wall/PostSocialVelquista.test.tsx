@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
+import { estadoHoja } from '../../../jest/mocks/gorhom-bottom-sheet';
 import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 
 import { enqueueToast } from '../../config/toastQueue';
@@ -138,11 +139,19 @@ describe('writing a post', () => {
     ]);
   });
 
-  it('offers a discard sheet on the header’s back action', async () => {
+  it.each([
+    ['"Descartar Publicación." goes back', 'descartar-publicacion', 1],
+    ['"Seguir editando." stays', 'seguir-editando', 0],
+  ])('offers a discard sheet on the header’s back action; %s and closes it', async (_caso, boton, vueltas) => {
     const navigation = await montar();
+    const hoja = () => estadoHoja(screen.getByTestId('hoja-descartar'));
+    expect(hoja().indice).toBe(-1);
     fireEvent.press(screen.getByTestId('header-atras'));
-    fireEvent.press(await screen.findByTestId('descartar-publicacion'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(hoja().indice).toBe(0);
+    fireEvent.press(await screen.findByTestId(boton));
+    expect(navigation.goBack).toHaveBeenCalledTimes(vueltas);
+    expect(hoja().indice).toBe(-1);
+    expect(screen.queryByTestId(boton)).toBeNull();
   });
 });
 

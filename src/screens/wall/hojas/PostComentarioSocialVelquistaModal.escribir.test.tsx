@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Peticion, Respuesta } from '../../../../jest/axiosFalso';
+import { estadoHoja } from '../../../../jest/mocks/gorhom-bottom-sheet';
 import { OTRO, VISOR, autorizacion, post } from '../../../../jest/fixtureMuro';
 import {
   API,
@@ -20,6 +21,15 @@ beforeEach(() => {
 const pedidas = servidorDeHoja((p) => responder(p));
 
 describe('writing a comment', () => {
+  it('types in the sheet’s own input, which the sheet keeps above the keyboard', () => {
+    montar(post());
+    const entrada = screen.getByTestId('comentarios-entrada');
+    fireEvent(entrada, 'focus');
+    expect(estadoHoja(entrada).entradaPropiaConFoco).toBe(true);
+    fireEvent(entrada, 'blur');
+    expect(estadoHoja(entrada).entradaPropiaConFoco).toBe(false);
+  });
+
   it('shows the empty state, then sends the typed text, tells the author and shows the stored list', async () => {
     const base = post();
     responder = conEnviado(base);
