@@ -17,9 +17,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// The network library runs as it is, over its native module.
+require('./mocks/netinfoNativo');
 
 // jest-expo's automatic secure store keeps nothing; tests need one that remembers.
 jest.mock('expo-secure-store', () => {
