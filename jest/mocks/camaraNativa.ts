@@ -9,7 +9,12 @@
  *   when nothing records; `cancelRecording` deletes the file and calls neither callback;
  * - stopping, emptying or re-configuring a session while it records finalises the clip as
  *   "stopped" (the source went away and the file is kept, as Android reports it); a
- *   re-configuration re-binds every output, the recording one included.
+ *   re-configuration re-binds every output, the recording one included;
+ * - the preview turns camera points into its own only once it has shown its first frame: until
+ *   then Android's preview has no transform and throws "PreviewView isn't ready yet!"
+ *   (android/.../views/HybridPreviewView.kt, `convertCameraPointToViewPoint` and
+ *   `updateCameraSpaceToViewPixelsMatrix`). Here the first frame shows when a session starts,
+ *   unless a test holds it back (`retenerPrimerCuadro`), as it comes a moment later on a phone.
  */
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
@@ -67,6 +72,11 @@ function crearEstado() {
     zooms: [] as number[],
     /** Camera to view coordinates: `vista = camara * escala + desplazamiento`. */
     vista: { escala: 1, dx: 0, dy: 0 },
+    /** The preview has shown a frame, so it knows where camera points land. */
+    vistaLista: false,
+    retenerPrimerCuadro: false,
+    /** The props each native view was last drawn with, by view name. */
+    vistas: {} as Record<string, Record<string, unknown>>,
     permiso: true,
   };
 }
@@ -91,6 +101,7 @@ class Sesion {
   }
   async start() {
     this.corriendo = true;
+    if (!estado.retenerPrimerCuadro) estado.vistaLista = true;
     this.alIniciar.forEach((o) => o());
   }
   async stop() {
@@ -220,15 +231,24 @@ const fabricaRostros = {
   createFaceDetector: () => ({ detectFaces: () => [] }),
 };
 
+function transformar<T>(direccion: string, calcular: () => T): T {
+  if (!estado.vistaLista) {
+    throw new Error(`Cannot convert ${direccion} - PreviewView isn't ready yet!`);
+  }
+  return calcular();
+}
+
 const vistaPrevia = {
-  convertCameraPointToViewPoint: (p: { x: number; y: number }) => ({
-    x: p.x * estado.vista.escala + estado.vista.dx,
-    y: p.y * estado.vista.escala + estado.vista.dy,
-  }),
-  convertViewPointToCameraPoint: (p: { x: number; y: number }) => ({
-    x: (p.x - estado.vista.dx) / estado.vista.escala,
-    y: (p.y - estado.vista.dy) / estado.vista.escala,
-  }),
+  convertCameraPointToViewPoint: (p: { x: number; y: number }) =>
+    transformar('camera point to view point', () => ({
+      x: p.x * estado.vista.escala + estado.vista.dx,
+      y: p.y * estado.vista.escala + estado.vista.dy,
+    })),
+  convertViewPointToCameraPoint: (p: { x: number; y: number }) =>
+    transformar('view point to camera point', () => ({
+      x: (p.x - estado.vista.dx) / estado.vista.escala,
+      y: (p.y - estado.vista.dy) / estado.vista.escala,
+    })),
   createMeteringPoint: () => ({}),
   takeSnapshot: async () => ({}),
 };
@@ -247,6 +267,7 @@ export const nitroFalso = {
     function VistaNativa(props: { hybridRef?: { f?: (r: unknown) => void } } & Record<string, unknown>) {
       const alUnir = props.hybridRef?.f;
       useEffect(() => alUnir?.(vistaPrevia), [alUnir]);
+      estado.vistas[nombre] = props;
       return createElement(View, { style: props.style as never, testID: `nativa-${nombre}` });
     }
     return VistaNativa;
@@ -271,6 +292,14 @@ export const camaraNativa = {
         if (salida.tipo === 'rostros') salida.opciones.onFacesDetected(caras);
       }
     }
+  },
+  /** The preview's first frame comes only when `soltarPrimerCuadro` says so. */
+  retenerPrimerCuadro() {
+    estado.retenerPrimerCuadro = true;
+  },
+  soltarPrimerCuadro() {
+    estado.retenerPrimerCuadro = false;
+    estado.vistaLista = true;
   },
   /** The recorder created last. */
   ultimaGrabadora: (): Grabadora | undefined => estado.grabadoras.at(-1),
