@@ -19,6 +19,8 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { grabadoraNativa, type Grabadora } from './grabadoraNativa';
+
 interface Rect {
   x: number;
   y: number;
@@ -41,14 +43,6 @@ interface SalidaRostros {
     string,
     unknown
   >;
-}
-
-interface Grabadora {
-  archivo: string;
-  maxDuration?: number;
-  estado: 'lista' | 'grabando' | 'terminada' | 'cancelada';
-  razon?: string;
-  terminar(razon: string): void;
 }
 
 const MIN_ZOOM = 1;
@@ -146,45 +140,7 @@ function crearControlador() {
 
 function crearGrabadora(maxDuration?: number): Grabadora {
   siguienteArchivo += 1;
-  let alTerminar: ((ruta: string, razon: string) => void) | null = null;
-  let reloj: ReturnType<typeof setTimeout> | undefined;
-  const g = {
-    archivo: `/data/user/0/cache/clip-${siguienteArchivo}.mp4`,
-    maxDuration,
-    estado: 'lista' as Grabadora['estado'],
-    razon: undefined as string | undefined,
-    terminar(razon: string) {
-      clearTimeout(reloj);
-      g.estado = 'terminada';
-      g.razon = razon;
-      alTerminar?.(g.archivo, razon);
-    },
-    get isRecording() {
-      return g.estado === 'grabando';
-    },
-    get filePath() {
-      return g.archivo;
-    },
-    async startRecording(terminada: (ruta: string, razon: string) => void, _fallo: (e: Error) => void) {
-      if (g.estado !== 'lista') throw new Error('Active recording already in progress!');
-      alTerminar = terminada;
-      g.estado = 'grabando';
-      estado.archivos.add(g.archivo);
-      if (maxDuration !== undefined) {
-        reloj = setTimeout(() => g.terminar('max-duration-reached'), maxDuration * 1000);
-      }
-    },
-    async stopRecording() {
-      if (g.estado !== 'grabando') throw new Error('Not currently recording!');
-      g.terminar('stopped');
-    },
-    async cancelRecording() {
-      if (g.estado !== 'grabando') throw new Error('Not currently recording!');
-      clearTimeout(reloj);
-      g.estado = 'cancelada';
-      estado.archivos.delete(g.archivo);
-    },
-  };
+  const g = grabadoraNativa(`/data/user/0/cache/clip-${siguienteArchivo}.mp4`, maxDuration, estado.archivos);
   estado.grabadoras.push(g);
   return g;
 }
