@@ -77,7 +77,8 @@ jest.mock('react-native-collapsible', () => ({
 jest.mock('react-native-compressor', () => require('./mocks/react-native-compressor'));
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
-jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+// The web view's own JavaScript runs, over its native side.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => require('./mocks/webviewNativo').componenteNativo);
 jest.mock('expo-camera', () => require('./mocks/expo-camera'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
 jest.mock('react-native-popover-view', () => require('./mocks/react-native-popover-view'));
