@@ -74,7 +74,9 @@ jest.mock('react-native-collapsible', () => ({
     collapsed === false ? children : null,
 }));
 
-jest.mock('react-native-compressor', () => require('./mocks/react-native-compressor'));
+// Libraries built on hybrid objects (the compressor, the camera and its face detector) run as
+// they are, over a fake of their native side.
+jest.mock('react-native-nitro-modules', () => require('./mocks/camaraNativa').nitroFalso);
 jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 // The web view's own JavaScript runs, over its native side.

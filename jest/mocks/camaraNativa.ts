@@ -209,12 +209,16 @@ const vistaPrevia = {
   takeSnapshot: async () => ({}),
 };
 
-/** The hybrid-object layer: give it to `jest.mock('react-native-nitro-modules', ...)`. */
+/**
+ * The hybrid-object layer: give it to `jest.mock('react-native-nitro-modules', ...)`. It also
+ * holds the compressor's native side (compresorNativo.ts).
+ */
 export const nitroFalso = {
   NitroModules: {
     createHybridObject(nombre: string) {
       if (nombre === 'CameraFactory') return fabricaCamara;
       if (nombre === 'FaceDetectorFactory') return fabricaRostros;
+      if (nombre === 'Compressor') return require('./compresorNativo').compresorNativo;
       return {};
     },
   },
