@@ -2,6 +2,8 @@
 // set-up. Nothing is laid out here, so the test reports the sizes the phone would measure.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Text, TextInput } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EntradaDeHoja, HojaBase } from './HojaBase';
@@ -82,6 +84,23 @@ describe('the phone bottom sheet', () => {
     expect(posicion()).toBe(ABIERTA);
   });
 
+  it('a tap on the backdrop closes it and tells its host once', async () => {
+    const { onCerrar } = montar(true);
+    await disponer();
+    const fondo = screen.UNSAFE_root.find(
+      (n) =>
+        typeof n.type !== 'string' &&
+        n.props.gesture !== undefined &&
+        n.props.gesture.handlerName === 'TapGestureHandler',
+    );
+    await act(async () =>
+      fireGestureHandler(fondo.props.gesture, [{ state: State.BEGAN }, { state: State.END }]),
+    );
+    await esperar();
+    expect(cerrada()).toBe(true);
+    expect(onCerrar).toHaveBeenCalledTimes(1);
+  });
+
   it('starts open when its host shows it at once', async () => {
     montar(true);
     await disponer();
@@ -91,18 +110,33 @@ describe('the phone bottom sheet', () => {
   it.each([
     ['its own input', EntradaDeHoja, ABIERTA - 250],
     ['a plain input, which it does not know of', TextInput, ABIERTA],
-  ])('with the keyboard up over %s', async (_caso, Entrada, tope) => {
+  ])('with the keyboard up over %s, and back down', async (_caso, Entrada, tope) => {
     montar(true, <Entrada testID="entrada" />);
     await disponer();
     fireEvent(screen.getByTestId('entrada'), 'focus', { nativeEvent: { target: 7 } });
     await act(async () => {
       DeviceEventEmitter.emit('keyboardWillShow', {
-        endCoordinates: { height: 250, screenY: Dimensions.get('screen').height - 250, screenX: 0, width: 400 },
+        endCoordinates: {
+          height: 250,
+          screenY: Dimensions.get('screen').height - 250,
+          screenX: 0,
+          width: 400,
+        },
         duration: 250,
         easing: 'keyboard',
       });
     });
     await esperar();
     expect(posicion()).toBe(tope);
+
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillHide', {
+        endCoordinates: { height: 0, screenY: Dimensions.get('screen').height, screenX: 0, width: 400 },
+        duration: 250,
+        easing: 'keyboard',
+      });
+    });
+    await esperar();
+    expect(posicion()).toBe(ABIERTA);
   });
 });

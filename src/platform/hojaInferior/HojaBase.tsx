@@ -76,6 +76,8 @@ export function HojaBase({
         // shows: the sheet itself moves up by the keyboard's height, as it does on iOS.
         keyboardBehavior="interactive"
         android_keyboardInputMode="adjustPan"
+        // Back to its place once the keyboard has gone.
+        keyboardBlurBehavior="restore"
       >
         <BottomSheetView testID={testID} style={[{ flex: 1 }, estiloHoja]}>
           {visible ? children : null}
