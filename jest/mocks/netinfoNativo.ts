@@ -24,7 +24,9 @@ export const redAndroid = (conectado: boolean, alcanzable = conectado): EstadoRe
 export const redIos = (conectado: boolean): EstadoRedNativo => ({
   type: conectado ? 'wifi' : 'none',
   isConnected: conectado,
-  details: conectado ? { ipAddress: '192.168.1.20', subnet: '255.255.255.0', isConnectionExpensive: false } : {},
+  details: conectado
+    ? { ipAddress: '192.168.1.20', subnet: '255.255.255.0', isConnectionExpensive: false }
+    : {},
 });
 
 let estado = redAndroid(true);

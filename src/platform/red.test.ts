@@ -17,7 +17,8 @@ describe('network reachability on a phone', () => {
 
   async function leer(nativo: EstadoRedNativo) {
     // A fresh library, over a fresh native module, for each case.
-    const { ponerRed } = require('../../jest/mocks/netinfoNativo') as typeof import('../../jest/mocks/netinfoNativo');
+    const { ponerRed } =
+      require('../../jest/mocks/netinfoNativo') as typeof import('../../jest/mocks/netinfoNativo');
     ponerRed(nativo);
     const { leerRed } = require('./red') as typeof import('./red');
     await leerRed(API);

@@ -6,7 +6,6 @@ import { publicarPost, type DependenciasPublicar } from '../../services/wall/pub
 import type { ItemMultimedia, PostMuro } from '../../services/wall/tipos';
 import { compresor } from './compresor';
 
-
 const MB = 1024 * 1024;
 
 describe.each<'android' | 'ios'>(['android', 'ios'])('a picked video on %s', (plataforma) => {
