@@ -1,4 +1,4 @@
-import { axiosFalso, type Responder } from './axiosFalso';
+import { usarAxiosFalso, type Responder } from './axiosFalso';
 import { guardar, limpiarSesion } from '../src/services/store/sessionStore';
 
 /**
@@ -7,10 +7,8 @@ import { guardar, limpiarSesion } from '../src/services/store/sessionStore';
  * refilled, and the client's logged failures stay off the console.
  */
 export function axiosConSesion(responder: Responder, registros: Record<string, string>) {
-  const falso = axiosFalso(responder);
-  afterAll(() => falso.restaurar());
+  const falso = usarAxiosFalso(responder);
   beforeEach(async () => {
-    falso.peticiones.length = 0;
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await limpiarSesion();
     for (const [clave, valor] of Object.entries(registros)) await guardar(clave, valor);

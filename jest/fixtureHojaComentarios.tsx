@@ -3,13 +3,13 @@ import { render } from '@testing-library/react-native';
 import { enqueueToast } from '../src/config/toastQueue';
 import { PostComentarioSocialVelquistaModal } from '../src/screens/wall/hojas/PostComentarioSocialVelquistaModal';
 import type { ComentarioMuro, PermisoUsuario, PostMuro } from '../src/services/wall/tipos';
-import { axiosFalso, type Peticion, type Respuesta } from './axiosFalso';
+import { API, axiosFalso, type Peticion, type Respuesta } from './axiosFalso';
 import { autorizacion, comentarioMuro, guardarSesionMuro, pantallaFalsa, persona } from './fixtureMuro';
 
 // The comments sheet of a wall post over the app's real HTTP client. A test file mocks
 // src/config/toastQueue (`enqueueToast: jest.fn()`) for `toasts` to read.
 
-export const API = '/razurevurizozode.api';
+export { API };
 export const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0] as string);
 
 export const comentario = (
@@ -51,8 +51,7 @@ export function servidorDeHoja(responder: (p: Peticion) => Respuesta | undefined
     falso.restaurar();
     jest.useRealTimers();
   });
-  return (metodo: string, ruta: string) =>
-    falso.peticiones.filter((p) => p.method === metodo && p.path.startsWith(ruta));
+  return (metodo: string, ruta: string) => falso.enviadas(ruta, metodo);
 }
 
 export function montar(

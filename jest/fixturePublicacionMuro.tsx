@@ -4,7 +4,7 @@ import { enqueueToast } from '../src/config/toastQueue';
 import { guardar, limpiarSesion } from '../src/services/store/sessionStore';
 import type { PostMuro } from '../src/services/wall/tipos';
 import { postReciente } from './fixtureMuro';
-import { simularServidor, type Llamada, type Respuesta } from './servidorFalso';
+import { responderCon, type Peticion, type Responder } from './axiosFalso';
 
 // The notified-post screen's server and records. A test file mocks src/config/toastQueue
 // (`enqueueToast: jest.fn()`) for `toasts` to read.
@@ -16,21 +16,21 @@ export const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[
 export const post = postReciente;
 
 /** Notification n points to post 500 + n. */
-export function servidor(extra: (l: Llamada) => Respuesta | undefined = () => undefined): Llamada[] {
-  return simularServidor((l) => {
+export function servidor(extra: Responder = () => undefined): Peticion[] {
+  return responderCon((l) => {
     const propia = extra(l);
     if (propia) return propia;
-    const aviso = /NotificacionesMuroPlataformas\/(\d+)$/.exec(l.url);
+    const aviso = /NotificacionesMuroPlataformas\/(\d+)$/.exec(l.path);
     if (aviso) return { data: { id: Number(aviso[1]), idPublicacion: 500 + Number(aviso[1]) } };
-    const unPost = /muroIdCodigo\/(\d+)\/(\d+)$/.exec(l.url);
+    const unPost = /muroIdCodigo\/(\d+)\/(\d+)$/.exec(l.path);
     if (unPost) return { data: post(Number(unPost[1])) };
-    if (l.url.includes('datosFotoPerfil')) return { falla: 404 };
-    return { falla: 500 };
+    if (l.path.includes('datosFotoPerfil')) return { status: 404 };
+    return { status: 500 };
   });
 }
 
-export const rutasPedidas = (llamadas: Llamada[]) =>
-  llamadas.filter((l) => !l.url.includes('datosFotoPerfil')).map((l) => l.url.replace(/.*\.api\//, ''));
+export const rutasPedidas = (llamadas: Peticion[]) =>
+  llamadas.filter((l) => !l.path.includes('datosFotoPerfil')).map((l) => l.path.replace(/.*\.api\//, ''));
 
 /** For every test: fresh mocks and the signed-in viewer's records. */
 export async function prepararPublicacion() {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { axiosFalso, type Peticion, type Respuesta } from './axiosFalso';
+import { API, axiosFalso, type Peticion, type Respuesta } from './axiosFalso';
 import { enqueueToast } from '../src/config/toastQueue';
 
 // The demo employee's replies along the whole sign-in chain; tests change single rows.
-export const API = '/razurevurizozode.api';
+export { API };
 export const USUARIO = 'maria.cedeno@velquista.ec';
 export const CLAVE = 'Orbetta-2026';
 export const CEDULA = '0923456784';

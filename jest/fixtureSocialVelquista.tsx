@@ -8,9 +8,9 @@ import { SocialVelquista } from '../src/screens/wall/SocialVelquista';
 import type { PostMuro } from '../src/services/wall/tipos';
 import { ponerRed, redAndroid } from './mocks/netinfoNativo';
 import { navegacionFalsa } from './navegacionFalsa';
-import type { Llamada, Respuesta } from './servidorFalso';
+import { axiosFalso, type AxiosFalso, type Peticion, type Responder } from './axiosFalso';
 
-// The wall screen over a stubbed client whose answers may wait on the test. A test file mocks
+// The wall screen over the fake server, whose answers may wait on the test. A test file mocks
 // src/config/toastQueue (`enqueueToast: jest.fn()`) for `toasts` to read, and the footer buttons.
 
 export const CEDULA = '0923456784';
@@ -32,41 +32,20 @@ export const post = (id: number): PostMuro => ({
 export const posts = (desde: number, n: number) => Array.from({ length: n }, (_, i) => post(desde - i));
 
 /** The client calls of the wall mounted last, in order. */
-export const llamadas: Llamada[] = [];
+export const llamadas: Peticion[] = [];
+let servidor: AxiosFalso | null = null;
 let cambiarFoco: (valor: boolean) => void = () => {};
 /** Gives or takes the mounted wall's focus. */
 export const foco = (valor: boolean) => cambiarFoco(valor);
 
-export const feed = (l: Llamada) => l.url.includes('/muroAllCodigo/');
-export const pedidas = () => llamadas.filter(feed).map((l) => l.url.replace(/.*muroAllCodigo\//, ''));
+export const feed = (l: Peticion) => l.path.includes('/muroAllCodigo/');
+export const pedidas = () => llamadas.filter(feed).map((l) => l.path.replace(/.*muroAllCodigo\//, ''));
 export const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 
-export async function montar(respuestas: (l: Llamada) => Respuesta | Promise<Respuesta>) {
-  const { VelquistaApiClient } = jest.requireActual<typeof import('../src/services/http/VelquistaApiClient')>(
-    '../src/services/http/VelquistaApiClient',
-  );
+export async function montar(respuestas: Responder) {
   llamadas.length = 0;
-  for (const metodo of ['get', 'post', 'put'] as const) {
-    jest
-      .spyOn(VelquistaApiClient.prototype, metodo)
-      .mockImplementation(async (token: string | null, url: string, cuerpo?: unknown) => {
-        const llamada = { metodo: metodo.toUpperCase(), url, cuerpo, token };
-        llamadas.push(llamada);
-        const r = await respuestas(llamada);
-        if (r === 'sin-respuesta') return { status: false, statusText: 'ERROR', resultado: {} as never };
-        if ('falla' in r)
-          return {
-            status: false,
-            statusText: 'ERROR',
-            resultado: { response: { status: r.falla } } as never,
-          };
-        return {
-          status: true,
-          statusText: 'OK',
-          resultado: { status: r.status ?? 200, data: r.data } as never,
-        };
-      });
-  }
+  servidor?.restaurar();
+  servidor = axiosFalso(respuestas, llamadas);
   const nav = navegacionFalsa(true);
   cambiarFoco = nav.foco;
   render(

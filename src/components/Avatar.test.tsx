@@ -16,7 +16,11 @@ describe('Avatar', () => {
 
   it('shows the badge picture instead of the number', () => {
     render(<Avatar badge={5} badgeIcon={{ uri: 'https://x/insignia.png' }} size={60} />);
-    expect(screen.getByTestId('badge-icon').props.style).toEqual({ width: 24, height: 24 });
+    // The picture fills the 24-wide disc that a 60-wide photo carries.
+    expect(StyleSheet.flatten(screen.getByTestId('badge-icon').props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+    });
     expect(screen.queryByTestId('badge')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BotonesFooter } from './BotonesFooter';
-import { simularServidor, type Respuesta } from '../../jest/servidorFalso';
+import { enCalma, responderCon, type Respuesta } from '../../jest/axiosFalso';
 
 async function preparar(
   contador: Respuesta,
@@ -13,9 +13,9 @@ async function preparar(
     ['token', 'tk'],
     ['datosCuenta', JSON.stringify({ cedula: '0911', mail: 'a@b.ec' })],
   ]);
-  return simularServidor((l) => {
-    if (l.url.includes('LecturaContador')) return contador;
-    if (l.metodo === 'POST') return tvr;
+  return responderCon((l) => {
+    if (l.path.includes('LecturaContador')) return contador;
+    if (l.method === 'POST') return tvr;
     return { data: { OK: 401 } };
   });
 }
@@ -48,8 +48,8 @@ describe('BotonesFooter', () => {
   it('shows no badge with nothing unread, even when the counter lacks fields', async () => {
     const llamadas = await preparar({ data: { leidos: 1 } }, { data: { ESTADO: 404 } });
     render(<BotonesFooter isFocused />);
-    await waitFor(() => expect(llamadas.some((l) => l.url.includes('LecturaContador'))).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(llamadas.some((l) => l.path.includes('LecturaContador'))).toBe(true));
+    await enCalma();
     expect(screen.queryByTestId('badge-notificaciones')).toBeNull();
   });
 

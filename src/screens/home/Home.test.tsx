@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Home } from './Home';
-import { FILAS_HOME } from './tilesHome';
 
 jest.mock('../../services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
 jest.mock('../../services/focus/useCargaEnFoco', () => ({
@@ -32,6 +31,8 @@ const montar = () => render(<Home {...props} />);
 const ancho = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('Home', () => {
+  beforeEach(() => navigate.mockClear());
+
   it.each([
     [
       360,
@@ -59,11 +60,33 @@ describe('Home', () => {
     for (const [testID, valor] of Object.entries(esperados)) expect(ancho(testID)).toBe(valor);
   });
 
-  it.each(FILAS_HOME.flat().map((t) => [t.titulo1, t.testID, t.ruta]))(
-    'the tile "%s" opens its route without parameters',
-    (_titulo, testID, ruta) => {
+  // The hub's tiles in order, each with the route it opens.
+  const TILES: [string, string, string][] = [
+    ['INFORMACIÓN', 'BÁSICA', 'DatosPersonales'],
+    ['CURSOS', 'OLMAR', 'Cursos'],
+    ['HISTORIAL', 'LABORAL', 'DatosHistorialLaboral'],
+    ['GESTIÓN DE', 'TRÁMITES', 'Solicitudes'],
+    ['SANCIONES', '', 'Sanciones'],
+    ['E-MAIL', '', 'Email'],
+    ['ENCUESTAS', '', 'Encuestas'],
+    ['ROL DE PAGOS', '', 'RoldePago'],
+    ['DESEMPEÑO', '', 'IndiceDesempeno'],
+  ];
+
+  it('shows the nine tiles in order', () => {
+    montar();
+    const titulos = TILES.map(([titulo1]) => titulo1);
+    const mostrados = screen.getAllByText(new RegExp(`^(${titulos.join('|')})$`));
+    expect(mostrados.map((t) => t.props.children)).toEqual(titulos);
+  });
+
+  it.each(TILES.map(([t1, t2, ruta]) => [`${t1} ${t2}`.trim(), ruta, t1, t2]))(
+    'the tile "%s" opens %s without parameters',
+    (_tile, ruta, titulo1, titulo2) => {
       montar();
-      fireEvent.press(screen.getByTestId(testID));
+      if (titulo2) expect(screen.getByText(titulo2)).toBeTruthy();
+      fireEvent.press(screen.getByText(titulo1));
+      expect(navigate).toHaveBeenCalledTimes(1);
       expect(navigate).toHaveBeenLastCalledWith(ruta);
     },
   );

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useListaNotificaciones } from './useListaNotificaciones';
-import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
+import { enCalma, responderCon, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
 
 const pagina = (desde: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -12,7 +12,9 @@ const pagina = (desde: number, n: number) =>
     lectura: false,
   }));
 
-let paginas: ((l: Llamada) => Respuesta)[] = [];
+let paginas: ((l: Peticion) => Respuesta)[] = [];
+// While set, every GET waits for it before it is answered.
+let retencion: Promise<void> | null = null;
 
 async function preparar() {
   await AsyncStorage.clear();
@@ -20,35 +22,30 @@ async function preparar() {
     ['token', 'tk'],
     ['datosCuenta', JSON.stringify({ cedula: '0911', mail: 'a@b.ec' })],
   ]);
-  return simularServidor((l) => {
-    if (l.url.includes('LecturaContador')) return { data: { leidos: 0, noLeidos: 7, todos: 7 } };
-    if (l.url.includes('PlataformasFecha')) return (paginas.shift() ?? (() => ({ data: [] })))(l);
-    if (l.metodo === 'POST') return { data: { ESTADO: 200, MENSAJE: 'F' } };
+  return responderCon(async (l) => {
+    if (l.method === 'GET' && retencion) await retencion;
+    if (l.path.includes('LecturaContador')) return { data: { leidos: 0, noLeidos: 7, todos: 7 } };
+    if (l.path.includes('PlataformasFecha')) return (paginas.shift() ?? (() => ({ data: [] })))(l);
+    if (l.method === 'POST') return { data: { ESTADO: 200, MENSAJE: 'F' } };
     return { data: { OK: 401 } };
   });
 }
 
-const paginasPedidas = (llamadas: Llamada[]) =>
-  llamadas.filter((l) => l.url.includes('PlataformasFecha')).map((l) => l.url.replace(/.*offset=/, ''));
+const paginasPedidas = (llamadas: Peticion[]) =>
+  llamadas.filter((l) => l.path.includes('PlataformasFecha')).map((l) => l.query.replace(/.*offset=/, ''));
 
-/** Holds every GET of the client until `soltar` is called, then answers them in order. */
-function retenerGets() {
+/** Holds every GET until `soltar` is called, then answers them in order. */
+function retenerGets(llamadas: Peticion[]) {
   let soltar: () => void = () => {};
-  const retenida = new Promise<void>((r) => (soltar = r));
-  const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
-  const get = jest.mocked(VelquistaApiClient.prototype.get);
-  const responder = get.getMockImplementation()!;
-  get.mockImplementation(async (...args: Parameters<typeof responder>) => {
-    await retenida;
-    return responder(...args);
-  });
-  return { get, soltar: () => soltar() };
+  retencion = new Promise<void>((r) => (soltar = r));
+  return { gets: () => llamadas.filter((l) => l.method === 'GET').length, soltar: () => soltar() };
 }
 
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   paginas = [];
+  retencion = null;
 });
 
 describe('useListaNotificaciones', () => {
@@ -90,21 +87,19 @@ describe('useListaNotificaciones', () => {
   });
 
   it('drops a load that ends after focus went', async () => {
-    await preparar();
+    const llamadas = await preparar();
     paginas = [() => ({ data: pagina(1, 2) })];
-    const { get, soltar } = retenerGets();
+    const { gets, soltar } = retenerGets(llamadas);
     const { result, rerender } = renderHook(
       ({ enfoque }: { enfoque: boolean }) => useListaNotificaciones(enfoque),
       {
         initialProps: { enfoque: true },
       },
     );
-    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(gets()).toBeGreaterThan(0));
     rerender({ enfoque: false });
-    await act(async () => {
-      soltar();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await act(async () => soltar());
+    await enCalma();
     expect(result.current.servidor).toEqual([]);
     expect(result.current.cargando).toBe(true);
   });
@@ -112,16 +107,16 @@ describe('useListaNotificaciones', () => {
   it("a new visit asks for its first page at once, and the previous visit's page adds nothing", async () => {
     const llamadas = await preparar();
     paginas = [() => ({ data: pagina(1, 2) }), () => ({ data: pagina(11, 3) })];
-    const { get, soltar } = retenerGets();
+    const { gets, soltar } = retenerGets(llamadas);
     const { result, rerender } = renderHook(
       ({ enfoque }: { enfoque: boolean }) => useListaNotificaciones(enfoque),
       { initialProps: { enfoque: true } },
     );
-    await waitFor(() => expect(get).toHaveBeenCalled());
-    const primeraVisita = get.mock.calls.length;
+    await waitFor(() => expect(gets()).toBeGreaterThan(0));
+    const primeraVisita = gets();
     rerender({ enfoque: false });
     rerender({ enfoque: true });
-    await waitFor(() => expect(get.mock.calls.length).toBeGreaterThan(primeraVisita));
+    await waitFor(() => expect(gets()).toBeGreaterThan(primeraVisita));
     await act(async () => soltar());
     await waitFor(() => expect(result.current.cargando).toBe(false));
     expect(paginasPedidas(llamadas)).toEqual(['0', '0']);

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { API, usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { DatosHistorialLaboral } from './DatosHistorialLaboral';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/http/api';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const request = jest.spyOn(getAPI(), 'request');
+const servidor = usarRespuestasEnOrden();
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 const ok = (data: unknown) => ({ status: 200, data });
 
@@ -29,7 +29,6 @@ const HISTORIAL = [
 beforeEach(async () => {
   await limpiarSesion();
   jest.clearAllMocks();
-  request.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await guardar('token', 'tok-1');
   await guardar('datosInformacionPersonal', JSON.stringify(PERSONAL));
@@ -42,7 +41,7 @@ beforeEach(async () => {
 
 describe('DatosHistorialLaboral', () => {
   it('lists the positions in reply order under the profile, asking with the encoded record id', async () => {
-    request.mockResolvedValueOnce(ok(HISTORIAL) as never);
+    servidor.cola.push(ok(HISTORIAL));
     montarEnDrawer('DatosHistorialLaboral', DatosHistorialLaboral);
     expect(await screen.findByTestId('historial-1')).toBeTruthy();
     expect(screen.getByTestId('historial-0')).toHaveTextContent('ANALISTA DE OPERACIONES05-Mar-2019');
@@ -50,15 +49,16 @@ describe('DatosHistorialLaboral', () => {
     expect(screen.getByTestId('perfil-nombre')).toHaveTextContent('María Cedeño');
     expect(screen.getByTestId('indicadores')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
-    const [config] = request.mock.calls[0];
+    const [config] = servidor.peticiones;
     expect(config.method).toBe('GET');
-    expect(config.url).toMatch(/\/razurevurizozode\.api\/datosHistorialLaboral\/158%2F73$/);
+    expect(config.url).toMatch(/\/datosHistorialLaboral\/158%2F73$/);
+    expect(config.path).toBe(`${API}/datosHistorialLaboral/158/73`);
     expect(config.headers).toMatchObject({ Authorization: 'Bearer tok-1' });
   });
 
   it('lists the history without stars when the staff record is not "OK"', async () => {
     await guardar('datosInformacionPxo', JSON.stringify({ result: 'ERROR' }));
-    request.mockResolvedValueOnce(ok(HISTORIAL) as never);
+    servidor.cola.push(ok(HISTORIAL));
     montarEnDrawer('DatosHistorialLaboral', DatosHistorialLaboral);
     expect(await screen.findByTestId('historial-0')).toBeTruthy();
     expect(screen.queryByTestId('indicadores')).toBeNull();
@@ -66,12 +66,11 @@ describe('DatosHistorialLaboral', () => {
 
   it.each([
     ['an empty reply', ok([]), 'No tiene historial laboral', []],
-    ['a failed call', { response: { status: 502, data: null } }, null, ['Temporalmente fuera de servicio.']],
-    ['a refused call', { response: { status: 403, data: null } }, null, ['Acceso denegado']],
+    ['a failed call', { status: 502, data: null }, null, ['Temporalmente fuera de servicio.']],
+    ['a refused call', { status: 403, data: null }, null, ['Acceso denegado']],
     ['a reply other than 200', { status: 204, data: '' }, null, ['Acceso denegado']],
   ])('%s stops the spinner and shows %p', async (_caso, respuesta, texto, avisos) => {
-    if ('response' in respuesta) request.mockRejectedValueOnce(respuesta);
-    else request.mockResolvedValueOnce(respuesta as never);
+    servidor.cola.push(respuesta);
     montarEnDrawer('DatosHistorialLaboral', DatosHistorialLaboral);
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
     expect(screen.queryByText('No tiene historial laboral') !== null).toBe(texto !== null);
@@ -82,18 +81,18 @@ describe('DatosHistorialLaboral', () => {
     await guardar('datosInformacionPersonal', '[]');
     montarEnDrawer('DatosHistorialLaboral', DatosHistorialLaboral);
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    expect(request).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
     expect(screen.getByTestId('perfil-foto')).toBeTruthy();
     expect(screen.queryByTestId('perfil-nombre')).toBeNull();
     expect(screen.queryByText('No tiene historial laboral')).toBeNull();
   });
 
   it('starts again from the spinner and the default picture at the next visit', async () => {
-    request.mockResolvedValueOnce(ok(HISTORIAL) as never);
+    servidor.cola.push(ok(HISTORIAL));
     montarEnDrawer('DatosHistorialLaboral', DatosHistorialLaboral);
     await screen.findByTestId('historial-0');
     await irA('Home');
-    request.mockImplementationOnce((() => new Promise(() => undefined)) as never);
+    servidor.cola.push(new Promise(() => undefined));
     await irA('DatosHistorialLaboral');
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.queryByTestId('historial-0')).toBeNull();

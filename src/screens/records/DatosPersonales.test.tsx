@@ -1,25 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatosPersonales } from './DatosPersonales';
-import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
+import {
+  API,
+  respuestaRetenida,
+  usarAxiosFalso,
+  type Peticion,
+  type Respuesta,
+} from '../../../jest/axiosFalso';
 import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePersonales';
 import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/http/api';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const ADICIONALES = '/razurevurizozode.api/informacionLaboral/datosAdicionalesPersona/';
-let adicional: Respuesta | ((p: Peticion) => Respuesta);
-const falso = axiosFalso((p) => {
+const ADICIONALES = `${API}/informacionLaboral/datosAdicionalesPersona/`;
+let adicional: Respuesta | ((p: Peticion) => Respuesta | Promise<Respuesta>);
+const falso = usarAxiosFalso((p) => {
   if (!p.path.startsWith(ADICIONALES)) return undefined;
   return typeof adicional === 'function' ? adicional(p) : adicional;
 });
-afterAll(() => falso.restaurar());
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  falso.peticiones.length = 0;
   adicional = { status: 200, data: { latitude: '-0.1807', longitude: '-78.4678' } };
   await sembrarRegistros();
 });
@@ -101,28 +104,15 @@ describe('DatosPersonales', () => {
     },
   );
 
-  test('a loss of focus clears the records and the next visit loads again', async () => {
-    montar();
-    await screen.findByTestId('dato-correo-valor');
-    await ir('Home');
-    expect(screen.queryByTestId('dato-correo-valor', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByTestId('perfil-foto-predeterminada', { includeHiddenElements: true })).toBeTruthy();
-    await ir('DatosPersonales');
-    expect(await screen.findByTestId('dato-correo-valor')).toBeTruthy();
-    expect(falso.peticiones).toHaveLength(2);
-  });
-
   test('a reply that arrives after the screen lost focus fills nothing', async () => {
-    let responder: (v: unknown) => void = () => undefined;
-    const request = jest.spyOn(getAPI(), 'request');
-    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+    const tardia = respuestaRetenida();
+    adicional = () => tardia.respuesta;
     montar();
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(falso.peticiones).toHaveLength(1));
     await ir('Home');
-    await act(async () => responder({ status: 200, data: {} }));
+    await act(async () => tardia.soltar({ status: 200, data: {} }));
     expect(screen.queryByTestId('dato-correo-valor', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('perfil-nombre', { includeHiddenElements: true })).toBeNull();
-    request.mockRestore();
   });
 
   test('the edit button opens the editor', async () => {

@@ -10,7 +10,10 @@ import { ModalMapa } from '../../components/ModalMapa';
 import { PerfilRegistro } from '../../components/PerfilRegistro';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { ubicacionDomicilio, type UbicacionDomicilio } from '../../services/records/datosPersonales/ubicacionDomicilio';
+import {
+  ubicacionDomicilio,
+  type UbicacionDomicilio,
+} from '../../services/records/datosPersonales/ubicacionDomicilio';
 import { textoEstado } from '../../services/store/registros/perfil';
 
 interface EstadoModal {

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatosPersonalesRegistrar } from './DatosPersonalesRegistrar';
-import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
+import {
+  API,
+  respuestaRetenida,
+  usarAxiosFalso,
+  type Peticion,
+  type Respuesta,
+} from '../../../jest/axiosFalso';
 import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePersonales';
 import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
 import type { Posicion } from '../../platform/ubicacion/ubicacion.types';
 import { leerPosicionAhora, vigilarPosicion } from '../../platform/ubicacion/vigilarPosicion';
-import { getAPI } from '../../services/http/api';
 import { leer } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -28,19 +33,16 @@ jest.mock('../../platform/ubicacion/vigilarPosicion', () => ({
 }));
 const moverA = (latitude: number, longitude: number) => act(() => mockReportar?.({ latitude, longitude }));
 
-const API = '/razurevurizozode.api';
 const GUARDAR = `POST ${API}/datosSavePerfil`;
 const REFRESCO = `POST ${API}/informacionLaboral/datosPersonales`;
 const refrescado = [{ ...PERSONAL[0], nuevo: true }];
-let rutas: Record<string, Respuesta>;
-const falso = axiosFalso((p: Peticion) => rutas[`${p.method} ${p.path}`]);
-afterAll(() => falso.restaurar());
+let rutas: Record<string, Respuesta | Promise<Respuesta>>;
+const falso = usarAxiosFalso((p: Peticion) => rutas[`${p.method} ${p.path}`]);
 
 beforeEach(async () => {
   jest.clearAllMocks();
   mockReportar = null;
   mockLecturas.length = 0;
-  falso.peticiones.length = 0;
   rutas = { [GUARDAR]: { status: 200, data: {} }, [REFRESCO]: { status: 200, data: refrescado } };
   await sembrarRegistros();
 });
@@ -191,21 +193,21 @@ describe('DatosPersonalesRegistrar', () => {
 
   /** Taps save, holds its call and taps again while it runs; gives the held call's answer. */
   async function tocarDosVecesDuranteGuardado() {
-    let responder: (v: unknown) => void = () => undefined;
-    const request = jest.spyOn(getAPI(), 'request');
-    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+    const guardado = respuestaRetenida();
+    const antes = rutas[GUARDAR];
+    rutas[GUARDAR] = guardado.respuesta;
     montar();
     fireEvent.press(await screen.findByTestId('editar-guardar'));
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(falso.peticiones).toHaveLength(1));
+    rutas[GUARDAR] = antes;
     fireEvent.press(screen.getByTestId('editar-guardar'));
-    return { request, responder };
+    return guardado.soltar;
   }
 
   test('a second tap while the save runs starts nothing', async () => {
-    const { request, responder } = await tocarDosVecesDuranteGuardado();
-    await act(async () => responder({ status: 500, data: {} }));
-    expect(request).toHaveBeenCalledTimes(1);
-    request.mockRestore();
+    const soltar = await tocarDosVecesDuranteGuardado();
+    await act(async () => soltar({ status: 500, data: {} }));
+    expect(falso.peticiones).toHaveLength(1);
     // Once that save has ended, the button saves again.
     await waitFor(() => expect(toasts()).toEqual(['Acceso denegado']));
     await act(async () => undefined);
@@ -213,12 +215,11 @@ describe('DatosPersonalesRegistrar', () => {
   });
 
   test('a second tap while a save runs that then succeeds still leads to the hub, with one save sent', async () => {
-    const { request, responder } = await tocarDosVecesDuranteGuardado();
-    request.mockRestore();
-    await act(async () => responder({ status: 200, data: {} }));
+    const soltar = await tocarDosVecesDuranteGuardado();
+    await act(async () => soltar({ status: 200, data: {} }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
     expect(toasts()).toEqual(['Información actualizada con Éxito']);
-    expect(guardados()).toHaveLength(0);
+    expect(guardados()).toHaveLength(1);
   });
 
   test('a refused save keeps the editor and its edits', async () => {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { API, usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { Horarios } from './Horarios';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/http/api';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const request = jest.spyOn(getAPI(), 'request');
+const servidor = usarRespuestasEnOrden();
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 const ok = (data: unknown) => ({ status: 200, data });
-const cuerpos = () => request.mock.calls.map(([config]) => JSON.parse(String(config.data)));
+const cuerpos = () => servidor.peticiones.map((p) => p.body as { fecha: string });
 
 const TURNO = {
   inicio: '2024-01-10T13:00:00.000Z',
@@ -24,20 +24,12 @@ const TURNO = {
   puntoLongitud: '-79.91',
 };
 
-/** Replies held until the test lets each one go. */
-function repliesRetenidas() {
-  const pendientes: ((v: unknown) => void)[] = [];
-  request.mockImplementation((() => new Promise((resolve) => pendientes.push(resolve))) as never);
-  return pendientes;
-}
-
 const finDeLista = () => fireEvent(screen.getByTestId('horarios-lista'), 'onEndReached');
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 0, 10, 9, 30) });
   await limpiarSesion();
   jest.clearAllMocks();
-  request.mockReset();
   await guardar('token', 'tok-1');
   await guardar('datosCuenta', JSON.stringify({ cedula: '0912345678' }));
   await guardar('datosInformacionPxo', JSON.stringify({ result: 'OK', usuariosModel: [{ id: 4821 }] }));
@@ -47,13 +39,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('Horarios', () => {
   it('opens on the current week with its month header, today marked and the assignment in place', async () => {
-    request.mockResolvedValueOnce(ok({ horariosDataResponseList: [TURNO] }) as never);
+    servidor.cola.push(ok({ horariosDataResponseList: [TURNO] }));
     montarEnDrawer('Horarios', Horarios);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(await screen.findByTestId('horario-2024-01-08')).toBeTruthy();
-    const [config] = request.mock.calls[0];
-    expect(config.url).toMatch(/\/razurevurizozode\.api\/informacionLaboral\/datosPxoHorarios$/);
-    expect(config.data).toBe('{"usuarioId":4821,"fecha":"2024-01-10"}');
+    const [config] = servidor.peticiones;
+    expect(config.path).toBe(`${API}/informacionLaboral/datosPxoHorarios`);
+    expect(config.enviado).toBe('{"usuarioId":4821,"fecha":"2024-01-10"}');
     expect(config.headers).toMatchObject({ Authorization: 'Bearer tok-1' });
     expect(screen.getByTestId('horario-mes-2024-01-08')).toHaveTextContent('Enero - 2024');
     expect(screen.getByTestId('horario-2024-01-15')).toBeTruthy();
@@ -64,7 +56,7 @@ describe('Horarios', () => {
   });
 
   it('opens the map on the assignment point with the point as the marker text, and closes it', async () => {
-    request.mockResolvedValueOnce(ok({ horariosDataResponseList: [TURNO] }) as never);
+    servidor.cola.push(ok({ horariosDataResponseList: [TURNO] }));
     montarEnDrawer('Horarios', Horarios);
     fireEvent.press(await screen.findByTestId('horario-mapa-2024-01-10'));
     expect(screen.getByTestId('mapa-zona').props.region).toMatchObject({
@@ -77,7 +69,7 @@ describe('Horarios', () => {
   });
 
   it('pages to the next week at the end of the list, one request per page date at a time', async () => {
-    const pendientes = repliesRetenidas();
+    const pendientes = servidor.retenerTodas();
     montarEnDrawer('Horarios', Horarios);
     await waitFor(() => expect(pendientes).toHaveLength(1));
     await act(async () => pendientes[0](ok({ horariosDataResponseList: [] })));
@@ -106,10 +98,11 @@ describe('Horarios', () => {
   });
 
   it('a failed page shows its toast, keeps the list and is asked for again at the next end', async () => {
-    request
-      .mockResolvedValueOnce(ok({ horariosDataResponseList: [] }) as never)
-      .mockRejectedValueOnce({ response: { status: 502, data: null } })
-      .mockResolvedValueOnce({ status: 204, data: '' } as never);
+    servidor.cola.push(
+      ok({ horariosDataResponseList: [] }),
+      { status: 502, data: null },
+      { status: 204, data: '' },
+    );
     montarEnDrawer('Horarios', Horarios);
     await screen.findByTestId('horario-2024-01-15');
     finDeLista();
@@ -125,7 +118,7 @@ describe('Horarios', () => {
   });
 
   it('a failed first page keeps the spinner and says why', async () => {
-    request.mockRejectedValueOnce({ message: 'Network Error' });
+    servidor.cola.push('sin-respuesta');
     montarEnDrawer('Horarios', Horarios);
     await waitFor(() => expect(toasts()).toEqual(['Temporalmente fuera de servicio.']));
     expect(screen.getByTestId('spinner')).toBeTruthy();
@@ -140,11 +133,11 @@ describe('Horarios', () => {
     montarEnDrawer('Horarios', Horarios);
     expect(await screen.findByText('Asignación no disponible.')).toBeTruthy();
     expect(toasts()).toEqual(['Usuario no tiene horarios asignado']);
-    expect(request).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
   });
 
   it('starts again at the current week after a blur; a reply that arrives after it changes nothing', async () => {
-    const pendientes = repliesRetenidas();
+    const pendientes = servidor.retenerTodas();
     montarEnDrawer('Horarios', Horarios);
     await waitFor(() => expect(pendientes).toHaveLength(1));
     await act(async () => pendientes[0](ok({ horariosDataResponseList: [] })));
@@ -169,7 +162,7 @@ describe('Horarios', () => {
     const ventana = Dimensions.get('window');
     act(() => Dimensions.set({ window: { ...ventana, height: alto }, screen: { ...ventana, height: alto } }));
     try {
-      request.mockResolvedValueOnce(ok({ horariosDataResponseList: [] }) as never);
+      servidor.cola.push(ok({ horariosDataResponseList: [] }));
       montarEnDrawer('Horarios', Horarios);
       await screen.findByTestId('horarios-lista');
       // The picture fills the box it is drawn in: the box is its nearest ancestor sized in points.

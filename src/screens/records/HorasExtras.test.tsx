@@ -1,15 +1,15 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { HorasExtras } from './HorasExtras';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/http/api';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const request = jest.spyOn(getAPI(), 'request');
+const servidor = usarRespuestasEnOrden();
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 const cifras = () =>
   ['h0', 'h25', 'h50', 'h100'].map((c) => screen.getByTestId(`horas-extras-${c}-valor`).props.children);
@@ -38,7 +38,7 @@ describe('HorasExtras', () => {
     );
     expect(screen.getByTestId('horas-extras-inicio-texto')).toHaveTextContent('01/06/2030');
     expect(cifras()).toEqual(['136', '48', '74', '18']);
-    expect(request).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
     expect(toasts()).toEqual([]);
   });
 

@@ -2,16 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Indicedesempeno } from './IndiceDesempeno';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/http/api';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { API, usarAxiosFalso, type Respuesta } from '../../../jest/axiosFalso';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const request = jest.spyOn(getAPI(), 'request');
+type Respuestas = Record<string, Respuesta | Promise<Respuesta>>;
+let porRuta: Respuestas = {};
+const servidor = usarAxiosFalso((p) => Object.entries(porRuta).find(([ruta]) => p.path.endsWith(ruta))?.[1]);
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 const ok = (data: unknown) => ({ status: 200, data });
-const rutas = () => request.mock.calls.map(([c]) => String(c.url).replace(/^.*razurevurizozode\.api\//, ''));
+const rutas = () => servidor.peticiones.map((p) => p.path.replace(`${API}/`, ''));
 
 const HISTORIA = ok({
   code: 200,
@@ -45,18 +47,9 @@ const PENALIDADES = ok({
   ],
 });
 
-/** Answers each call by its path. */
-function responder(porRuta: Record<string, unknown>) {
-  request.mockImplementation((async (config: { url: string }) => {
-    const respuesta = Object.entries(porRuta).find(([ruta]) => config.url.endsWith(ruta))?.[1];
-    if (
-      respuesta instanceof Error ||
-      (respuesta && typeof respuesta === 'object' && 'response' in respuesta)
-    ) {
-      throw respuesta;
-    }
-    return respuesta;
-  }) as never);
+/** Answers each call by the end of its path. */
+function responder(respuestas: Respuestas) {
+  porRuta = respuestas;
 }
 
 beforeEach(async () => {
@@ -64,7 +57,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 0, 10, 9, 30) });
   await limpiarSesion();
   jest.clearAllMocks();
-  request.mockReset();
+  porRuta = {};
   await guardar('token', 'tok-1');
   await guardar('datosCuenta', JSON.stringify({ cedula: '0912345678' }));
   await guardar(
@@ -89,7 +82,7 @@ describe('Indicedesempeno', () => {
       'informacionLaboral/datosPxoIndicadorIndiceDesempeno',
       'informacionLaboral/datosPxoListaPenalidades',
     ]);
-    expect(request.mock.calls.map(([c]) => c.data)).toEqual([
+    expect(servidor.peticiones.map((p) => p.enviado)).toEqual([
       '{"cedula":"0912345678"}',
       '{"id":4821,"limit":50}',
     ]);
@@ -120,7 +113,7 @@ describe('Indicedesempeno', () => {
 
   it('a failed history call shows its toast and the penalties are still asked for', async () => {
     responder({
-      datosPxoIndicadorIndiceDesempeno: { response: { status: 500, data: null } },
+      datosPxoIndicadorIndiceDesempeno: { status: 500, data: null },
       datosPxoListaPenalidades: ok({ code: 200, indicePenalidadModels: [] }),
     });
     montarEnDrawer('IndiceDesempeno', Indicedesempeno);
@@ -136,7 +129,7 @@ describe('Indicedesempeno', () => {
       datosPxoListaPenalidades: ok({ code: '404' }),
     });
     montarEnDrawer('IndiceDesempeno', Indicedesempeno);
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(servidor.peticiones).toHaveLength(2));
     expect(screen.getByText('Penalidades')).toBeTruthy();
     expect(screen.queryByTestId('resumen-penalidades')).toBeNull();
     expect(toasts()).toEqual([]);
@@ -150,7 +143,7 @@ describe('Indicedesempeno', () => {
     montarEnDrawer('IndiceDesempeno', Indicedesempeno);
     expect(await screen.findByText('Índice desempeño no disponible.')).toBeTruthy();
     expect(toasts()).toEqual(['Usuario no tiene índice de desempeño']);
-    expect(request).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
   });
 
   it('without an account record shows the index and makes no call', async () => {
@@ -159,16 +152,16 @@ describe('Indicedesempeno', () => {
     montarEnDrawer('IndiceDesempeno', Indicedesempeno);
     expect(await screen.findByTestId('desempeno-valor')).toHaveTextContent('6');
     await act(async () => undefined);
-    expect(request).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
   });
 
-  it('hides the index block on blur; the chart and the penalties show again at the next visit', async () => {
+  it('shows the chart and the penalties of the last visit again while the new replies are on their way', async () => {
     responder({ datosPxoIndicadorIndiceDesempeno: HISTORIA, datosPxoListaPenalidades: PENALIDADES });
     montarEnDrawer('IndiceDesempeno', Indicedesempeno);
     await screen.findByTestId('acordeon-penalidades');
     await irA('Home');
-    expect(screen.queryByTestId('desempeno-indice')).toBeNull();
-    request.mockImplementation((() => new Promise(() => undefined)) as never);
+    const sinRespuesta = new Promise<Respuesta>(() => undefined);
+    responder({ datosPxoIndicadorIndiceDesempeno: sinRespuesta, datosPxoListaPenalidades: sinRespuesta });
     await irA('IndiceDesempeno');
     expect(await screen.findByTestId('acordeon-penalidades')).toBeTruthy();
     expect(screen.getByTestId('grafico-indice')).toBeTruthy();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera, CameraView } from 'expo-camera';
 import { Alert, AppState, Linking } from 'react-native';
+import { usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { LectorQr } from './LectorQr';
 import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
-import { getAPI } from '../../services/http/api';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
-const request = jest.spyOn(getAPI(), 'request');
+const servidor = usarRespuestasEnOrden();
 const alerta = jest.spyOn(Alert, 'alert');
 const abrirDireccion = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -103,7 +103,7 @@ describe('LectorQr permission flow', () => {
 describe('LectorQr scanner', () => {
   it('reads 1000 ms after opening, hands the first code over 500 ms later, once, and lists the asset', async () => {
     jest.useFakeTimers();
-    request.mockResolvedValue(item('Laptop') as never);
+    servidor.cola.push(item('Laptop'));
     montar();
     await escanear();
     await act(async () => undefined);
@@ -118,10 +118,10 @@ describe('LectorQr scanner', () => {
     act(() => alLeer({ data: 'ACT-2', type: 'qr' }));
     expect(camara().props.onBarcodeScanned).toBeUndefined();
     await pasar(499);
-    expect(request).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
     await pasar(1);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(request.mock.calls[0][0].data as string)).toEqual({ paramString1: 'ACT-1' });
+    expect(servidor.peticiones).toHaveLength(1);
+    expect(servidor.peticiones[0].body).toEqual({ paramString1: 'ACT-1' });
     expect(screen.queryByTestId('escaner-qr')).toBeNull();
     expect(await screen.findByText('Laptop')).toBeTruthy();
     expect(screen.getByText('Activo')).toBeTruthy();
@@ -134,7 +134,7 @@ describe('LectorQr scanner', () => {
     leer('');
     await pasar(500);
     expect(camara().props.onBarcodeScanned).toBeDefined();
-    expect(request).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
   });
 
   it('the close icon closes the scanner; without a camera it says so and closes', async () => {
@@ -151,8 +151,7 @@ describe('LectorQr scanner', () => {
 
   it('keeps only the latest lookup, and leaving the screen clears the asset but not an open scanner', async () => {
     jest.useFakeTimers();
-    const respuestas: ((valor: unknown) => void)[] = [];
-    request.mockImplementation(() => new Promise((resolve) => respuestas.push(resolve)) as never);
+    const respuestas = servidor.retenerTodas();
     montar();
     await abrirEscanerListo();
     leer('ACT-1');
@@ -160,7 +159,7 @@ describe('LectorQr scanner', () => {
     await abrirEscanerListo();
     leer('ACT-2');
     await pasar(500);
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(servidor.peticiones).toHaveLength(2);
     await act(async () => respuestas[1](item('Segundo')));
     await act(async () => respuestas[0](item('Primero')));
     expect(screen.getByText('Segundo')).toBeTruthy();

@@ -3,10 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Cursos } from './Cursos';
 import { Encuesta } from './Encuesta';
 import { Mail } from './Mail';
-import { axiosFalso, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
+import { axiosFalso, respuestaRetenida, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
 import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
 import { enqueueToast } from '../../config/toastQueue';
-import { getAPI } from '../../services/http/api';
 import { PAGINA_CORREO, paginaCursos, paginaEncuestas } from '../../services/records/plataformas/paginas';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
@@ -58,17 +57,17 @@ describe('Cursos', () => {
   });
 
   it('a check that answers after the employee left sends no token request and opens nothing', async () => {
-    let responder: (valor: unknown) => void = () => undefined;
-    const request = jest
-      .spyOn(getAPI(), 'request')
-      .mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)) as never);
+    const control = respuestaRetenida();
+    const servidor = axiosFalso((p) =>
+      p.method === 'GET' ? control.respuesta : { data: { OK: 200, TOKEN: 'tk' } },
+    );
+    falso = servidor;
     montar('Cursos');
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(servidor.peticiones).toHaveLength(1));
     ir('Home');
-    await act(async () => responder({ status: 200, data: { OK: 200 } }));
-    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => control.soltar({ data: { OK: 200 } }));
+    expect(servidor.peticiones).toHaveLength(1);
     expect(enqueueToast).not.toHaveBeenCalled();
-    request.mockRestore();
   });
 
   it('sends nothing when a stored record cannot be read', async () => {

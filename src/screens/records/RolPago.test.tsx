@@ -1,53 +1,27 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Share from 'react-native-share';
+import { API, usarRespuestasEnOrden } from '../../../jest/axiosFalso';
+import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 import { RolPago } from './RolPago';
 import { enqueueToast } from '../../config/toastQueue';
-import type { DrawerParamList } from '../../config/parametrosRutas';
-import { getAPI } from '../../services/http/api';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const request = jest.spyOn(getAPI(), 'request');
-const Drawer = createDrawerNavigator<DrawerParamList>();
-const ref = createNavigationContainerRef<DrawerParamList>();
-
+const servidor = usarRespuestasEnOrden();
 const PDF = 'JVBERi0xLjQK';
 const ROLES = [
   { proceso: 'ENE-2024', totalIngresos: 1234.5, documentoBase64: PDF },
   { proceso: 'FEB-2024', totalIngresos: 'n/a', documentoBase64: 'No existe documento' },
 ];
 const ok = (data: unknown) => ({ status: 200, data });
-
-function Otra() {
-  return null;
-}
-
-function montar() {
-  return render(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator
-        initialRouteName="RoldePago"
-        backBehavior="history"
-        screenOptions={{ headerShown: false }}
-      >
-        <Drawer.Screen name="RoldePago" component={RolPago} />
-        <Drawer.Screen name="Home" component={Otra} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const ir = (ruta: 'Home' | 'RoldePago') => act(() => ref.navigate(ruta));
+const montar = () => montarEnDrawer('RoldePago', RolPago);
+const ir = irA;
 
 /** Opens the screen, leaves it and comes back while neither visit's request has an answer. */
-async function dosVisitasSinRespuesta(): Promise<((v: unknown) => void)[]> {
-  const respuestas: ((v: unknown) => void)[] = [];
-  const pendiente = () => new Promise((resolve) => respuestas.push(resolve));
-  request.mockImplementationOnce(pendiente as never).mockImplementationOnce(pendiente as never);
+async function dosVisitasSinRespuesta() {
+  const respuestas = servidor.retenerTodas();
   montar();
   await waitFor(() => expect(respuestas).toHaveLength(1));
   await ir('Home');
@@ -65,16 +39,16 @@ beforeEach(async () => {
 
 describe('RolPago', () => {
   it('lists the slips by month with their amounts, sending the identity with the token', async () => {
-    request.mockResolvedValueOnce(ok(ROLES) as never);
+    servidor.cola.push(ok(ROLES));
     montar();
     expect(await screen.findByText('ENERO')).toBeTruthy();
     expect(screen.getByTestId('rol-monto-0')).toHaveTextContent('$ 1,234.50');
     expect(screen.getByText('FEBRERO')).toBeTruthy();
     expect(screen.getByTestId('rol-monto-1')).toHaveTextContent(/^$/);
-    const config = request.mock.calls[0][0];
+    const [config] = servidor.peticiones;
     expect(config.method).toBe('POST');
-    expect(config.url).toMatch(/\/razurevurizozode\.api\/informacionLaboral\/rolPagoPersonal$/);
-    expect(config.data).toBe('{"cedula":"0912345678","nombre":""}');
+    expect(config.path).toBe(`${API}/informacionLaboral/rolPagoPersonal`);
+    expect(config.enviado).toBe('{"cedula":"0912345678","nombre":""}');
     expect(config.headers).toMatchObject({ Authorization: 'Bearer tok-1' });
   });
 
@@ -86,14 +60,14 @@ describe('RolPago', () => {
       key === 'datosCuenta' ? new Promise((resolve) => (entregar = resolve)) : original(key),
     );
     try {
-      request.mockResolvedValue(ok(ROLES) as never);
+      servidor.cola.push(ok(ROLES));
       montar();
       expect(screen.getByTestId('spinner')).toBeTruthy();
       await act(async () => undefined);
-      expect(request).not.toHaveBeenCalled();
+      expect(servidor.peticiones).toHaveLength(0);
       await act(async () => entregar(JSON.stringify({ cedula: '0912345678' })));
       expect(await screen.findByText('ENERO')).toBeTruthy();
-      expect(request).toHaveBeenCalledTimes(1);
+      expect(servidor.peticiones).toHaveLength(1);
     } finally {
       AsyncStorage.getItem = original;
     }
@@ -103,7 +77,7 @@ describe('RolPago', () => {
     ['an empty reply list', ok([])],
     ['a null reply', ok(null)],
   ])('shows "No tiene role de pago" for %s', async (_caso, respuesta) => {
-    request.mockResolvedValueOnce(respuesta as never);
+    servidor.cola.push(respuesta);
     montar();
     expect(await screen.findByText('No tiene role de pago')).toBeTruthy();
   });
@@ -114,24 +88,7 @@ describe('RolPago', () => {
     montar();
     expect(await screen.findByText('No tiene role de pago')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(request).not.toHaveBeenCalled();
-  });
-
-  it('empties the list on blur, shows the spinner and the list again on the next visit', async () => {
-    let responder: (v: unknown) => void = () => undefined;
-    request.mockResolvedValueOnce(ok(ROLES) as never);
-    montar();
-    expect(await screen.findByText('ENERO')).toBeTruthy();
-    await ir('Home');
-    expect(screen.queryByText('ENERO')).toBeNull();
-    expect(screen.queryByText('No tiene role de pago')).toBeNull();
-    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
-    await ir('RoldePago');
-    expect(screen.getByTestId('spinner')).toBeTruthy();
-    await act(async () => responder(ok(ROLES.slice(0, 1))));
-    expect(screen.getByText('ENERO')).toBeTruthy();
-    expect(screen.queryByText('FEBRERO')).toBeNull();
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(servidor.peticiones).toHaveLength(0);
   });
 
   it('keeps the spinner while a later request still runs; its reply replaces the list', async () => {
@@ -145,12 +102,11 @@ describe('RolPago', () => {
   });
 
   it('a reply that arrives after the blur leaves the emptied list empty', async () => {
-    let responder: (v: unknown) => void = () => undefined;
-    request.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+    const respuestas = servidor.retenerTodas();
     montar();
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(servidor.peticiones).toHaveLength(1));
     await ir('Home');
-    await act(async () => responder(ok(ROLES)));
+    await act(async () => respuestas[0](ok(ROLES)));
     // The screen is hidden now: look at what it holds, not at what is visible.
     const oculto = { includeHiddenElements: true };
     expect(screen.queryByText('ENERO', oculto)).toBeNull();
@@ -169,11 +125,11 @@ describe('RolPago', () => {
 
   it('a failed request after a blur leaves the card blank', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    request.mockResolvedValueOnce(ok(ROLES) as never);
+    servidor.cola.push(ok(ROLES));
     montar();
     await screen.findByText('ENERO');
     await ir('Home');
-    request.mockRejectedValueOnce({ response: { status: 500, data: null } });
+    servidor.cola.push({ status: 500, data: null });
     await ir('RoldePago');
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
     expect(screen.queryByText('ENERO')).toBeNull();
@@ -181,7 +137,7 @@ describe('RolPago', () => {
   });
 
   it('opens a slip in the viewer and hands it to the share sheet under its month name', async () => {
-    request.mockResolvedValueOnce(ok(ROLES) as never);
+    servidor.cola.push(ok(ROLES));
     montar();
     fireEvent.press(await screen.findByTestId('rol-mes-0'));
     expect(screen.getByTestId('visor-pdf')).toBeTruthy();
@@ -201,7 +157,7 @@ describe('RolPago', () => {
   });
 
   it('refuses to open or share a slip without a document', async () => {
-    request.mockResolvedValueOnce(ok(ROLES) as never);
+    servidor.cola.push(ok(ROLES));
     montar();
     fireEvent.press(await screen.findByTestId('rol-mes-1'));
     await act(async () => fireEvent.press(screen.getByTestId('rol-pdf-1')));

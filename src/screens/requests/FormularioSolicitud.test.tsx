@@ -4,11 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ImpugnarSolicitudes } from './ImpugnarSolicitudes';
 import { SubidaSolicitudes } from './SubidaSolicitudes';
-import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
+import { respuestaRetenida, responderCon, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import { elegirPdf } from '../../platform/selectorArchivos';
 import { CargaMultipart } from '../../services/http/CargaMultipart';
-import { VelquistaApiClient } from '../../services/http/VelquistaApiClient';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -78,9 +77,9 @@ const PDF = { name: 'apelacion.pdf', type: 'application/pdf', uri: 'file:///cach
 
 function servidor(
   categorias: unknown = CATEGORIAS,
-  tipos: (l: Llamada) => Respuesta = () => ({ data: TIPOS }),
+  tipos: (l: Peticion) => Respuesta | Promise<Respuesta> = () => ({ data: TIPOS }),
 ) {
-  return simularServidor((l) => (l.url.endsWith('tipoSolicitudCat') ? { data: categorias } : tipos(l)));
+  return responderCon((l) => (l.path.endsWith('tipoSolicitudCat') ? { data: categorias } : tipos(l)));
 }
 
 beforeEach(async () => {
@@ -105,7 +104,7 @@ describe('the appeal form', () => {
     const llamadas = servidor();
     montar('ImpugnarSolicitudes');
     expect(await screen.findByText('IMPUGNACIÓN DE SANCIONES')).toBeTruthy();
-    expect(llamadas[1].cuerpo).toEqual({ nombre: 'SOLICITUD', idTipoSolicitudCat: 2 });
+    expect(llamadas[1].body).toEqual({ nombre: 'SOLICITUD', idTipoSolicitudCat: 2 });
     expect(screen.getByTestId('tipo-manual')).toBeDisabled();
     expect(screen.queryByTestId('enlace-descarga')).toBeNull();
 
@@ -137,7 +136,7 @@ describe('the appeal form', () => {
     const llamadas = servidor([{ nombre: 'OTRA', idTipoSolicitudCat: 5 }]);
     montar('ImpugnarSolicitudes');
     await waitFor(() => expect(llamadas).toHaveLength(2));
-    expect(llamadas[1].cuerpo).toBe('');
+    expect(llamadas[1].body).toBe('');
     await act(async () => fireEvent.press(screen.getByTestId('registrar-tramite')));
     expect(toasts()).toEqual(['Elige tipo de registro.']);
     expect(carga).not.toHaveBeenCalled();
@@ -154,16 +153,10 @@ describe('the request form', () => {
 
   it('drops the types of a category chosen before the current one', async () => {
     const pendientes: ((tipos: unknown) => void)[] = [];
-    const llamadas = servidor();
-    jest.spyOn(VelquistaApiClient.prototype, 'post').mockImplementation(async (_t, url, cuerpo) => {
-      if (String(url).endsWith('tipoSolicitudCat'))
-        return { status: true, statusText: 'OK', resultado: { status: 200, data: CATEGORIAS } as never };
-      llamadas.push({ metodo: 'POST', url: String(url), cuerpo, token: null });
-      return new Promise((resolve) =>
-        pendientes.push((data) =>
-          resolve({ status: true, statusText: 'OK', resultado: { status: 200, data } as never }),
-        ),
-      );
+    servidor(CATEGORIAS, () => {
+      const tipos = respuestaRetenida();
+      pendientes.push((data) => tipos.soltar({ data }));
+      return tipos.respuesta;
     });
     montar('SubidaSolicitudes');
     // Sorted: FORMULARIOS, SOLICITUD.
@@ -238,7 +231,7 @@ describe('the request form', () => {
   );
 
   it('a category list that fails says so and leaves the chooser disabled', async () => {
-    simularServidor(() => ({ falla: 500 }));
+    responderCon(() => ({ status: 500 }));
     montar('SubidaSolicitudes');
     await waitFor(() => expect(toasts()).toEqual(['Lista no disponible.']));
     expect(screen.getByTestId('selector-categoria')).toBeDisabled();
@@ -250,7 +243,7 @@ describe('the request form', () => {
     await elegirHastaArchivo();
     act(() => ref.navigate('Solicitudes'));
     act(() => ref.navigate('SubidaSolicitudes'));
-    await waitFor(() => expect(llamadas.filter((l) => l.url.endsWith('tipoSolicitudCat'))).toHaveLength(2));
+    await waitFor(() => expect(llamadas.filter((l) => l.path.endsWith('tipoSolicitudCat'))).toHaveLength(2));
     expect(screen.queryByTestId('miniatura-documento')).toBeNull();
     expect(screen.getByTestId('selector-tipo-elegido')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('elegir-pdf')).toBeTruthy();

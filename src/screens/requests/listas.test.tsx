@@ -4,11 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Sanciones } from './Sanciones';
 import { Solicitudes } from './Solicitudes';
-import { simularServidor, type Llamada, type Respuesta } from '../../../jest/servidorFalso';
+import { respuestaRetenida, responderCon, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import type { DrawerParamList } from '../../config/parametrosRutas';
-import type { ResultadoHttp } from '../../services/http/ResultadoCliente';
-import { VelquistaApiClient } from '../../services/http/VelquistaApiClient';
 import { guardar, limpiarSesion } from '../../services/store/sessionStore';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -63,8 +61,8 @@ const SOLICITUDES = [
 
 describe('Solicitudes', () => {
   it('keeps its cards when a reload fails with 500, and empties on a 2xx other than 200', async () => {
-    const respuestas: Respuesta[] = [{ data: SOLICITUDES }, { falla: 500 }, { status: 204 }];
-    simularServidor(() => respuestas.shift() ?? { data: [] });
+    const respuestas: Respuesta[] = [{ data: SOLICITUDES }, { status: 500 }, { status: 204 }];
+    responderCon(() => respuestas.shift() ?? { data: [] });
     montar('Solicitudes');
     expect(await screen.findByText('Vacaciones')).toBeTruthy();
     expect(screen.getByTestId('solicitud-0-fecha')).toHaveTextContent('Marzo 5, 2024');
@@ -77,19 +75,14 @@ describe('Solicitudes', () => {
   });
 
   it('opens the timeline of the latest "Ver progreso" only', async () => {
-    const pendientes = new Map<string, (r: ResultadoHttp) => void>();
-    simularServidor(() => ({ data: SOLICITUDES }));
-    jest
-      .spyOn(VelquistaApiClient.prototype, 'get')
-      .mockImplementation(
-        (_t, url) => new Promise((resolve) => pendientes.set(String(url).split('/').pop() ?? '', resolve)),
-      );
-    const paso = (nombreTracking: string) =>
-      ({
-        status: true,
-        statusText: 'OK',
-        resultado: { status: 200, data: [{ checkTrack: true, nombreTracking }] },
-      }) as ResultadoHttp;
+    const pendientes = new Map<string, (r: Respuesta) => void>();
+    responderCon((l) => {
+      if (l.method !== 'GET') return { data: SOLICITUDES };
+      const paso = respuestaRetenida();
+      pendientes.set(l.path.split('/').pop() ?? '', paso.soltar);
+      return paso.respuesta;
+    });
+    const paso = (nombreTracking: string): Respuesta => ({ data: [{ checkTrack: true, nombreTracking }] });
     montar('Solicitudes');
     fireEvent.press(await screen.findByTestId('solicitud-0-progreso'));
     fireEvent.press(screen.getByTestId('solicitud-1-progreso'));
@@ -104,8 +97,8 @@ describe('Solicitudes', () => {
 });
 
 describe('Sanciones', () => {
-  const lista = (l: Llamada): Respuesta =>
-    l.url.endsWith('datosPxoListaSanciones')
+  const lista = (l: Peticion): Respuesta =>
+    l.path.endsWith('datosPxoListaSanciones')
       ? {
           data: {
             code: 200,
@@ -125,7 +118,7 @@ describe('Sanciones', () => {
 
   it('an unusable staff record makes no call; once usable, the next visit lists the sanctions', async () => {
     await guardar('datosInformacionPxo', JSON.stringify({ result: 'FALSE', usuariosModel: [] }));
-    const llamadas = simularServidor(lista);
+    const llamadas = responderCon(lista);
     montar('Sanciones');
     expect(await screen.findByText('Lista sanciones no disponible')).toBeTruthy();
     expect(toasts()).toEqual(['Usuario no tiene sanciones']);
@@ -140,7 +133,7 @@ describe('Sanciones', () => {
 
   it('a staff record "OK" without users is as unusable as a refused one', async () => {
     await guardar('datosInformacionPxo', JSON.stringify({ result: 'OK', usuariosModel: [] }));
-    const llamadas = simularServidor(lista);
+    const llamadas = responderCon(lista);
     montar('Sanciones');
     expect(await screen.findByText('Lista sanciones no disponible')).toBeTruthy();
     expect(toasts()).toEqual(['Usuario no tiene sanciones']);
@@ -149,7 +142,7 @@ describe('Sanciones', () => {
 
   it('shows the detail of a card, and a 203 reply later empties the list without a word', async () => {
     const respuestas: Respuesta[] = [];
-    simularServidor((l) => respuestas.shift() ?? lista(l));
+    responderCon((l) => respuestas.shift() ?? lista(l));
     montar('Sanciones');
     fireEvent.press(await screen.findByTestId('sancion-0-ver'));
     expect(screen.getByText('Atraso')).toBeTruthy();

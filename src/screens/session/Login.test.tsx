@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { Login } from './Login';
@@ -64,14 +65,21 @@ describe('Login screen', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
-  it('turns the button black once the address is valid and the password not empty', () => {
-    montar();
-    const fondo = () => JSON.stringify(screen.getByTestId('login-boton').props.style);
-    expect(fondo()).toContain('#757575');
+  it('turns the button black once the address is valid and the password not empty; grey, it still signs in', async () => {
+    const { signIn } = montar();
+    const color = () => StyleSheet.flatten(screen.getByTestId('login-boton').props.style).backgroundColor;
+    expect(color()).toBe('#757575');
     teclear(USUARIO, '');
-    expect(fondo()).toContain('#757575');
+    expect(color()).toBe('#757575');
     fireEvent.changeText(screen.getByTestId('input-password'), 'x');
-    expect(fondo()).toContain('#000000');
+    expect(color()).toBe('#000000');
+    fireEvent.changeText(screen.getByTestId('input-usuario'), 'maria.cedeno');
+    expect(color()).toBe('#757575');
+    // The grey look is no lock: a press runs the sign-in, which stops at the check of the form.
+    await presionar();
+    expect(api.toasts()).toEqual(['Usuario y Contraseña no validos']);
+    expect(api.peticiones).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   it('a second press while the chain runs starts nothing', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { respuestaRetenida } from '../../../jest/axiosFalso';
 import {
   oculto,
   post,
@@ -23,7 +24,7 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
   it('opens the comments sheet for a comment notification and reopens it with the reloaded post after a reaction', async () => {
     let lecturas = 0;
     const llamadas = servidor((l) =>
-      l.url.includes('muroIdCodigo') ? { data: post(512, { mensaje: `lectura ${++lecturas}` }) } : undefined,
+      l.path.includes('muroIdCodigo') ? { data: post(512, { mensaje: `lectura ${++lecturas}` }) } : undefined,
     );
     montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: '12', openComentario: 'true' });
     // Only the viewer's own comments can be deleted from here: no permission entry is handed on.
@@ -44,7 +45,9 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
   });
 
   it('empties and closes its sheet on blur, and a reply that lands after the blur changes nothing', async () => {
-    servidor();
+    const tardia = respuestaRetenida();
+    let retener = false;
+    const llamadas = servidor((l) => (retener && l.method === 'GET' ? tardia.respuesta : undefined));
     montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12, openComentario: true });
     expect(await screen.findByTestId('comentarios-512')).toBeTruthy();
     await irA('Home');
@@ -53,18 +56,12 @@ describe('PublicacionMuro: comments on arrival, focus and a second notification'
     expect(screen.queryByTestId('comentarios-512', oculto)).toBeNull();
 
     // Back again, but this time the notification answers only after the screen was left.
-    const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
-    let soltar: (v: unknown) => void = () => {};
-    (VelquistaApiClient.prototype.get as jest.Mock).mockImplementationOnce(
-      () => new Promise((r) => (soltar = r)),
-    );
+    retener = true;
     await irA('PublicacionMuro');
     expect(screen.getByTestId('publicacion-cargando')).toBeTruthy();
-    await waitFor(() => expect(VelquistaApiClient.prototype.get).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(llamadas.filter((l) => l.method === 'GET')).toHaveLength(3));
     await irA('Home');
-    await act(async () =>
-      soltar({ status: true, statusText: 'OK', resultado: { status: 200, data: { idPublicacion: 599 } } }),
-    );
+    await act(async () => tardia.soltar({ data: { idPublicacion: 599 } }));
     expect(screen.queryByTestId('publicacion-599', oculto)).toBeNull();
     expect(screen.queryByText('Publicación no encontrada', oculto)).toBeNull();
     expect(screen.getByTestId('publicacion-cargando', oculto)).toBeTruthy();

@@ -9,7 +9,7 @@ import {
   toasts,
 } from '../../../jest/fixturePublicacionMuro';
 import { irA, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
-import type { Respuesta } from '../../../jest/servidorFalso';
+import { enCalma, respuestaRetenida, type Respuesta } from '../../../jest/axiosFalso';
 import { guardar } from '../../services/store/sessionStore';
 import { PublicacionMuro } from './PublicacionMuro';
 
@@ -24,7 +24,7 @@ beforeEach(prepararPublicacion);
 
 describe('PublicacionMuro: deleting', () => {
   it('shows the delete icon to the author only', async () => {
-    servidor((l) => (l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: CEDULA }) } : undefined));
+    servidor((l) => (l.path.includes('muroIdCodigo') ? { data: post(512, { codigo: CEDULA }) } : undefined));
     montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     expect(await screen.findByTestId('publicacion-eliminar')).toBeTruthy();
   });
@@ -49,18 +49,18 @@ describe('PublicacionMuro: deleting', () => {
     ],
     [
       'a refused delete keeps the post',
-      { falla: 403 },
+      { status: 403 },
       ['Eliminando publicación...', 'Acceso denegado'],
       false,
     ],
   ])('%s', async (_caso, respuesta, avisos, sale) => {
     let borrado = false;
     const llamadas = servidor((l) => {
-      if (l.metodo === 'PUT') {
+      if (l.method === 'PUT') {
         borrado = true;
         return respuesta;
       }
-      return l.url.includes('muroIdCodigo')
+      return l.path.includes('muroIdCodigo')
         ? { data: post(512, { codigo: CEDULA, estado: !borrado || !sale }) }
         : undefined;
     });
@@ -68,9 +68,9 @@ describe('PublicacionMuro: deleting', () => {
     fireEvent.press(await screen.findByTestId('publicacion-eliminar'));
     fireEvent.press(await screen.findByTestId('dialogo-eliminar-publicacion-confirmar'));
     await waitFor(() => expect(toasts()).toEqual(avisos));
-    const put = llamadas.find((l) => l.metodo === 'PUT');
-    expect(put?.url).toMatch(/muro\/eliminar$/);
-    expect(put?.cuerpo).toMatchObject({ id: 512 });
+    const put = llamadas.find((l) => l.method === 'PUT');
+    expect(put?.path).toMatch(/muro\/eliminar$/);
+    expect(put?.body).toMatchObject({ id: 512 });
     if (sale) await waitFor(() => expect(refDrawer.getCurrentRoute()?.name).toBe('Home'));
     else expect(screen.getByTestId('publicacion-512')).toBeTruthy();
   });
@@ -80,7 +80,7 @@ describe('PublicacionMuro: the account record and a late delete reply', () => {
   it('accepts an identity number stored as a number, as its digits', async () => {
     await guardar('datosCuenta', JSON.stringify({ cedula: 1712345678, mail: 'maria.cedeno@velquista.ec' }));
     const llamadas = servidor((l) =>
-      l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: '1712345678' }) } : undefined,
+      l.path.includes('muroIdCodigo') ? { data: post(512, { codigo: '1712345678' }) } : undefined,
     );
     montarEnDrawer('PublicacionMuro', PublicacionMuro, {}, { id: 12 });
     expect(await screen.findByTestId('publicacion-eliminar')).toBeTruthy();
@@ -92,28 +92,21 @@ describe('PublicacionMuro: the account record and a late delete reply', () => {
 
   test.each<[string, Respuesta]>([
     ['a delete answered after the screen was left neither navigates nor tells', { status: 200, data: {} }],
-    ['a refusal answered after the screen was left tells nothing', { falla: 403 }],
+    ['a refusal answered after the screen was left tells nothing', { status: 403 }],
   ])('%s', async (_caso, respuesta) => {
-    servidor((l) => (l.url.includes('muroIdCodigo') ? { data: post(512, { codigo: CEDULA }) } : undefined));
-    const { VelquistaApiClient } = jest.requireActual('../../services/http/VelquistaApiClient');
-    let soltar: (v: unknown) => void = () => {};
-    (VelquistaApiClient.prototype.put as jest.Mock).mockImplementationOnce(
-      () => new Promise((r) => (soltar = r)),
-    );
+    const borrado = respuestaRetenida();
+    servidor((l) => {
+      if (l.method === 'PUT') return borrado.respuesta;
+      return l.path.includes('muroIdCodigo') ? { data: post(512, { codigo: CEDULA }) } : undefined;
+    });
     const Otra = () => null;
     montarEnDrawer('PublicacionMuro', PublicacionMuro, { RoldePago: Otra }, { id: 12 });
     fireEvent.press(await screen.findByTestId('publicacion-eliminar'));
     fireEvent.press(await screen.findByTestId('dialogo-eliminar-publicacion-confirmar'));
     await waitFor(() => expect(toasts()).toEqual(['Eliminando publicación...']));
     await irA('RoldePago');
-    await act(async () =>
-      soltar(
-        'falla' in (respuesta as object)
-          ? { status: false, statusText: 'ERROR', resultado: { response: { status: 403 } } }
-          : { status: true, statusText: 'OK', resultado: { status: 200, data: {} } },
-      ),
-    );
-    await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+    await act(async () => borrado.soltar(respuesta));
+    await enCalma();
     expect(refDrawer.getCurrentRoute()?.name).toBe('RoldePago');
     expect(toasts()).toEqual(['Eliminando publicación...']);
   });

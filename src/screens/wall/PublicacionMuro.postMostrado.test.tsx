@@ -8,7 +8,7 @@ import {
   servidor,
 } from '../../../jest/fixturePublicacionMuro';
 import { montarEnDrawer } from '../../../jest/montarEnDrawer';
-import type { Llamada, Respuesta } from '../../../jest/servidorFalso';
+import type { Peticion, Respuesta } from '../../../jest/axiosFalso';
 import { guardar } from '../../services/store/sessionStore';
 import { PublicacionMuro } from './PublicacionMuro';
 
@@ -35,31 +35,31 @@ describe('PublicacionMuro: which post it shows', () => {
       'NotificacionesMuroPlataformas/12',
       `muroIdCodigo/512/${CEDULA}`,
     ]);
-    expect(llamadas[0].token).toBe('tok-1');
+    expect(llamadas[0].authorization).toBe('Bearer tok-1');
   });
 
-  test.each<[string, object, (l: Llamada) => Respuesta | undefined]>([
+  test.each<[string, object, (l: Peticion) => Respuesta | undefined]>([
     ['no parameters', {}, () => undefined],
     ['an unreadable datosNotificacion', { id: 12, datosNotificacion: '{"id":' }, () => undefined],
     [
       'a failed notification reply',
       { id: 12 },
-      (l) => (l.url.includes('Notificaciones') ? { falla: 502 } : undefined),
+      (l) => (l.path.includes('Notificaciones') ? { status: 502 } : undefined),
     ],
     [
       'a notification without post',
       { id: 12 },
-      (l) => (l.url.includes('Notificaciones') ? { data: {} } : undefined),
+      (l) => (l.path.includes('Notificaciones') ? { data: {} } : undefined),
     ],
     [
       'a post no longer shown',
       { id: 12 },
-      (l) => (l.url.includes('muroIdCodigo') ? { data: post(512, { estado: false }) } : undefined),
+      (l) => (l.path.includes('muroIdCodigo') ? { data: post(512, { estado: false }) } : undefined),
     ],
     [
       'a failed post reply',
       { id: 12 },
-      (l) => (l.url.includes('muroIdCodigo') ? 'sin-respuesta' : undefined),
+      (l) => (l.path.includes('muroIdCodigo') ? 'sin-respuesta' : undefined),
     ],
   ])('%s ends in "Publicación no encontrada"', async (_caso, params, extra) => {
     servidor(extra);

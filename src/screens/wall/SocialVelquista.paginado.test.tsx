@@ -12,7 +12,7 @@ import {
   prepararMuro,
   tarjetas,
 } from '../../../jest/fixtureSocialVelquista';
-import type { Respuesta } from '../../../jest/servidorFalso';
+import { enCalma, type Respuesta } from '../../../jest/axiosFalso';
 import type { PostMuro } from '../../services/wall/tipos';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -27,8 +27,8 @@ describe('the wall feed', () => {
   it('shows the first page, and pages down only after the user has flung the list, one page at a time', async () => {
     let soltar: (r: Respuesta) => void = () => {};
     await montar((l) => {
-      if (!feed(l)) return { falla: 404 };
-      if (l.url.endsWith('/0/init/5')) return { data: posts(12, 5) };
+      if (!feed(l)) return { status: 404 };
+      if (l.path.endsWith('/0/init/5')) return { data: posts(12, 5) };
       return new Promise((r) => (soltar = r));
     });
     await waitFor(() => expect(tarjetas()).toEqual(['post-12', 'post-11', 'post-10', 'post-9', 'post-8']));
@@ -50,9 +50,9 @@ describe('the wall feed', () => {
 
   it('pages on when the first page is too short to fling, until the list is full or ends', async () => {
     await montar((l) => {
-      if (!feed(l)) return { falla: 404 };
-      if (l.url.endsWith('/0/init/5')) return { data: posts(12, 2) };
-      return { data: l.url.includes('/11/down/') ? posts(10, 2) : [] };
+      if (!feed(l)) return { status: 404 };
+      if (l.path.endsWith('/0/init/5')) return { data: posts(12, 2) };
+      return { data: l.path.includes('/11/down/') ? posts(10, 2) : [] };
     });
     await waitFor(() => expect(tarjetas()).toHaveLength(2));
     fireEvent(lista(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
@@ -68,7 +68,7 @@ describe('the wall feed', () => {
 
   it('does not refill the list with a page that comes back after the wall lost focus', async () => {
     let soltar: (r: Respuesta) => void = () => {};
-    await montar((l) => (feed(l) ? new Promise((r) => (soltar = r)) : { falla: 404 }));
+    await montar((l) => (feed(l) ? new Promise((r) => (soltar = r)) : { status: 404 }));
     await waitFor(() => expect(pedidas()).toHaveLength(1));
     foco(false);
     await act(async () => soltar({ data: posts(12, 5) }));
@@ -80,7 +80,7 @@ describe('the wall feed', () => {
 
 it('forgets a list end reached before the first fling when the wall loses focus', async () => {
   await montar((l) =>
-    feed(l) ? { data: l.url.endsWith('/0/init/5') ? posts(12, 5) : posts(7, 5) } : { falla: 404 },
+    feed(l) ? { data: l.path.endsWith('/0/init/5') ? posts(12, 5) : posts(7, 5) } : { status: 404 },
   );
   await waitFor(() => expect(tarjetas()).toHaveLength(5));
   fireEvent(lista(), 'endReached');
@@ -90,8 +90,8 @@ it('forgets a list end reached before the first fling when the wall loses focus'
   await waitFor(() => expect(tarjetas()).toHaveLength(5));
   // The first fling of the new visit, with the list end not in sight, asks for nothing.
   fireEvent(lista(), 'momentumScrollBegin');
-  // A page would be asked once the stored token is read: give it the time.
-  await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+  // A page would be asked once the stored token is read: wait until the wall has settled.
+  await enCalma();
   expect(pedidas()).toHaveLength(2);
   // The list end reached now does ask.
   fireEvent(lista(), 'endReached');

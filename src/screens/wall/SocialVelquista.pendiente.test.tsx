@@ -11,7 +11,7 @@ import {
   posts,
   prepararMuro,
 } from '../../../jest/fixtureSocialVelquista';
-import type { Respuesta } from '../../../jest/servidorFalso';
+import type { Respuesta } from '../../../jest/axiosFalso';
 import type { PostMuro } from '../../services/wall/tipos';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
@@ -30,7 +30,7 @@ describe('the wall feed', () => {
     ]);
     let soltar: (r: Respuesta) => void = () => {};
     await montar((l) => {
-      if (l.url.endsWith('/muroCrear')) return new Promise((r) => (soltar = r));
+      if (l.path.endsWith('/muroCrear')) return new Promise((r) => (soltar = r));
       if (feed(l)) return { data: posts(12, 2) };
       return { data: {} };
     });
@@ -40,7 +40,7 @@ describe('the wall feed', () => {
     await waitFor(() => expect(pedidas()).toHaveLength(2));
     await act(async () => soltar({ data: { id: 99 } }));
     await waitFor(() => expect(screen.queryByTestId('mensajePost')).toBeNull());
-    expect(llamadas.filter((l) => l.url.endsWith('/muroCrear'))).toHaveLength(1);
+    expect(llamadas.filter((l) => l.path.endsWith('/muroCrear'))).toHaveLength(1);
     expect(await AsyncStorage.getItem('postEnvioMutimedia')).toBe('no');
     // Published while shown: the wall reloads its first page.
     await waitFor(() => expect(pedidas()).toHaveLength(3));
@@ -50,7 +50,7 @@ describe('the wall feed', () => {
 describe('the waiting post, checked once per visit after its first page', () => {
   const esperando = (mensaje: string) => JSON.stringify({ ...post(0), id: undefined, mensaje });
   const creados = () =>
-    llamadas.filter((l) => l.url.endsWith('/muroCrear')).map((l) => (l.cuerpo as PostMuro).mensaje);
+    llamadas.filter((l) => l.path.endsWith('/muroCrear')).map((l) => (l.body as PostMuro).mensaje);
 
   it.each([
     ['a refresh answered first', ['refresco', 'foco']],
@@ -64,7 +64,7 @@ describe('the waiting post, checked once per visit after its first page', () => 
       ]);
       const paginas: ((r: Respuesta) => void)[] = [];
       await montar((l) => {
-        if (l.url.endsWith('/muroCrear')) return { data: { id: 99 } };
+        if (l.path.endsWith('/muroCrear')) return { data: { id: 99 } };
         if (feed(l) && paginas.length < 2) return new Promise((r) => paginas.push(r));
         return feed(l) ? { data: posts(12, 2) } : { data: {} };
       });
@@ -91,8 +91,8 @@ describe('the waiting post, checked once per visit after its first page', () => 
     const paginas: ((r: Respuesta) => void)[] = [];
     let retener = false;
     await montar((l) => {
-      if (l.url.endsWith('/muroCrear'))
-        return (l.cuerpo as PostMuro).mensaje === 'primero'
+      if (l.path.endsWith('/muroCrear'))
+        return (l.body as PostMuro).mensaje === 'primero'
           ? new Promise((r) => (soltarPrimero = r))
           : { data: { id: 100 } };
       if (feed(l) && retener) return new Promise((r) => paginas.push(r));

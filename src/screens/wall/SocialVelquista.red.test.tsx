@@ -42,7 +42,7 @@ describe('the wall feed', () => {
     // The phone joins the network while the wall is not open yet.
     ponerRed(redIos(false));
     ponerRed(red);
-    await montar((l) => (feed(l) ? { data: posts(12, 5) } : { falla: 404 }));
+    await montar((l) => (feed(l) ? { data: posts(12, 5) } : { status: 404 }));
     await waitFor(() => expect(tarjetas()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('muro-refrescar'));
     if (pide) await waitFor(() => expect(pedidas()).toHaveLength(2));
@@ -57,7 +57,7 @@ describe('the wall feed', () => {
     // The retry goes out whatever the network reports.
     ponerRed(redAndroid(false));
     let fallar = true;
-    await montar((l) => (!feed(l) ? { falla: 404 } : fallar ? { falla: 500 } : { data: posts(12, 5) }));
+    await montar((l) => (!feed(l) ? { status: 404 } : fallar ? { status: 500 } : { data: posts(12, 5) }));
     await screen.findByTestId('muro-sin-conexion');
     expect(toasts()).toEqual(['EXISTE PROBLEMA CON EL SERVICIO DE INTERNET']);
     fallar = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
-import { simularServidor } from '../../../jest/servidorFalso';
+import { responderCon } from '../../../jest/axiosFalso';
 import { compresor } from '../../platform/compresor/compresor';
 import { enqueueToast } from '../../config/toastQueue';
 import { elegirMedios } from '../../platform/selectorMedios';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 function montar() {
-  const llamadas = simularServidor(() => ({ data: {} }));
+  const llamadas = responderCon(() => ({ data: {} }));
   montarEnDrawer('SocialPrueba', SocialVelquistaPrueba, { Social: Vacia });
   return llamadas;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { datosMail, urlBuzon } from './datosMail';
-import { getAPI } from '../http/api';
+import { usarAxiosFalso, type Respuesta } from '../../../jest/axiosFalso';
 import { mensajeNotificacion } from '../notifications/mensajes';
 import { CANAL_ID } from '../notifications/notificationSetup';
 import { guardar, leer, limpiarSesion } from '../store/sessionStore';
@@ -9,10 +9,11 @@ import { guardar, leer, limpiarSesion } from '../store/sessionStore';
 jest.mock('../notifications/mensajes', () => ({ mensajeNotificacion: jest.fn(async () => undefined) }));
 
 const MAIL = 'ana.perez@velquista.ec';
-const request = jest.spyOn(getAPI(), 'request');
+let respuesta: Respuesta = { status: 404 };
+const falso = usarAxiosFalso(() => respuesta);
 const posted = mensajeNotificacion as jest.Mock;
 
-function buzon(...ids: number[]) {
+function buzon(...ids: number[]): { status: number; data: { m: object[] } } {
   return { status: 200, data: { m: ids.map((id) => ({ id, su: `Asunto ${id}`, fr: `remite${id}@x.ec` })) } };
 }
 
@@ -28,6 +29,7 @@ async function sesion(mailBuzon: string | null, password: string | null = 'Clave
 const notificados = () => posted.mock.calls.map((c) => [c[5], c[2], c[3]]);
 
 beforeEach(async () => {
+  respuesta = { status: 404 };
   await limpiarSesion();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -66,9 +68,9 @@ describe('datosMail', () => {
       [[201, '', '']],
     ],
     ['a listing that is not a record', '0', { status: 200, data: [{ id: 3 }] }, '0', []],
-  ])('%s', async (_caso, antes, respuesta, despues, esperado) => {
+  ])('%s', async (_caso, antes, servida, despues, esperado) => {
     await sesion(antes);
-    request.mockResolvedValueOnce(respuesta as never);
+    respuesta = servida;
     await datosMail();
     expect(await leer('mailBuzon')).toBe(despues);
     expect(notificados()).toEqual(esperado);
@@ -83,7 +85,7 @@ describe('datosMail', () => {
   ])('%s first in the listing is passed over', async (_caso, primera) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await sesion('12');
-    request.mockResolvedValueOnce({ status: 200, data: { m: [primera, ...buzon(14, 12).data.m] } } as never);
+    respuesta = { status: 200, data: { m: [primera, ...buzon(14, 12).data.m] } };
     await datosMail();
     expect(await leer('mailBuzon')).toBe('14');
     expect(notificados()).toEqual([[201, 'Asunto 14', 'remite14@x.ec']]);
@@ -91,26 +93,26 @@ describe('datosMail', () => {
 
   it('a failed call changes nothing and logs no credential', async () => {
     await sesion('12');
-    request.mockRejectedValueOnce({
-      response: { status: 500, data: 'caido' },
-      config: { headers: { Authorization: 'x' } },
-    });
+    respuesta = { status: 500, data: 'caido' };
     await datosMail();
     expect(await leer('mailBuzon')).toBe('12');
     expect(posted).not.toHaveBeenCalled();
     const logged = JSON.stringify([console.log, console.error].map((c) => (c as jest.Mock).mock.calls));
     expect(logged).not.toMatch(/Authorization|Clave#1/);
+    expect(logged).not.toContain(btoa(`${MAIL}:Clave#1`));
   });
 
   it('asks the inbox of the encoded address with Basic credentials and posts on the app channel', async () => {
     await sesion('0');
-    request.mockResolvedValueOnce(buzon(3) as never);
+    respuesta = buzon(3);
     await datosMail();
-    const config = request.mock.calls[0][0];
-    expect(config.method).toBe('GET');
-    expect(config.url).toBe('http://127.0.0.1:8731/home/ana.perez%40velquista.ec/inbox?fmt=json');
-    expect(config.url).toBe(urlBuzon(MAIL));
-    expect(config.headers).toEqual({ Authorization: `Basic ${btoa(`${MAIL}:Clave#1`)}` });
+    const [enviada] = falso.peticiones;
+    expect(enviada.method).toBe('GET');
+    expect(enviada.url).toBe('http://127.0.0.1:8731/home/ana.perez%40velquista.ec/inbox?fmt=json');
+    expect(enviada.url).toBe(urlBuzon(MAIL));
+    expect(enviada.authorization).toBe(`Basic ${btoa(`${MAIL}:Clave#1`)}`);
+    // Basic credentials only: no JSON body type, no bearer.
+    expect(Object.keys(enviada.headers).sort()).toEqual(['Accept', 'Authorization']);
     expect(posted.mock.calls[0]).toEqual([
       CANAL_ID,
       'Correo Velquista',
@@ -140,13 +142,13 @@ describe('datosMail', () => {
   ])('sends nothing with %s', async (_caso, preparar) => {
     await preparar();
     await datosMail();
-    expect(request).not.toHaveBeenCalled();
+    expect(falso.peticiones).toHaveLength(0);
     expect(await leer('mailBuzon')).toBe('0');
   });
 
   it('drops the reply of a poll whose screen went away meanwhile', async () => {
     await sesion('0');
-    request.mockResolvedValueOnce(buzon(9) as never);
+    respuesta = buzon(9);
     await datosMail(() => false);
     expect(await leer('mailBuzon')).toBe('0');
     expect(posted).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { inspect } from 'node:util';
 import { avisoFalloServicio, textoFalloServicio } from '../notices/avisoFalloServicio';
 import { navigationRef } from '../navigation/navigationRef';
 import { VelquistaApiClient } from './VelquistaApiClient';
+import { axiosFalso, type AxiosFalso, type Respuesta as RespuestaFalsa } from '../../../jest/axiosFalso';
 import { servidorLoopback, type Respuesta } from '../../../jest/loopback';
 import * as util from '../../config/util';
 
@@ -28,6 +29,8 @@ beforeEach(() => {
 const cliente = new VelquistaApiClient();
 const cuerpo = JSON.stringify({ cedula: '0912345678' });
 
+// What reaches the wire, and what a real failed connection leaves behind, need the real network
+// layer: those run against a loopback server. The envelope and the hooks run at the adapter.
 describe('requests as sent', () => {
   it.each([
     ['postSintoken', 'POST', undefined, 'application/json', cuerpo],
@@ -69,12 +72,27 @@ describe('requests as sent', () => {
   });
 });
 
+/** The adapter double for the tests of one block, answering with `servida`. */
+function alAdaptador(): { servida: RespuestaFalsa } {
+  const estado: { servida: RespuestaFalsa } = { servida: { status: 200, data: { ok: true } } };
+  let falso: AxiosFalso;
+  beforeAll(() => {
+    falso = axiosFalso(() => estado.servida);
+  });
+  afterAll(() => falso.restaurar());
+  beforeEach(() => {
+    estado.servida = { status: 200, data: { ok: true } };
+  });
+  return estado;
+}
+const API_PRUEBA = 'http://127.0.0.1:8731/x';
+
 describe('envelope and the failure rule', () => {
-  const sinRespuesta = 'http://127.0.0.1:1/cerrado';
+  const adaptador = alAdaptador();
 
   it('a 200 reply gives OK with the parsed body', async () => {
-    respuesta = { status: 200, body: [{ id: 7 }] };
-    const env = await cliente.get('t', `${srv.url}/x`);
+    adaptador.servida = { status: 200, data: [{ id: 7 }] };
+    const env = await cliente.get('t', API_PRUEBA);
     expect(env.status).toBe(true);
     expect(env.statusText).toBe('OK');
     expect((env.resultado as { status: number; data: unknown }).data).toEqual([{ id: 7 }]);
@@ -89,15 +107,16 @@ describe('envelope and the failure rule', () => {
     [500, false, 'Acceso denegado'],
     [502, false, 'Temporalmente fuera de servicio.'],
   ])('status %i: envelope status %p, words %p', async (status, ok, texto) => {
-    respuesta = { status, body: { message: 'x' } };
-    const env = await cliente.post('t', `${srv.url}/x`, '{}');
+    adaptador.servida = { status, data: { message: 'x' } };
+    const env = await cliente.post('t', API_PRUEBA, '{}');
     expect(env.status).toBe(ok);
     expect(env.statusText).toBe(ok ? 'OK' : 'ERROR');
     expect(textoFalloServicio(env)).toBe(texto);
   });
 
   it('no reply at all is told as out of service, by the missing reply', async () => {
-    const env = await cliente.post('t', sinRespuesta, '{}');
+    adaptador.servida = 'sin-respuesta';
+    const env = await cliente.post('t', API_PRUEBA, '{}');
     expect(env.status).toBe(false);
     expect((env.resultado as { response?: unknown }).response).toBeUndefined();
     const toast = jest.spyOn(util, 'toast').mockImplementation(() => {});
@@ -107,12 +126,13 @@ describe('envelope and the failure rule', () => {
 
   it('a 200 reply goes on without a toast', async () => {
     const toast = jest.spyOn(util, 'toast').mockImplementation(() => {});
-    expect(avisoFalloServicio(await cliente.get('t', `${srv.url}/x`))).toBe(true);
+    expect(avisoFalloServicio(await cliente.get('t', API_PRUEBA))).toBe(true);
     expect(toast).not.toHaveBeenCalled();
   });
 });
 
 describe('the 401/403 hook of the shared instance', () => {
+  const adaptador = alAdaptador();
   function contenedor(listo: boolean) {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(listo);
     return jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
@@ -129,8 +149,8 @@ describe('the 401/403 hook of the shared instance', () => {
     ['putSinToken', 401, false],
   ] as const)('%s answered %i asks for the chooser: %p', async (metodo, status, pide) => {
     const navigate = contenedor(true);
-    respuesta = { status, body: {} };
-    const env = await cliente[metodo]('t', `${srv.url}/x`, { username: 'a', password: 'b' } as never);
+    adaptador.servida = { status, data: {} };
+    const env = await cliente[metodo]('t', API_PRUEBA, { username: 'a', password: 'b' } as never);
     expect(env.status).toBe(false);
     if (pide) expect(navigate).toHaveBeenCalledWith('SeleccionarLogin', { autenticacion: false });
     else expect(navigate).not.toHaveBeenCalled();
@@ -138,8 +158,8 @@ describe('the 401/403 hook of the shared instance', () => {
 
   it('asks nothing while no container is attached', async () => {
     const navigate = contenedor(false);
-    respuesta = { status: 401, body: {} };
-    expect((await cliente.get('t', `${srv.url}/x`)).status).toBe(false);
+    adaptador.servida = { status: 401, data: {} };
+    expect((await cliente.get('t', API_PRUEBA)).status).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -147,13 +167,18 @@ describe('the 401/403 hook of the shared instance', () => {
     contenedor(true).mockImplementation(() => {
       throw new Error('no handler');
     });
-    respuesta = { status: 401, body: {} };
-    expect((await cliente.post('t', `${srv.url}/x`, '{}')).status).toBe(false);
+    adaptador.servida = { status: 401, data: {} };
+    expect((await cliente.post('t', API_PRUEBA, '{}')).status).toBe(false);
+  });
+});
+
+describe('the log of a failed request', () => {
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
   });
 
   it('logs the status and body, never the token or the Authorization header', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    contenedor(false);
     respuesta = { status: 401, body: { error: 'token vencido' } };
     await cliente.post('SECRETO-123', `${srv.url}/x`, '{}');
     await cliente.getBasic('', `${srv.url}/x`, { username: 'ana', password: 'CLAVE-XYZ' });

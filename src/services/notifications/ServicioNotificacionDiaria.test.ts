@@ -13,7 +13,7 @@ import {
   getCantidadNotificaciones,
   recordatoriosDelDia,
 } from './ServicioNotificacionDiaria';
-import { simularServidor, type Respuesta } from '../../../jest/servidorFalso';
+import { responderCon, type Respuesta } from '../../../jest/axiosFalso';
 
 const CUENTA = { cedula: '09 12/34', mail: 'ana@velquista.com' };
 const HOY = '2024-05-10';
@@ -107,7 +107,7 @@ describe('read flags in the stored record', () => {
 
 describe('the three sources', () => {
   it('names an assignment by its index in the reply, other days included', async () => {
-    simularServidor(() => ({
+    responderCon(() => ({
       data: {
         horariosDataResponseList: [
           { inicio: '2024-05-11T13:00:00Z', fin: '2024-05-11T21:00:00Z' },
@@ -129,7 +129,7 @@ describe('the three sources', () => {
 
   it('names the assignments of a list with entries that are not assignments by their own order', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    simularServidor(() => ({
+    responderCon(() => ({
       data: {
         horariosDataResponseList: [
           null,
@@ -151,10 +151,10 @@ describe('the three sources', () => {
       1,
     ],
     ['a body without a list', { data: { otra: 1 } }, 0],
-    ['a failed call', { falla: 500, data: { horariosDataResponseList: [] } }, 0],
+    ['a failed call', { status: 500, data: { horariosDataResponseList: [] } }, 0],
     ['a body that is not a record', { data: 'horarios' }, 0],
   ])('assignments from %s', async (_caso, respuesta, cuantos) => {
-    simularServidor(() => respuesta);
+    responderCon(() => respuesta);
     expect(await datosAsignacion()).toHaveLength(cuantos);
   });
 
@@ -164,7 +164,7 @@ describe('the three sources', () => {
     ['ESTADO 400', { data: { ESTADO: 400, MENSAJE: 'x' } }, null],
     ['no reply', 'sin-respuesta', null],
   ])('forms item from %s', async (_caso, respuesta, mensaje) => {
-    simularServidor(() => respuesta);
+    responderCon(() => respuesta);
     const items = await datosPendientesTVR();
     expect(items).toEqual(
       mensaje === null ? [] : [expect.objectContaining({ id: -1, plataforma: 'TVR', mensaje })],
@@ -203,7 +203,7 @@ describe('the three sources', () => {
       null,
     ],
   ])('courses item with %s', async (_caso, token, secuencias, mensaje) => {
-    simularServidor((l) => (l.metodo === 'PROPFIND' ? token : secuencias));
+    responderCon((l) => (l.method === 'PROPFIND' ? token : secuencias));
     const items = await cursosPendientes();
     expect(items).toEqual(
       mensaje === null
@@ -221,7 +221,7 @@ describe('the three sources', () => {
 
   it('gives nothing at all without the account record', async () => {
     await AsyncStorage.multiRemove(['datosCuenta', 'datosInformacionPxo']);
-    const llamadas = simularServidor(() => ({ data: { ESTADO: 200 } }));
+    const llamadas = responderCon(() => ({ data: { ESTADO: 200 } }));
     expect(await recordatoriosDelDia()).toEqual([]);
     expect(llamadas).toEqual([]);
   });
@@ -235,7 +235,7 @@ describe('getCantidadNotificaciones', () => {
       { leidos: 3, noLeidos: 3, todos: 6 },
     ],
     ['counts missing fields as 0', { data: { noLeidos: 4 } }, { leidos: 1, noLeidos: 6, todos: 3 }],
-    ['counts a failed counter as 0', { falla: 500 }, { leidos: 1, noLeidos: 2, todos: 3 }],
+    ['counts a failed counter as 0', { status: 500 }, { leidos: 1, noLeidos: 2, todos: 3 }],
     ['counts a null counter as 0', { data: null }, { leidos: 1, noLeidos: 2, todos: 3 }],
     ['counts a counter that is a number as 0', { data: 5 }, { leidos: 1, noLeidos: 2, todos: 3 }],
     ['counts a counter that is a text as 0', { data: 'x' }, { leidos: 1, noLeidos: 2, todos: 3 }],
@@ -249,14 +249,16 @@ describe('getCantidadNotificaciones', () => {
       'notificacionDiaria',
       JSON.stringify({ fecha: HOY, data: [item(-1, true), item(-2), item(-3)] }),
     );
-    const llamadas = simularServidor(() => respuesta);
+    const llamadas = responderCon(() => respuesta);
     expect(await getCantidadNotificaciones()).toEqual(esperado);
-    expect(llamadas[0].url).toMatch(/NotificacionesPlataformasLecturaContador\?codigo=09%2012%2F34$/);
+    expect(llamadas[0].path + llamadas[0].query).toMatch(
+      /NotificacionesPlataformasLecturaContador\?codigo=09%2012%2F34$/,
+    );
   });
 
   it('gives zeros when the stored record cannot be read', async () => {
     await AsyncStorage.setItem('notificacionDiaria', 'no-json');
-    simularServidor(() => ({ data: { leidos: 2, noLeidos: 1, todos: 3 } }));
+    responderCon(() => ({ data: { leidos: 2, noLeidos: 1, todos: 3 } }));
     expect(await getCantidadNotificaciones()).toEqual({ leidos: 0, noLeidos: 0, todos: 0 });
   });
 });

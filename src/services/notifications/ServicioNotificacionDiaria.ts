@@ -10,7 +10,13 @@ import {
 import { llamarConSesion } from '../http/llamada';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
-import { diaAsignacion, fechaLocal, horaUtc, inicioDelDia, listaAsignaciones } from '../records/horarios/asignaciones';
+import {
+  diaAsignacion,
+  fechaLocal,
+  horaUtc,
+  inicioDelDia,
+  listaAsignaciones,
+} from '../records/horarios/asignaciones';
 import {
   es200,
   pedirFormulariosTvr,

@@ -11,7 +11,7 @@ import {
   type NotificacionPlataforma,
 } from './listaNotificaciones';
 import type { RecordatorioDiario } from './registroDiario';
-import { simularServidor } from '../../../jest/servidorFalso';
+import { responderCon } from '../../../jest/axiosFalso';
 
 const diario = (
   id: number,
@@ -157,31 +157,31 @@ describe('server calls', () => {
   });
 
   it('asks for a page with the identity number encoded', async () => {
-    const llamadas = simularServidor(() => ({ data: [servidor(1, false)] }));
+    const llamadas = responderCon(() => ({ data: [servidor(1, false)] }));
     expect(await pedirPaginaNotificaciones('09&x=1', 10)).toHaveLength(1);
     expect(llamadas[0]).toEqual(
       expect.objectContaining({
-        metodo: 'GET',
-        token: 'tk',
+        method: 'GET',
+        authorization: 'Bearer tk',
         url: expect.stringMatching(/\/NotificacionesPlataformasFecha\?codigo=09%26x%3D1&limit=10&offset=10$/),
       }),
     );
   });
 
   it('tells a failed page from an empty one', async () => {
-    simularServidor(() => ({ falla: 500 }));
+    responderCon(() => ({ status: 500 }));
     expect(await pedirPaginaNotificaciones('09', 0)).toBeNull();
   });
 
   it('marks a server notification read on the server, with the id in the path', async () => {
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await marcarLeida(57);
     expect(llamadas).toEqual([
       expect.objectContaining({
-        metodo: 'PUT',
-        token: 'tk',
+        method: 'PUT',
+        authorization: 'Bearer tk',
         url: expect.stringMatching(/\/NotificacionesPlataformas\/57\?lectura=true$/),
-        cuerpo: {},
+        body: {},
       }),
     ]);
   });
@@ -191,7 +191,7 @@ describe('server calls', () => {
       'notificacionDiaria',
       JSON.stringify({ fecha: '2024-05-10', data: [diario(-3, 'PXO', false)] }),
     );
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await marcarLeida(-3);
     expect(llamadas).toEqual([]);
     expect(JSON.parse((await AsyncStorage.getItem('notificacionDiaria'))!).data[0].lectura).toBe(true);

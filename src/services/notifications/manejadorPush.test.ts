@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { atenderApertura, configurarNotificaciones, manejarRecibida, manejarTocada } from './manejadorPush';
 import { datostokenNotificacion } from './recordatorios';
-import { simularServidor } from '../../../jest/servidorFalso';
+import { responderCon } from '../../../jest/axiosFalso';
 import { cerrarSesion } from '../session/auth/sesion';
 import { notifications } from '../../platform/notifications';
 import type { NotificacionRecibida } from '../../platform/notifications/notifications.types';
@@ -158,11 +158,11 @@ describe('configuration', () => {
       ['token', 'tk'],
       ['datosCuenta', JSON.stringify({ cedula: '0912345678', mail: 'ana@velquista.com' })],
     ]);
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await datostokenNotificacion('2024-05-10');
     baja();
     expect(llamadas).toEqual([
-      expect.objectContaining({ metodo: 'POST', cuerpo: expect.objectContaining({ token: 'push-2' }) }),
+      expect.objectContaining({ method: 'POST', body: expect.objectContaining({ token: 'push-2' }) }),
     ]);
     expect(await AsyncStorage.getItem('tokenNotificacion')).toBe('push-2');
   });

@@ -8,7 +8,7 @@ import {
   datostokenNotificacion,
   MENSAJE_TVR_PENDIENTE,
 } from './recordatorios';
-import { simularServidor, type Respuesta } from '../../../jest/servidorFalso';
+import { API, responderCon, type Respuesta } from '../../../jest/axiosFalso';
 import { notifications } from '../../platform/notifications';
 import { cerrarSesion } from '../session/auth/sesion';
 
@@ -33,7 +33,7 @@ async function sesion(extra: Record<string, string> = {}) {
 }
 
 function horarios(lista: { inicio: string; fin: string }[], status = 200) {
-  return simularServidor(() => ({ status, data: { horariosDataResponseList: lista } }));
+  return responderCon(() => ({ status, data: { horariosDataResponseList: lista } }));
 }
 
 beforeEach(async () => {
@@ -61,9 +61,9 @@ describe('datosAsignaciones', () => {
 
     expect(llamadas).toEqual([
       expect.objectContaining({
-        metodo: 'POST',
-        token: 'tk',
-        cuerpo: { usuarioId: 77, fecha: '2024-05-10' },
+        method: 'POST',
+        authorization: 'Bearer tk',
+        body: { usuarioId: 77, fecha: '2024-05-10' },
       }),
     ]);
     expect(memoria.posted).toEqual([
@@ -157,7 +157,7 @@ describe('datosAsignaciones', () => {
       'a reply other than 200',
       () => horarios([{ inicio: '2024-05-10T08:00:00Z', fin: '2024-05-10T16:00:00Z' }], 201),
     ],
-    ['a failed call', () => simularServidor(() => ({ falla: 500 }))],
+    ['a failed call', () => responderCon(() => ({ status: 500 }))],
   ])('posts nothing after %s', async (_caso, servidor) => {
     await sesion();
     servidor();
@@ -185,13 +185,13 @@ describe('datosPendienteTvr', () => {
     ['ESTADO "200" as text', { data: { ESTADO: '200', MENSAJE: MENSAJE_TVR_PENDIENTE } }, true],
     ['another text', { data: { ESTADO: 200, MENSAJE: 'No tiene formularios pendientes' } }, false],
     ['ESTADO 404', { data: { ESTADO: 404, MENSAJE: MENSAJE_TVR_PENDIENTE } }, false],
-    ['a failed call', { falla: 502 }, false],
+    ['a failed call', { status: 502 }, false],
   ])('%s', async (_caso, respuesta, publica) => {
     await sesion();
-    const llamadas = simularServidor(() => respuesta);
+    const llamadas = responderCon(() => respuesta);
     await datosPendienteTvr();
     expect(llamadas[0]).toEqual(
-      expect.objectContaining({ metodo: 'POST', token: '', cuerpo: { correo: CUENTA.mail } }),
+      expect.objectContaining({ method: 'POST', authorization: 'Bearer', body: { correo: CUENTA.mail } }),
     );
     expect(memoria.posted).toEqual(
       publica
@@ -228,11 +228,11 @@ describe('datosTokenOLMAR', () => {
     ['ESTADO 500', { data: { OK: 200, TOKEN: 'olm' } }, { data: { ESTADO: 500 } }, false],
   ])('%s', async (_caso, token, secuencia, publica) => {
     await sesion();
-    const llamadas = simularServidor((l) => (l.metodo === 'PROPFIND' ? token : secuencia));
+    const llamadas = responderCon((l) => (l.method === 'PROPFIND' ? token : secuencia));
     await datosTokenOLMAR();
-    expect(llamadas[0].cuerpo).toEqual({ cedula: CUENTA.cedula, correo: CUENTA.mail });
+    expect(llamadas[0].body).toEqual({ cedula: CUENTA.cedula, correo: CUENTA.mail });
     if (llamadas[1])
-      expect(llamadas[1]).toEqual(expect.objectContaining({ metodo: 'VIEW', cuerpo: { token: 'olm' } }));
+      expect(llamadas[1]).toEqual(expect.objectContaining({ method: 'VIEW', body: { token: 'olm' } }));
     expect(memoria.posted).toEqual(
       publica
         ? [
@@ -252,25 +252,24 @@ describe('datosTokenOLMAR', () => {
 describe('datostokenNotificacion', () => {
   it('sends nothing without a stored push token', async () => {
     await sesion();
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await datostokenNotificacion('2024-05-10');
     expect(llamadas).toEqual([]);
   });
 
   it('registers the stored push token with the session token', async () => {
     await sesion({ tokenNotificacion: 'push-1' });
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await datostokenNotificacion('2024-05-10');
     expect(llamadas).toEqual([
       expect.objectContaining({
-        metodo: 'POST',
-        token: 'tk',
-        url: expect.stringMatching(/\/razurevurizozode\.api\/sedNotificaciones\/token$/),
-        cuerpo: { mail: CUENTA.mail, cedula: CUENTA.cedula, token: 'push-1', fechahora: '2024-05-10' },
+        method: 'POST',
+        authorization: 'Bearer tk',
+        path: `${API}/sedNotificaciones/token`,
+        body: { mail: CUENTA.mail, cedula: CUENTA.cedula, token: 'push-1', fechahora: '2024-05-10' },
       }),
     ]);
   });
-
 });
 
 describe('signing out', () => {

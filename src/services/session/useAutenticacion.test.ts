@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resultadoError, resultadoOk } from '../http/ResultadoCliente';
 import { verificarEstadoEmpleado } from './useAutenticacion';
-import { VelquistaApiClient } from '../http/VelquistaApiClient';
-import { routes } from '../../config/routes';
+import { API, usarAxiosFalso, type Respuesta } from '../../../jest/axiosFalso';
 
 const personal = (estado: string) => [{ personaTiempoLaboradoId: { estado, personaId: { id: 1 } } }];
-const ok = (status: number, data: unknown) => resultadoOk({ status, data } as never);
+const ok = (status: number, data: unknown): Respuesta => ({ status, data });
 
 async function sesionGuardada() {
   await AsyncStorage.multiSet([
@@ -16,38 +14,45 @@ async function sesionGuardada() {
   ]);
 }
 
+let respuesta: Respuesta;
+const servidor = usarAxiosFalso(() => respuesta);
+
 describe('verificarEstadoEmpleado', () => {
-  let post: jest.SpyInstance;
   beforeEach(async () => {
     await AsyncStorage.clear();
-    post = jest.spyOn(VelquistaApiClient.prototype, 'post');
+    respuesta = ok(200, personal('A'));
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for the personal record with the stored identity and company', async () => {
     await sesionGuardada();
-    post.mockResolvedValue(ok(200, personal('A')));
     await verificarEstadoEmpleado();
-    expect(post).toHaveBeenCalledWith(
-      'tk',
-      routes.serverInfomacionPersonal,
+    expect(servidor.peticiones).toHaveLength(1);
+    const [enviada] = servidor.peticiones;
+    expect([enviada.method, enviada.path, enviada.authorization]).toEqual([
+      'POST',
+      `${API}/informacionLaboral/datosPersonales`,
+      'Bearer tk',
+    ]);
+    expect(enviada.enviado).toBe(
       '{"idDepartamento":null,"idCargo":null,"nIdentidad":"0912345678","nombre":null,"estado":"A,P","nemotecnicoEmpresa":"VQ-EC"}',
     );
   });
 
-  it.each([
+  it.each<[string, Respuesta, boolean]>([
     ['estado A', ok(200, personal('A')), true],
     ['estado a', ok(200, personal('a')), true],
     ['estado P', ok(200, personal('P')), false],
     ['empty list', ok(200, []), false],
     ['null body', ok(200, null), false],
     ['201 reply', ok(201, personal('A')), false],
-    ['failed call', resultadoError({ response: { status: 401 } } as never), false],
+    ['failed call', { status: 401 }, false],
+    ['no reply', 'sin-respuesta', false],
     ['record without estado', ok(200, [{}]), false],
-  ])('%s -> %p', async (_caso, envelope, activo) => {
+  ])('%s -> %p', async (_caso, servida, activo) => {
     await sesionGuardada();
-    post.mockResolvedValue(envelope);
+    respuesta = servida;
     expect(await verificarEstadoEmpleado()).toBe(activo);
   });
 
@@ -57,6 +62,6 @@ describe('verificarEstadoEmpleado', () => {
       ['datosInformacionEmpresa', '{"nemotecnico":"VQ-EC"}'],
     ]);
     expect(await verificarEstadoEmpleado()).toBe(false);
-    expect(post).not.toHaveBeenCalled();
+    expect(servidor.peticiones).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { simularServidor, type Respuesta } from '../../../jest/servidorFalso';
+import { responderCon, type Respuesta } from '../../../jest/axiosFalso';
 import { enqueueToast } from '../../config/toastQueue';
 import { publicarEnEspera, dependenciasPublicar } from './enEspera';
 import { dejarPostPendiente } from './pendiente';
@@ -66,13 +66,13 @@ function conSubida(
 let notificaciones: unknown[];
 function servidor(crear: Respuesta) {
   notificaciones = [];
-  return simularServidor((l) => {
-    if (l.url.endsWith('/muroCrear')) return crear;
-    if (l.url.endsWith('/postNotificacionMuro')) {
-      notificaciones.push(l.cuerpo);
+  return responderCon((l) => {
+    if (l.path.endsWith('/muroCrear')) return crear;
+    if (l.path.endsWith('/postNotificacionMuro')) {
+      notificaciones.push(l.body);
       return { data: { status: 200 } };
     }
-    return { falla: 404 };
+    return { status: 404 };
   });
 }
 
@@ -94,7 +94,7 @@ describe('publishing the waiting text post', () => {
     ['a reply without data', { data: '' }, { publicado: true, notificado: false }],
     [
       'HTTP 502',
-      { falla: 502 },
+      { status: 502 },
       { publicado: false, notificado: false, toast: 'Temporalmente fuera de servicio.' },
     ],
     [
@@ -102,14 +102,14 @@ describe('publishing the waiting text post', () => {
       'sin-respuesta',
       { publicado: false, notificado: false, toast: 'Temporalmente fuera de servicio.' },
     ],
-    ['HTTP 403', { falla: 403 }, { publicado: false, notificado: false, toast: 'Acceso denegado' }],
+    ['HTTP 403', { status: 403 }, { publicado: false, notificado: false, toast: 'Acceso denegado' }],
   ])('%s', async (_caso, respuesta, esperado) => {
     const llamadas = servidor(respuesta);
     await dejarPostPendiente(post('Hola'));
     const alPublicar = jest.fn();
     await publicarEnEspera(alPublicar);
 
-    expect(llamadas.filter((l) => l.url.endsWith('/muroCrear')).map((l) => l.cuerpo)).toEqual([post('Hola')]);
+    expect(llamadas.filter((l) => l.path.endsWith('/muroCrear')).map((l) => l.body)).toEqual([post('Hola')]);
     expect(await guardado()).toEqual(
       esperado.publicado ? { post: null, flag: 'no' } : { post: JSON.stringify(post('Hola')), flag: 'si' },
     );
@@ -181,7 +181,7 @@ describe('publishing the waiting post with media', () => {
     ['HTTP 500', { status: 500, texto: '{"id":1}' }, false, false],
     ['no reply', 'sin-respuesta', false, false],
   ])('%s', async (_caso, respuesta, publicado, notificado) => {
-    servidor({ falla: 500 });
+    servidor({ status: 500 });
     const subir = jest.fn<ReturnType<SubirContenido>, Parameters<SubirContenido>>(async () => {
       if (respuesta === 'sin-respuesta') throw new TypeError('Failed to fetch');
       return respuesta;
@@ -208,7 +208,7 @@ describe('publishing the waiting post with media', () => {
   });
 
   it('sends a video whose compression failed as it was picked', async () => {
-    servidor({ falla: 500 });
+    servidor({ status: 500 });
     const subir = jest.fn<ReturnType<SubirContenido>, Parameters<SubirContenido>>(async () => ({
       status: 200,
       texto: '',
@@ -222,7 +222,7 @@ describe('publishing the waiting post with media', () => {
   });
 
   it('uploads nothing when a photo cannot be prepared, and says it will try again', async () => {
-    servidor({ falla: 500 });
+    servidor({ status: 500 });
     const subir = jest.fn<ReturnType<SubirContenido>, Parameters<SubirContenido>>();
     await dejarPostPendiente(conMedia);
     await publicarEnEspera(

@@ -86,7 +86,9 @@ describe('operations on the hand-over started together', () => {
   });
 
   test('a failed write does not stop the operations queued after it', async () => {
-    const almacen = jest.requireMock<{ guardar: (k: string, v: string) => Promise<void> }>('../store/sessionStore');
+    const almacen = jest.requireMock<{ guardar: (k: string, v: string) => Promise<void> }>(
+      '../store/sessionStore',
+    );
     const guardar = jest
       .spyOn(almacen, 'guardar')
       .mockImplementationOnce(async () => Promise.reject(new Error('lleno')));

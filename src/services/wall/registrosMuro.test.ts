@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { simularServidor, type Respuesta } from '../../../jest/servidorFalso';
+import { responderCon, type Respuesta } from '../../../jest/axiosFalso';
 import { settings } from '../../config/settings';
 import { buscarFotoAutor, crearCacheFotos } from './fotoAutor';
 import { guardarNotificacionPublicacion } from './notificacionMuro';
@@ -30,17 +30,17 @@ describe('the author-photo lookup', () => {
       { status: 204, data: { fotoUrl: 'a.png', fotoBase64: 'QUJD' } },
       settings.fotoPerfilPorDefecto,
     ],
-    ['a failed call', { falla: 404 }, settings.fotoPerfilPorDefecto],
+    ['a failed call', { status: 404 }, settings.fotoPerfilPorDefecto],
     ['no reply', 'sin-respuesta', settings.fotoPerfilPorDefecto],
   ])('%s', async (_caso, respuesta, foto) => {
-    const llamadas = simularServidor(() => respuesta);
+    const llamadas = responderCon(() => respuesta);
     expect(await buscarFotoAutor('tk', 'jorge@v.ec')).toBe(foto);
     expect(llamadas).toEqual([
       expect.objectContaining({
-        metodo: 'POST',
+        method: 'POST',
         url: expect.stringMatching(/\/datosFotoPerfil$/),
-        cuerpo: { mail: 'jorge@v.ec' },
-        token: 'tk',
+        body: { mail: 'jorge@v.ec' },
+        authorization: 'Bearer tk',
       }),
     ]);
   });
@@ -103,14 +103,14 @@ describe('sending a wall notification', () => {
     ['with an account that has no cedula', 5, { mail: 'a' }, '0917654321', true, false],
   ])('%s', async (_caso, id, cuenta, codigo, todos, enviada) => {
     if (cuenta) await AsyncStorage.setItem('datosCuenta', JSON.stringify(cuenta));
-    const llamadas = simularServidor(() => ({ data: {} }));
+    const llamadas = responderCon(() => ({ data: {} }));
     await guardarNotificacionPublicacion(id, armar(codigo, todos));
-    expect(llamadas.filter((l) => l.url.endsWith('/postNotificacionMuro'))).toHaveLength(enviada ? 1 : 0);
+    expect(llamadas.filter((l) => l.path.endsWith('/postNotificacionMuro'))).toHaveLength(enviada ? 1 : 0);
   });
 
   it('never rejects, whatever the server does', async () => {
     await AsyncStorage.setItem('datosCuenta', JSON.stringify({ cedula: '1' }));
-    simularServidor(() => 'sin-respuesta');
+    responderCon(() => 'sin-respuesta');
     await expect(guardarNotificacionPublicacion(5, armar('2', false))).resolves.toBe(false);
   });
 });

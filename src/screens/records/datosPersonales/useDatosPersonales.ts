@@ -3,7 +3,11 @@ import { useCallback, useState } from 'react';
 import { log } from '../../../config/log';
 import { datosAdicionalesPersona } from '../../../services/records/datosPersonales/datosAdicionales';
 import { conDomicilio } from '../../../services/records/datosPersonales/ubicacionDomicilio';
-import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/store/registros/perfil';
+import type {
+  RegistroFotoPerfil,
+  RegistroPersonal,
+  RegistroPxo,
+} from '../../../services/store/registros/perfil';
 import { primerRegistroPersonal } from '../../../services/store/registros/leerRegistros';
 import { registroOFallo } from '../../../services/store/registros/registrosGuardados';
 import { KEYS } from '../../../services/store/storageKeys';

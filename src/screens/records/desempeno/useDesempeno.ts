@@ -9,7 +9,11 @@ import {
   SIN_INDICE,
 } from '../../../services/records/desempeno/datosDesempeno';
 import type { Grafico } from '../../../services/records/desempeno/grafico';
-import { cierreAcordeon, sumasPenalidades, type Penalidad } from '../../../services/records/desempeno/penalidades';
+import {
+  cierreAcordeon,
+  sumasPenalidades,
+  type Penalidad,
+} from '../../../services/records/desempeno/penalidades';
 import { usuarioDePxo, type UsuarioPxo } from '../../../services/store/registros/perfil';
 import { leerCuenta, registroEnSobre } from '../../../services/store/registros/registrosGuardados';
 import { KEYS } from '../../../services/store/storageKeys';

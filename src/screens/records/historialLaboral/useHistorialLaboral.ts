@@ -1,8 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { log } from '../../../config/log';
-import { datosHistorial, type PuestoHistorial } from '../../../services/records/historialLaboral/historialLaboral';
-import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '../../../services/store/registros/perfil';
+import {
+  datosHistorial,
+  type PuestoHistorial,
+} from '../../../services/records/historialLaboral/historialLaboral';
+import type {
+  RegistroFotoPerfil,
+  RegistroPersonal,
+  RegistroPxo,
+} from '../../../services/store/registros/perfil';
 import { KEYS } from '../../../services/store/storageKeys';
 import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
 import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';

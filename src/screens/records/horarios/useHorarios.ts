@@ -1,7 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '../../../config/util';
-import { datosHorariosRefres, permisoHorarios, SIN_HORARIOS } from '../../../services/records/horarios/datosHorarios';
+import {
+  datosHorariosRefres,
+  permisoHorarios,
+  SIN_HORARIOS,
+} from '../../../services/records/horarios/datosHorarios';
 import {
   avanzarSiguiente,
   fechaDePeticion,

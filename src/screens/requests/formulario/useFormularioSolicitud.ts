@@ -18,7 +18,11 @@ import {
   faltaEnFormulario,
 } from '../../../services/requests/solicitudes/envioSolicitud';
 import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
-import type { ArchivoElegido, CategoriaSolicitud, TipoSolicitud } from '../../../services/requests/solicitudes/tipos';
+import type {
+  ArchivoElegido,
+  CategoriaSolicitud,
+  TipoSolicitud,
+} from '../../../services/requests/solicitudes/tipos';
 import {
   useCargaEnFoco,
   useUnaALaVez,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComentarioMuro } from '../../../services/wall/tipos';
 
-import { axiosFalso } from '../../../../jest/axiosFalso';
+import { API, axiosFalso } from '../../../../jest/axiosFalso';
 import {
   OTRO,
   VISOR,
@@ -69,7 +69,7 @@ describe('a top-level comment row', () => {
     ).toEqual([`comentario-${codigo}-resumen-icono-5`]);
     await waitFor(() => expect(falso.peticiones.filter((p) => p.method === 'PUT')).toHaveLength(1));
     expect(falso.peticiones.find((p) => p.method === 'PUT')).toMatchObject({
-      path: '/razurevurizozode.api/muro/reaccion/7',
+      path: `${API}/muro/reaccion/7`,
       body: { nivel: 2, codigoBusqueda: codigo, reaccionpropia: 5, codigo: VISOR },
     });
     expect(falso.peticiones.some((p) => p.path.endsWith('/postNotificacionMuro'))).toBe(false);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
+import { API, axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
 import {
   OTRO,
   VISOR,
@@ -15,7 +15,6 @@ import { ItemReaccionMensaje, type ItemReaccionMensajeProps } from './ItemReacci
 
 jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const API = '/razurevurizozode.api';
 const reaccion = (codigo: string, tipo: number, estado = true) => ({
   codigo,
   estado,
@@ -40,8 +39,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const pedidas = (metodo: string, ruta: string) =>
-  falso.peticiones.filter((p) => p.method === metodo && p.path.startsWith(ruta));
+const pedidas = (metodo: string, ruta: string) => falso.enviadas(ruta, metodo);
 
 function montar(cambios: Partial<ItemReaccionMensajeProps> = {}, pantalla = pantallaFalsa()) {
   const props: ItemReaccionMensajeProps = {
@@ -79,7 +77,9 @@ describe('the reactions bar', () => {
     expect(screen.queryByTestId('barra-resumen-cuenta')?.props.children ?? null).toBe(
       cuenta === null ? null : Number(cuenta),
     );
-    expect(screen.queryByText(comentarios ?? '__ninguno__') !== null).toBe(comentarios !== null);
+    const contador = screen.queryByTestId('barra-contador-comentarios');
+    if (comentarios === null) expect(contador).toBeNull();
+    else expect(contador).toHaveTextContent(comentarios.trim());
   });
 
   it('without buttons still shows the summary and the comment count', () => {
@@ -230,7 +230,8 @@ describe('a copy of the post handed in by the host', () => {
   });
 
   it('choosing the same kind again after an older copy came in tells the author nothing more', async () => {
-    const { props, rerender, pantalla } = montar();
+    const actualizar = jest.fn();
+    const { props, rerender, pantalla } = montar({ setActualizar: actualizar });
     await elegir(3);
     await waitFor(() => expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(1));
     // A reload that shows the reaction, then an older copy from elsewhere.
@@ -238,8 +239,9 @@ describe('a copy of the post handed in by the host', () => {
     rerender(pantalla.envolver(<ItemReaccionMensaje {...props} itemPost={post({ reaccionpropia: 0 })} />));
     fireEvent.press(screen.getByTestId('barra-reaccionar'));
     fireEvent.press(screen.getByTestId('barra-reaccionar-tipo-3'));
-    await waitFor(() => expect(pedidas('PUT', `${API}/muro/reaccion/`)).toHaveLength(2));
-    await act(async () => new Promise((listo) => setTimeout(listo, 50)));
+    // The host hears of a reaction only once it has ended, notification included.
+    await waitFor(() => expect(actualizar).toHaveBeenCalledTimes(2));
+    expect(pedidas('PUT', `${API}/muro/reaccion/`)).toHaveLength(2);
     expect(pedidas('POST', `${API}/postNotificacionMuro`)).toHaveLength(1);
   });
 });

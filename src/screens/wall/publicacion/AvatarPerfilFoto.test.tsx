@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { simularServidor } from '../../../../jest/servidorFalso';
+import { responderCon } from '../../../../jest/axiosFalso';
 import { settings } from '../../../config/settings';
 import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
 import { AvatarPerfilFoto } from './AvatarPerfilFoto';
@@ -19,16 +19,16 @@ describe('AvatarPerfilFoto', () => {
     ['the given mail', 'jorge.andrade@velquista.ec', 'jorge.andrade@velquista.ec'],
     ["the viewer's own mail without one", '', 'maria.cedeno@velquista.ec'],
   ])('looks up %s', async (_caso, cuentaMail, buscado) => {
-    const llamadas = simularServidor(() => ({ data: FOTO }));
+    const llamadas = responderCon(() => ({ data: FOTO }));
     render(<AvatarPerfilFoto cuentaMail={cuentaMail} />);
     expect((await screen.findByTestId('avatar-perfil-foto')).props.source).toEqual({
       uri: 'data:image/png;base64,QUJD',
     });
-    expect(llamadas.map((l) => [l.cuerpo, l.token])).toEqual([[{ mail: buscado }, 'tok-1']]);
+    expect(llamadas.map((l) => [l.body, l.authorization])).toEqual([[{ mail: buscado }, 'Bearer tok-1']]);
   });
 
   it('shows the default picture when the lookup fails', async () => {
-    simularServidor(() => ({ falla: 500 }));
+    responderCon(() => ({ status: 500 }));
     render(<AvatarPerfilFoto cuentaMail="jorge.andrade@velquista.ec" />);
     expect((await screen.findByTestId('avatar-perfil-foto')).props.source).toEqual({
       uri: settings.fotoPerfilPorDefecto,

@@ -1,12 +1,11 @@
 import { ACCESO_DENEGADO2, datosAdicionalesPersona } from './datosAdicionales';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
-import type { Respuesta } from '../../../../jest/axiosFalso';
+import { API, type Respuesta } from '../../../../jest/axiosFalso';
 import { enqueueToast } from '../../../config/toastQueue';
-import { getAPI } from '../../http/api';
 
 jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const RUTA = '/razurevurizozode.api/informacionLaboral/datosAdicionalesPersona/';
+const RUTA = `${API}/informacionLaboral/datosAdicionalesPersona/`;
 let respuesta: Respuesta;
 const falso = axiosConSesion(() => respuesta, { token: 'tok-9' });
 beforeEach(() => jest.clearAllMocks());
@@ -27,10 +26,9 @@ describe('datosAdicionalesPersona', () => {
 
   test('the id stays one path segment: its slashes and query marks are encoded', async () => {
     respuesta = { status: 200, data: {} };
-    const request = jest.spyOn(getAPI(), 'request');
     await datosAdicionalesPersona('../1/x?y');
-    expect(request.mock.calls[0][0].url).toMatch(/datosAdicionalesPersona\/\.\.%2F1%2Fx%3Fy$/);
-    request.mockRestore();
+    expect(falso.peticiones[0].url).toMatch(/datosAdicionalesPersona\/\.\.%2F1%2Fx%3Fy$/);
+    expect(falso.peticiones[0].query).toBe('');
   });
 
   test.each<[string, Respuesta, string[]]>([

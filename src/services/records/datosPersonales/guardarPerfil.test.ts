@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { INFORMACION_ACTUALIZADA, cuerpoPerfil, guardarInformacion } from './guardarPerfil';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
-import type { Peticion, Respuesta } from '../../../../jest/axiosFalso';
+import { API, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
 import { enqueueToast } from '../../../config/toastQueue';
 import { leer } from '../../store/sessionStore';
 
 jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
-const API = '/razurevurizozode.api';
 const GUARDAR = `POST ${API}/datosSavePerfil`;
 const REFRESCO = `POST ${API}/informacionLaboral/datosPersonales`;
 

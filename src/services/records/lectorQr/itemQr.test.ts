@@ -1,8 +1,8 @@
 import { filasActivo, handleReadCode, leerRespuestaQr, ventanaEscaner, type ItemQr } from './itemQr';
-import { axiosFalso, type Respuesta } from '../../../../jest/axiosFalso';
+import { API, axiosFalso, type Respuesta } from '../../../../jest/axiosFalso';
 import { guardar, limpiarSesion } from '../../store/sessionStore';
 
-const RUTA = '/razurevurizozode.api/informacionLaboral/datosQr/item';
+const RUTA = `${API}/informacionLaboral/datosQr/item`;
 const ITEM: ItemQr = {
   nombre: 'Laptop',
   codigo: 'ACT-1',

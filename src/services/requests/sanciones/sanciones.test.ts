@@ -1,7 +1,7 @@
 import { esRechazada, fechaSancion } from './formatoSancion';
 import { consultaSanciones, leerRespuestaSanciones, pedirSanciones } from './sanciones';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
-import type { Respuesta } from '../../../../jest/axiosFalso';
+import { API, type Respuesta } from '../../../../jest/axiosFalso';
 import { guardar } from '../../store/sessionStore';
 
 // The script fixes the time zone at UTC-5.
@@ -97,7 +97,7 @@ describe('the sanctions call', () => {
     await expect(pedirSanciones()).resolves.toEqual({ cambia: true, datos: [{ estado: 'Aprobado' }] });
     const [p] = falso.peticiones;
     expect(p).toMatchObject({
-      path: '/razurevurizozode.api/informacionLaboral/datosPxoListaSanciones',
+      path: `${API}/informacionLaboral/datosPxoListaSanciones`,
       authorization: 'Bearer tk-5',
     });
     expect(p.body).toMatchObject({ cedula: '0923456784', usuarioId: 4821 });

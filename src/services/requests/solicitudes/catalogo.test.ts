@@ -1,6 +1,6 @@
 import { ofreceDescarga, ordenarPorNombre, pedirCategorias, pedirTipos, primeroPorNombre } from './catalogo';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
-import type { Respuesta } from '../../../../jest/axiosFalso';
+import { API, type Respuesta } from '../../../../jest/axiosFalso';
 import { limpiarSesion } from '../../store/sessionStore';
 
 describe('catalogue rules', () => {
@@ -52,11 +52,11 @@ describe('catalogue calls', () => {
     await pedirTipos(categoria);
     const [cats, tipos] = falso.peticiones;
     expect(cats).toMatchObject({
-      path: '/razurevurizozode.api/solicitudDoc/lista/tipoSolicitudCat',
+      path: `${API}/solicitudDoc/lista/tipoSolicitudCat`,
       authorization: 'Bearer tk-9',
     });
     expect(cats.body).toEqual({ empresaId: { nemotecnico: 'VQ-PA' } });
-    expect(tipos.path).toBe('/razurevurizozode.api/solicitudDoc/lista/tipoSolicitud');
+    expect(tipos.path).toBe(`${API}/solicitudDoc/lista/tipoSolicitud`);
     expect(tipos.body).toEqual(categoria);
   });
 

@@ -1,6 +1,6 @@
 import { pedirSolicitudes, pedirTracking } from './listaSolicitudes';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
-import type { Respuesta } from '../../../../jest/axiosFalso';
+import { API, type Respuesta } from '../../../../jest/axiosFalso';
 import { limpiarSesion } from '../../store/sessionStore';
 
 let respuesta: Respuesta = { status: 200, data: [] };
@@ -19,7 +19,7 @@ describe('the request list', () => {
     const [p] = falso.peticiones;
     expect(p).toMatchObject({
       method: 'POST',
-      path: '/razurevurizozode.api/solicitudDoc/lista/solicitudes',
+      path: `${API}/solicitudDoc/lista/solicitudes`,
       authorization: 'Bearer tk-3',
     });
     // The stored company is not consulted.
@@ -79,7 +79,7 @@ describe('tracking', () => {
     await expect(pedirTracking('7/../x?y')).resolves.toEqual({ cambia: true, datos: pasos });
     const [p] = falso.peticiones;
     expect(p.method).toBe('GET');
-    expect(p.path).toBe('/razurevurizozode.api/solicitudDoc/lista/solicitudes/Tracking/7/../x?y');
+    expect(p.path).toBe(`${API}/solicitudDoc/lista/solicitudes/Tracking/7/../x?y`);
     expect(p.authorization).toBe('Bearer tk-3');
   });
 
