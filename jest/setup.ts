@@ -78,9 +78,18 @@ jest.mock('react-native-collapsible', () => ({
 // they are, over a fake of their native side.
 jest.mock('react-native-nitro-modules', () => require('./mocks/camaraNativa').nitroFalso);
 jest.mock('expo-video', () => require('./mocks/expo-video'));
-jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
 // The web view's own JavaScript runs, over its native side.
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => require('./mocks/webviewNativo').componenteNativo);
 jest.mock('expo-camera', () => require('./mocks/expo-camera'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
 jest.mock('react-native-popover-view', () => require('./mocks/react-native-popover-view'));
+
+// No view has a native handle under the test renderer, so the bottom sheet's scroll views say
+// they found none; on a phone they do.
+{
+  const avisar = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (args[0] === "Couldn't find the scrollable node handle id!") return;
+    avisar(...args);
+  };
+}

@@ -1,61 +1,33 @@
 // The phone's sheet over the bottom-sheet library's own code, animated by reanimated's Jest
-// set-up. Nothing is laid out here, so the test reports the sizes the phone would measure.
+// set-up and driven by gesture-handler's.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ALTO_PANTALLA, esperarHoja, hojaNativa, teclado } from '../../../jest/hojaNativa';
 import { EntradaDeHoja, HojaBase } from './HojaBase';
 
-jest.unmock('@gorhom/bottom-sheet');
-
-const ALTO_PANTALLA = 1000;
 const ABIERTA = ALTO_PANTALLA * 0.3;
-
-const conLayout = () =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function');
-const medir = (nodo: ReactTestInstance, height: number) =>
-  fireEvent(nodo, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
-
-/** Where the sheet's top edge stands: 300 when open at 70 %, the host's height or more when closed. */
-function posicion(): number {
-  const hoja = screen.UNSAFE_root.find(
-    (n) =>
-      typeof n.type === 'string' &&
-      n.props.jestAnimatedStyle !== undefined &&
-      JSON.stringify(n.props.style ?? null).includes('column-reverse'),
-  );
-  const estilo = hoja.props.jestAnimatedStyle.value as { transform: { translateY: number }[] };
-  return estilo.transform[0].translateY;
-}
-
-const cerrada = () => posicion() >= ALTO_PANTALLA;
-
-async function esperar(ms = 3000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const hoja = hojaNativa('hoja');
 
 function montar(visible: boolean, contenido = <Text testID="contenido">hola</Text>) {
   const onCerrar = jest.fn();
-  const hoja = (abierta: boolean) => (
-    <HojaBase visible={abierta} enVista onCerrar={onCerrar} alto={0.7} colorFondo="#bdbdbd" colorHoja="#000">
+  const ui = (abierta: boolean) => (
+    <HojaBase
+      visible={abierta}
+      enVista
+      onCerrar={onCerrar}
+      alto={0.7}
+      colorFondo="#bdbdbd"
+      colorHoja="#000"
+      testID="hoja"
+    >
       {contenido}
     </HojaBase>
   );
-  render(hoja(visible));
-  return { onCerrar, mostrar: (abierta: boolean) => screen.rerender(hoja(abierta)) };
-}
-
-/** The host and the grip report their sizes, as the phone's first layout does. */
-async function disponer() {
-  const [contenedor] = conLayout();
-  await act(async () => medir(contenedor, ALTO_PANTALLA));
-  const asa = conLayout().at(-1)!;
-  await act(async () => medir(asa, 24));
-  await esperar();
+  render(ui(visible));
+  return { onCerrar, mostrar: (abierta: boolean) => screen.rerender(ui(abierta)) };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,29 +36,29 @@ afterEach(() => jest.useRealTimers());
 describe('the phone bottom sheet', () => {
   it('opens when asked, and closes again when its host closes it, telling nobody twice', async () => {
     const { onCerrar, mostrar } = montar(false);
-    await disponer();
-    expect(cerrada()).toBe(true);
+    await hoja.disponer();
+    expect(hoja.cerrada()).toBe(true);
 
     mostrar(true);
-    await esperar();
-    expect(posicion()).toBe(ABIERTA);
+    await esperarHoja();
+    expect(hoja.posicion()).toBe(ABIERTA);
     expect(screen.getByTestId('contenido')).toBeTruthy();
 
     // The host's own close control ("X", "Seguir editando.") only turns `visible` off.
     mostrar(false);
-    await esperar();
-    expect(cerrada()).toBe(true);
+    await esperarHoja();
+    expect(hoja.cerrada()).toBe(true);
     expect(screen.queryByTestId('contenido')).toBeNull();
     expect(onCerrar).not.toHaveBeenCalled();
 
     mostrar(true);
-    await esperar();
-    expect(posicion()).toBe(ABIERTA);
+    await esperarHoja();
+    expect(hoja.posicion()).toBe(ABIERTA);
   });
 
   it('a tap on the backdrop closes it and tells its host once', async () => {
     const { onCerrar } = montar(true);
-    await disponer();
+    await hoja.disponer();
     const fondo = screen.UNSAFE_root.find(
       (n) =>
         typeof n.type !== 'string' &&
@@ -96,15 +68,15 @@ describe('the phone bottom sheet', () => {
     await act(async () =>
       fireGestureHandler(fondo.props.gesture, [{ state: State.BEGAN }, { state: State.END }]),
     );
-    await esperar();
-    expect(cerrada()).toBe(true);
+    await esperarHoja();
+    expect(hoja.cerrada()).toBe(true);
     expect(onCerrar).toHaveBeenCalledTimes(1);
   });
 
   it('starts open when its host shows it at once', async () => {
     montar(true);
-    await disponer();
-    expect(posicion()).toBe(ABIERTA);
+    await hoja.disponer();
+    expect(hoja.posicion()).toBe(ABIERTA);
   });
 
   it.each([
@@ -112,31 +84,14 @@ describe('the phone bottom sheet', () => {
     ['a plain input, which it does not know of', TextInput, ABIERTA],
   ])('with the keyboard up over %s, and back down', async (_caso, Entrada, tope) => {
     montar(true, <Entrada testID="entrada" />);
-    await disponer();
+    await hoja.disponer();
     fireEvent(screen.getByTestId('entrada'), 'focus', { nativeEvent: { target: 7 } });
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillShow', {
-        endCoordinates: {
-          height: 250,
-          screenY: Dimensions.get('screen').height - 250,
-          screenX: 0,
-          width: 400,
-        },
-        duration: 250,
-        easing: 'keyboard',
-      });
-    });
-    await esperar();
-    expect(posicion()).toBe(tope);
+    await teclado('keyboardWillShow', 250);
+    await esperarHoja();
+    expect(hoja.posicion()).toBe(tope);
 
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillHide', {
-        endCoordinates: { height: 0, screenY: Dimensions.get('screen').height, screenX: 0, width: 400 },
-        duration: 250,
-        easing: 'keyboard',
-      });
-    });
-    await esperar();
-    expect(posicion()).toBe(ABIERTA);
+    await teclado('keyboardWillHide', 0);
+    await esperarHoja();
+    expect(hoja.posicion()).toBe(ABIERTA);
   });
 });

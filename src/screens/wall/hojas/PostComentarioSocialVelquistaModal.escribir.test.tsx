@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Peticion, Respuesta } from '../../../../jest/axiosFalso';
-import { estadoHoja } from '../../../../jest/mocks/gorhom-bottom-sheet';
+import { ALTO_PANTALLA, esperarHoja, hojaNativa, teclado } from '../../../../jest/hojaNativa';
 import { OTRO, VISOR, autorizacion, post } from '../../../../jest/fixtureMuro';
 import {
   API,
@@ -21,13 +21,17 @@ beforeEach(() => {
 const pedidas = servidorDeHoja((p) => responder(p));
 
 describe('writing a comment', () => {
-  it('types in the sheet’s own input, which the sheet keeps above the keyboard', () => {
+  it('keeps its input above the keyboard: the sheet moves up by the keyboard’s height', async () => {
+    jest.useFakeTimers();
     montar(post());
-    const entrada = screen.getByTestId('comentarios-entrada');
-    fireEvent(entrada, 'focus');
-    expect(estadoHoja(entrada).entradaPropiaConFoco).toBe(true);
-    fireEvent(entrada, 'blur');
-    expect(estadoHoja(entrada).entradaPropiaConFoco).toBe(false);
+    const hoja = hojaNativa('comentarios-7');
+    await hoja.disponer();
+    const abierta = ALTO_PANTALLA * 0.3;
+    expect(hoja.posicion()).toBe(abierta);
+    fireEvent(screen.getByTestId('comentarios-entrada'), 'focus', { nativeEvent: { target: 7 } });
+    await teclado('keyboardWillShow', 250);
+    await esperarHoja();
+    expect(hoja.posicion()).toBe(abierta - 250);
   });
 
   it('shows the empty state, then sends the typed text, tells the author and shows the stored list', async () => {
