@@ -41,6 +41,8 @@ const CAPA_HTTP = [
   'src/services/http/ResultadoCliente.ts',
 ];
 const ALMACEN_SESION = ['src/services/store/sessionStore.ts'];
+// The one module that turns a record into stored text (guardarRegistro).
+const REGISTROS = ['src/services/store/registros/registrosGuardados.ts'];
 // The one way a service makes a request; only it reaches the client class.
 const LLAMADA = ['src/services/http/llamada.ts'];
 const PRUEBAS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -86,6 +88,12 @@ const modulosCliente = {
     group: ['**/VelquistaApiClient', '**/api'],
     message: 'Requests go through llamar or llamarConSesion (src/services/http/llamada.ts).',
   },
+  // A record is written through guardarRegistro, which takes the key's own record type.
+  escritura: {
+    group: ['**/sessionStore'],
+    importNames: ['guardar'],
+    message: 'Records are written with guardarRegistro (src/services/store/registros/registrosGuardados.ts).',
+  },
 };
 const importaciones = (...grupos) => ({
   'no-restricted-imports': [
@@ -110,6 +118,22 @@ const importaciones = (...grupos) => ({
     },
   ],
 });
+
+// The floors of src/, lowest first: a module imports from its own floor and the ones below it,
+// never from above, so what a floor holds can be read and tested without what sits on it.
+const PISOS = ['config', 'platform', 'services', 'hooks', 'components', 'screens', 'navigation', 'shell'];
+const reglaPisos = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: PISOS.slice(0, -1).map((piso, i) => ({
+        target: `./src/${piso}`,
+        from: PISOS.slice(i + 1).map((arriba) => `./src/${arriba}`),
+        message: `src/${piso}/ sits below ${PISOS.slice(i + 1).join(', ')}.`,
+      })),
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -156,21 +180,39 @@ module.exports = defineConfig([
     // Each platform library is imported only by its own module; tests may reach any of them.
     files: ['src/**', 'index.ts'],
     ignores: ['src/platform/**', 'src/services/**', ...PRUEBAS],
-    rules: importaciones('plataforma', 'http', 'almacen', 'fueraDeServicios'),
+    rules: importaciones('plataforma', 'http', 'almacen', 'fueraDeServicios', 'escritura'),
   },
   {
     files: ['src/services/**'],
-    ignores: [...CAPA_HTTP, ...ALMACEN_SESION, ...LLAMADA, ...PRUEBAS],
-    rules: importaciones('plataforma', 'http', 'almacen', 'servicios'),
+    ignores: [...CAPA_HTTP, ...ALMACEN_SESION, ...LLAMADA, ...REGISTROS, ...PRUEBAS],
+    rules: importaciones('plataforma', 'http', 'almacen', 'servicios', 'escritura'),
   },
-  { files: LLAMADA, rules: importaciones('plataforma', 'http', 'almacen') },
+  { files: REGISTROS, rules: importaciones('plataforma', 'http', 'almacen', 'servicios') },
+  { files: LLAMADA, rules: importaciones('plataforma', 'http', 'almacen', 'escritura') },
   {
     files: ['src/platform/**'],
     ignores: PRUEBAS,
-    rules: importaciones('http', 'almacen', 'fueraDeServicios'),
+    rules: importaciones('http', 'almacen', 'fueraDeServicios', 'escritura'),
   },
-  { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen') },
+  { files: CAPA_HTTP, rules: importaciones('plataforma', 'almacen', 'escritura') },
   { files: ALMACEN_SESION, rules: importaciones('plataforma', 'http') },
+  {
+    // The src alias (`@/`) resolves as tsconfig.json's `paths` say, so the floor rules and the
+    // import checks see where an aliased import leads.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
+    files: ['src/**'],
+    // The configuration hub gathers every floor's tables for whoever wants them all at once;
+    // nothing in the app imports it.
+    ignores: ['src/config/app.ts'],
+    rules: reglaPisos,
+  },
   {
     // Small files with one job: an app file past 300 lines, or a tool past 400, is doing two.
     files: ['src/**', 'jest/**'],

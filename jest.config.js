@@ -11,6 +11,8 @@ const common = {
   setupFilesAfterEnv: ['<rootDir>/jest/sinRechazosPendientes.ts'],
   transformIgnorePatterns,
   resolver: 'react-native-worklets/jest/resolver.js',
+  // The src alias of tsconfig.json's `paths`, which the bundler reads from there.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist'],
 };
 

@@ -31,7 +31,7 @@ test('the browser reaches every method of the services, same-origin and on the u
           body: (() => {
             const form = new FormData();
             form.append('files', new Blob(['abc'], { type: 'image/png' }), 'foto.png');
-            form.append('muroString', '{"codigo":"0923456784","texto":"Hola"}');
+            form.append('muroString', '{"codigo":"0923456784","mensaje":"Hola"}');
             return form;
           })(),
         }),
@@ -43,11 +43,14 @@ test('the browser reaches every method of the services, same-origin and on the u
   assert.deepEqual(statuses, [200, 200, 200, 200, 200, 200]);
 
   const views = await server.requests({ method: 'VIEW' });
-  assert.deepEqual(views.map((r) => (r.body as { token: string }).token).sort(), ['a', 'b']);
+  assert.deepEqual(
+    views.map((r) => r.passwords['body.token']).sort(),
+    [await server.fingerprint('a'), await server.fingerprint('b')].sort(),
+  );
   const [upload] = await server.requests({ path: '/muroCrearContenido' });
   assert.equal(upload.server, 'upload');
   assert.deepEqual(upload.body, {
     archivos: [{ campo: 'files', nombre: 'foto.png', tipo: 'image/png', bytes: 3 }],
-    muroString: { codigo: '0923456784', texto: 'Hola' },
+    muroString: { codigo: '0923456784', mensaje: 'Hola' },
   });
 });

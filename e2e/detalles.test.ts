@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MAIL } from '../server/src/seed/empleados';
 import { FOTO_PERFIL_PNG_BASE64 } from '../server/src/seed/fotoPerfil';
-import { abrirHub, browserPerFile, eventually, standInPerFile, waitForTestId } from './harness';
+import {
+  abrirHub,
+  browserPerFile,
+  eventually,
+  standInPerFile,
+  textoDeTestId,
+  waitForTestId,
+} from './harness';
 
 const server = standInPerFile();
 const browser = browserPerFile();
@@ -68,11 +75,13 @@ test('a tapped push naming "PostComentarSocial" opens the post detail with its t
   await page.getByText('Qué buena noticia').waitFor();
 
   // A comment from the thread is stored without a notification to the author.
+  // The input is a textarea holding the typed words: wait for the send and the comment's row.
   await page.getByTestId('comentarios-entrada').fill('Gracias por compartir');
   await page.getByTestId('comentarios-enviar').click();
-  await page.getByText('Gracias por compartir', { exact: true }).waitFor();
-  const [comentario] = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
-  assert.equal((comentario.body as { texto?: unknown }).texto, 'Gracias por compartir');
+  const [comentario] = await server.esperarPeticiones({ method: 'PUT', path: `${API}/muro/comentar/512` });
+  const { texto, codigo } = comentario.body as { texto?: unknown; codigo: string };
+  assert.equal(texto, 'Gracias por compartir');
+  assert.equal(await textoDeTestId(page, `comentario-${codigo}-texto`), 'Gracias por compartir');
   assert.equal((await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` })).length, 0);
 
   await page.getByTestId('post-detalle-cerrar').click();

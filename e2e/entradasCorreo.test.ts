@@ -3,7 +3,7 @@ import { API } from '../server/src/paths';
 import { test } from 'node:test';
 
 import { DEMO_MAIL, DEMO_PASSWORD } from '../server/src/seed/empleados';
-import { browserPerFile, eventually, openApp, standInPerFile, waitForTestId, waitForToast } from './harness';
+import { browserPerFile, openApp, standInPerFile, waitForTestId, waitForToast } from './harness';
 
 // The e-mail fields must keep exactly what was typed, blanks included: a browser's e-mail
 // input would trim them silently.
@@ -31,7 +31,7 @@ test('a recovery address with a trailing blank is refused before any reset is as
   await waitForTestId(page, 'login-screen');
   await page.getByTestId('login-olvido').click();
   await waitForTestId(page, 'recuperar-screen');
-  await eventually(page, async () => (await server.requests({ path: `${API}/authenticate` })).length === 1);
+  await server.esperarPeticiones({ path: `${API}/authenticate` });
   const correo = page.getByTestId('recuperar-correo');
   await correo.pressSequentially('mafer.cedeno@gmail.com ');
   assert.equal(await correo.inputValue(), 'mafer.cedeno@gmail.com ');

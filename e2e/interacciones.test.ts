@@ -8,6 +8,7 @@ import {
   browserPerFile,
   eventually,
   standInPerFile,
+  textoDeTestId,
   tocarAtras,
   tocarNotificacion,
   waitForTestId,
@@ -17,6 +18,8 @@ import {
 const server = standInPerFile();
 const browser = browserPerFile();
 const COMPANERO = '0917654321';
+const COMENTAR = { method: 'PUT', path: `${API}/muro/comentar/512` };
+const ELIMINAR_COMENTARIO = { method: 'PUT', path: `${API}/muro/eliminarComentario/512` };
 
 async function abrirMuro(page: Page) {
   await abrirHub(page, await server.session());
@@ -35,16 +38,12 @@ test('reacting to a post changes its summary, stores one reaction and tells its 
   assert.equal(await tarjeta.getByTestId('barra-reaccion-texto').textContent(), ' Me encantado');
   assert.equal(await tarjeta.getByTestId('barra-resumen-cuenta').textContent(), '1');
 
-  await eventually(
-    page,
-    async () => (await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` })).length > 0,
-  );
+  const avisos = await server.esperarPeticiones({ method: 'POST', path: `${API}/postNotificacionMuro` });
   const reacciones = await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/*` });
   assert.deepEqual(
     reacciones.map((r) => [r.path, (r.body as { reaccionpropia: number; nivel: number }).reaccionpropia]),
     [[`${API}/muro/reaccion/511`, 2]],
   );
-  const avisos = await server.requests({ method: 'POST', path: `${API}/postNotificacionMuro` });
   assert.equal(avisos.length, 1);
   assert.deepEqual(
     {
@@ -56,11 +55,7 @@ test('reacting to a post changes its summary, stores one reaction and tells its 
 
   // The next re-read brings the stored reaction back: the summary stays as the viewer left it.
   await server.clearRequests();
-  await eventually(
-    page,
-    async () => (await server.requests({ method: 'GET', path: `${API}/muroIdCodigo/511/*` })).length > 0,
-    8000,
-  );
+  await server.esperarPeticiones({ method: 'GET', path: `${API}/muroIdCodigo/511/*` }, 1, 8000);
   assert.equal(await tarjeta.getByTestId('barra-resumen-cuenta').textContent(), '1');
   assert.equal(await tarjeta.getByTestId('barra-reaccion-texto').textContent(), ' Me encantado');
 });
@@ -106,11 +101,9 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
   await sembrado.click();
   await page.locator('[data-testid$="-reaccionar-tipo-5"]').click();
   await page.getByText('Me enoja').waitFor();
-  await eventually(
-    page,
-    async () => (await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` })).length === 1,
-  );
-  const [enComentario] = await server.requests({ method: 'PUT', path: `${API}/muro/reaccion/512` });
+  const enComentarios = await server.esperarPeticiones({ method: 'PUT', path: `${API}/muro/reaccion/512` });
+  assert.equal(enComentarios.length, 1);
+  const [enComentario] = enComentarios;
   assert.deepEqual(
     [
       (enComentario.body as { nivel: number }).nivel,
@@ -119,36 +112,34 @@ test('a comment is written, answered, and the answer deleted', async (t) => {
     [2, '0917654321-1796173500000'],
   );
 
-  await page.getByTestId('comentarios-entrada').fill('Escrito desde el navegador');
+  // The input is a textarea, whose text is what was typed: the waits go by the request the
+  // send makes and by the comment's own row, never by the text alone.
+  const entrada = page.getByTestId('comentarios-entrada');
+  await entrada.fill('Escrito desde el navegador');
   await page.getByTestId('comentarios-enviar').click();
-  await page.getByText('Escrito desde el navegador').waitFor();
-  const [comentario] = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
+  const [comentario] = await server.esperarPeticiones(COMENTAR);
   const codigo = (comentario.body as { codigo: string }).codigo;
-  // The sheet clears the input once the whole send has returned, which may be a frame after the
-  // comment itself shows (a re-read of the post can bring it first).
-  await eventually(page, async () => (await page.getByTestId('comentarios-entrada').inputValue()) === '');
+  assert.equal(await textoDeTestId(page, `comentario-${codigo}-texto`), 'Escrito desde el navegador');
+  // The stored post and the cleared input come back together, once the whole send has returned.
+  await eventually(page, async () => (await entrada.inputValue()) === '');
 
   await page.getByTestId(`comentario-${codigo}-responder`).click();
   await page.getByText('Respondiendo a ').waitFor();
-  await page.getByTestId('comentarios-entrada').fill('Y esta es la respuesta');
+  await entrada.fill('Y esta es la respuesta');
   await page.getByTestId('comentarios-enviar').click();
-  await page.getByText('Y esta es la respuesta').waitFor();
-  const respuestas = await server.requests({ method: 'PUT', path: `${API}/muro/comentar/512` });
+  const respuestas = await server.esperarPeticiones(COMENTAR, 2);
   assert.equal(respuestas.length, 2);
   const respuesta = respuestas[1].body as { codigo: string; codigoBusqueda: string; nivel: number };
   assert.deepEqual([respuesta.nivel, respuesta.codigoBusqueda], [2, codigo]);
+  assert.equal(await textoDeTestId(page, `respuesta-${respuesta.codigo}-texto`), 'Y esta es la respuesta');
   await page.getByTestId('comentarios-respondiendo').waitFor({ state: 'detached' });
 
   await page.getByTestId(`respuesta-${respuesta.codigo}-eliminar`).click();
   await page.getByText('¿Deseas eliminar comentario?').waitFor();
   await page.getByTestId(`dialogo-eliminar-respuesta-${respuesta.codigo}-confirmar`).click();
   await waitForToast(page, 'Eliminando comentario...');
-  await page.getByText('Y esta es la respuesta').waitFor({ state: 'detached' });
-  await eventually(
-    page,
-    async () =>
-      (await server.requests({ method: 'PUT', path: `${API}/muro/eliminarComentario/512` })).length === 1,
-  );
+  await page.getByTestId(`respuesta-${respuesta.codigo}-texto`).waitFor({ state: 'detached' });
+  assert.equal((await server.esperarPeticiones(ELIMINAR_COMENTARIO)).length, 1);
   const guardado = (await server.data('muro')) as {
     posts: { id: number; comentarios: { codigo: string; comentarios: unknown[] }[] }[];
   };
@@ -166,20 +157,14 @@ test('a deleted reply stays gone across the sheet’s 15 s refresh', async (t) =
   // The demo employee may delete others' comments.
   await page.locator('[data-testid^="respuesta-"][data-testid$="-eliminar"]').first().click();
   await page.locator('[data-testid^="dialogo-eliminar-respuesta-"][data-testid$="-confirmar"]').click();
-  await eventually(
-    page,
-    async () =>
-      (await server.requests({ method: 'PUT', path: `${API}/muro/eliminarComentario/512` })).length === 1,
-  );
-  const [borrado] = await server.requests({ method: 'PUT', path: `${API}/muro/eliminarComentario/512` });
+  const borrados = await server.esperarPeticiones(ELIMINAR_COMENTARIO);
+  assert.equal(borrados.length, 1);
+  const [borrado] = borrados;
   // The sheet re-reads its post 15 s after it opened, the card's bar under it every 5 s: four
   // reads after the deletion take the sheet's refresh in, which is why this wait is longer.
-  await eventually(
-    page,
-    async () => {
-      const lecturas = await server.requests({ method: 'GET', path: `${API}/muroIdCodigo/512/*` });
-      return lecturas.filter((r) => r.seq > borrado.seq).length >= 4;
-    },
+  await server.esperarPeticiones(
+    { method: 'GET', path: `${API}/muroIdCodigo/512/*`, cumple: (r) => r.seq > borrado.seq },
+    4,
     25_000,
   );
   assert.equal(await page.getByText('Sí, muy buena').count(), 0);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { API } from '../server/src/paths';
 
@@ -5,6 +6,7 @@ import {
   browserPerFile,
   probarModosFallo,
   standInPerFile,
+  textoDeTestId,
   waitForTestId,
   type PantallaEnFallo,
 } from './harness';
@@ -87,10 +89,14 @@ const pantallas: PantallaEnFallo[] = [
       '502': 'Temporalmente fuera de servicio.',
       'sin respuesta': 'agregando comentario...',
     },
-    // The stored post comes back with its lists led by a null: the sheet lists the rest.
+    // The stored post comes back with its lists led by a null: the sheet lists the rest. The
+    // input still holds the typed words until the reply is in, so the new comment is looked for
+    // by its own row, named by the code the request carried.
     comprobar: {
       'entrada nula': async (page) => {
-        await page.getByTestId('comentarios-512').getByText('Comentario que falla').waitFor();
+        const [envio] = await server.esperarPeticiones({ method: 'PUT', path: `${API}/muro/comentar/*` });
+        const codigo = (envio.body as { codigo: string }).codigo;
+        assert.equal(await textoDeTestId(page, `comentario-${codigo}-texto`), 'Comentario que falla');
         await page.getByTestId('comentarios-512').getByText('Qué buena noticia').waitFor();
       },
     },

@@ -78,7 +78,7 @@ for (const [caso, navegador, aviso] of [
 /** Scans the code the camera shows and waits until its lookup has gone out and the scanner closed. */
 async function escanearYBuscar(page: Page): Promise<void> {
   await page.getByTestId('lector-qr-escanear').click();
-  await eventually(page, async () => (await server.requests(BUSQUEDA)).length > 0);
+  await server.esperarPeticiones(BUSQUEDA);
   await eventually(page, async () => (await page.getByTestId('escaner-qr').count()) === 0);
 }
 

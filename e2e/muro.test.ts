@@ -32,10 +32,9 @@ const visibles = (page: Page) =>
       els.map((e) => e.getAttribute('data-testid')!).filter((id) => /^post-\d+$/.test(id)),
     );
 
+const FEED = { method: 'GET', path: `${API}/muroAllCodigo/*` };
 const feedPedidos = async () =>
-  (await server.requests({ method: 'GET', path: `${API}/muroAllCodigo/*` })).map((r) =>
-    r.path.replace(/.*muroAllCodigo\//, ''),
-  );
+  (await server.requests(FEED)).map((r) => r.path.replace(/.*muroAllCodigo\//, ''));
 
 test('the wall lists the first five posts and pages on scroll', async (t) => {
   const page = await browser.newPage(t);
@@ -48,7 +47,7 @@ test('the wall lists the first five posts and pages on scroll', async (t) => {
   await page.getByTestId('muro-lista').hover();
   await page.mouse.wheel(0, 3000);
   await waitForTestId(page, 'post-507');
-  await eventually(page, async () => (await feedPedidos()).includes('0923456784/8/down/5'));
+  await server.esperarPeticiones({ ...FEED, cumple: (r) => r.path.endsWith('/0923456784/8/down/5') });
   const pedidos = await feedPedidos();
   assert.equal(pedidos.filter((p) => p === '0923456784/8/down/5').length, 1);
 });
@@ -63,7 +62,13 @@ test('a text post is published once and shows on top', async (t) => {
   await page.getByTestId('post-social-texto').fill('Hola desde el navegador');
   await page.getByTestId('post-social-publicar').click();
   await waitForTestId(page, 'social-screen');
-  await page.getByText('Hola desde el navegador', { exact: true }).waitFor();
+  // The composer stays mounted under the wall with its textarea still holding the words: the new
+  // post is read from its own card.
+  await waitForTestId(page, 'post-601');
+  assert.equal(
+    await page.getByTestId('post-601').getByTestId('post-texto').textContent(),
+    'Hola desde el navegador',
+  );
   assert.equal((await visibles(page))[0], 'post-601');
 
   const creados = await server.requests({ method: 'POST', path: `${API}/muroCrear` });
@@ -117,11 +122,11 @@ test('a post with a photo picked through the file chooser is uploaded once and s
     cuerpo.muroString.contenidoMultimedia.map((m) => m.fileName),
     ['paseo.png'],
   );
-  await eventually(page, async () =>
-    (await server.requests({ method: 'GET', path: `${API}/files/ruta` })).some((r) =>
-      String(r.query.filename).startsWith('muro/601/'),
-    ),
-  );
+  await server.esperarPeticiones({
+    method: 'GET',
+    path: `${API}/files/ruta`,
+    cumple: (r) => String(r.query.filename).startsWith('muro/601/'),
+  });
   const foto = (await server.requests({ method: 'GET', path: `${API}/files/ruta` }))[0];
   assert.deepEqual(foto.authorization?.holder, { tipo: 'empleado', mail: DEMO_MAIL });
 });
@@ -137,10 +142,7 @@ test('the viewer deletes their own post', async (t) => {
   await page.getByTestId('dialogo-eliminar-post-confirmar').click();
   await waitForToast(page, 'Eliminando publicación...');
   // Deleted: the wall reloads its first page, which no longer holds the post.
-  await eventually(
-    page,
-    async () => (await feedPedidos()).filter((p) => p.endsWith('/0/init/5')).length === 2,
-  );
+  await server.esperarPeticiones({ ...FEED, cumple: (r) => r.path.endsWith('/0/init/5') }, 2);
   await waitForTestId(page, 'post-507');
   assert.ok(!(await visibles(page)).includes('post-510'));
   const borrados = await server.requests({ method: 'PUT', path: `${API}/muro/eliminar` });
@@ -187,9 +189,9 @@ test('a refresh tapped while the first page is under way still publishes the wai
   // The visit's first page takes a while: the refresh overtakes it.
   await server.override({ method: 'GET', path: `${API}/muroAllCodigo/*`, delayMs: 1500, times: 1 });
   await abrirMuro(page, { datosPostMultimedia: JSON.stringify(esperando), postEnvioMutimedia: 'si' });
-  await eventually(page, async () => (await feedPedidos()).length === 1);
+  await server.esperarPeticiones(FEED);
   await page.getByTestId('muro-refrescar').click();
-  await eventually(page, async () => (await feedPedidos()).length >= 2);
+  await server.esperarPeticiones(FEED, 2);
   await page.getByText('Esperaba el refresco', { exact: true }).waitFor();
   await eventually(page, async () => (await storageOf(page)).postEnvioMutimedia === 'no');
   assert.equal((await server.requests({ method: 'POST', path: `${API}/muroCrear` })).length, 1);

@@ -10,6 +10,7 @@ import {
   eventually,
   signInThroughForm,
   standInPerFile,
+  tocarAtras,
   waitForTestId,
 } from './harness';
 
@@ -140,8 +141,13 @@ test('a tapped push that names no signed-in route is ignored', async (t) => {
   await abrirHub(page, await server.session());
   await tocar(page, { type: 'SeleccionarLogin' });
   await tocar(page, { title: 'sin tipo' });
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  assert.ok(await page.getByTestId('home-screen').isVisible());
+  // Taps are handled in turn: once a followed one has opened its screen, the two before it have
+  // been dealt with, and going back from it finds the hub, with nothing of theirs in between.
+  await tocar(page, { type: 'Horarios' });
+  await waitForTestId(page, 'horarios-screen');
+  await tocarAtras(page);
+  await waitForTestId(page, 'home-screen');
+  assert.equal(await page.getByTestId('horarios-screen').filter({ visible: true }).count(), 0);
 });
 
 test('each sign-in registers the device push token, also after a start without session and a sign-out', async (t) => {

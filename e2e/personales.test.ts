@@ -110,7 +110,11 @@ test('the editor saves a changed phone number and the position confirmed with "S
 
   // The next visit shows what was saved, the home position from the additional data.
   await page.getByTestId('home-informacion-basica').click();
-  await page.getByText('0987654321', { exact: true }).first().waitFor();
+  await page
+    .getByTestId('dato-celular-valor')
+    .filter({ hasText: /^0987654321$/ })
+    .first()
+    .waitFor();
   await page.getByTestId('ubicacion-registrada').first().click();
   await waitForTestId(page, 'mapa-zona');
   assert.equal(await texto(page, 'mapa-zona-latitud'), '-0.1807');

@@ -43,10 +43,11 @@ test('"CURSOS OLMAR" checks the employee, fetches a token and opens the course p
   assert.deepEqual(pedido.body, { cedula: CEDULA, correo: DEMO_MAIL });
   assert.equal((await server.requests({ method: 'PUT', path: OLMAR_SCRIPT })).length, 0, 'no registration');
   // The page's address is the platform's path with the bare token as its query.
+  // The log keeps that token as a fingerprint only.
   const [visita] = await server.requests({ method: 'GET', path: '/olmar/' });
-  const [token] = Object.keys(visita.query);
+  const token = new URL(frame.url()).search.slice(1);
   assert.match(token, /^[0-9a-f]{32}$/);
-  assert.equal(new URL(frame.url()).search, `?${token}`);
+  assert.equal(visita.passwords.query, await server.fingerprint(token));
   // The page sets no background of its own: the frame paints white under it, as the phone's web
   // view does, or its dark text would sit on the app's black screen.
   const fondo = await page

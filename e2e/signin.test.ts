@@ -58,8 +58,10 @@ test('the demo employee signs in and reaches the signed-in side', async (t) => {
   const all = await server.requests();
   assert.ok(all.length >= 7, `the chain made its calls (${all.length})`);
   for (const address of addresses(all)) assert.ok(!address.includes(DEMO_PASSWORD), address);
-  // The log keeps password fields as fingerprints only: none but the sign-in's may exist.
-  const conPassword = all.filter((r) => Object.keys(r.passwords).length > 0).map((r) => r.path);
+  // The log keeps credentials as fingerprints only (tokens too): no password but the sign-in's may exist.
+  const conPassword = all
+    .filter((r) => Object.keys(r.passwords).some((campo) => /\.(password|pass)$/.test(campo)))
+    .map((r) => r.path);
   assert.deepEqual(conPassword, [`${API}/authenticate`]);
 });
 
@@ -123,7 +125,7 @@ async function askForReset(page: Page, email: string): Promise<void> {
   await page.getByTestId('login-olvido').click();
   await waitForTestId(page, 'recuperar-screen');
   // The service sign-in runs on opening; wait for it before asking.
-  await eventually(page, async () => (await server.requests({ path: `${API}/authenticate` })).length === 1);
+  await server.esperarPeticiones({ path: `${API}/authenticate` });
   await page.getByTestId('recuperar-correo').fill(email);
   await page.getByTestId('recuperar-boton').click();
 }

@@ -27,9 +27,10 @@ describe('request log', () => {
       olmar.map((r) => [r.method, r.body]),
       [
         ['PROPFIND', { cedula: '0923456784', correo: DEMO_MAIL }],
-        ['VIEW', { token: 'abc' }],
+        ['VIEW', {}],
       ],
     );
+    assert.equal(olmar[1].passwords['body.token'], await server.fingerprint('abc'));
     assert.equal((await server.requests({ method: 'VIEW' })).length, 1);
 
     await server.clearRequests();
@@ -60,8 +61,21 @@ describe('request log', () => {
     assert.deepEqual(formularios.query, { mail: DEMO_MAIL });
     assert.deepEqual(formularios.passwords, { 'query.pass': await server.fingerprint(DEMO_PASSWORD) });
 
+    // Tokens count as credentials too, nested ones and the course page's bare query included.
+    const cuerpo = { mail: DEMO_MAIL, cedula: '0923456784', token: 'push-secreto', fechahora: 'x' };
+    await send(`${API}/sedNotificaciones/token`, { token, body: cuerpo });
+    await send(`${API}/datosFotoPerfil`, { token, body: { mail: DEMO_MAIL, extra: [{ clave: 'anidada' }] } });
+    await fetch(`${APP_URL}/olmar/?curso-secreto`);
+    const [push] = await server.requests({ path: '/razurevurizozode.api/sedNotificaciones/token' });
+    assert.deepEqual(push.passwords, { 'body.token': await server.fingerprint('push-secreto') });
+    const [foto] = await server.requests({ path: '/razurevurizozode.api/datosFotoPerfil' });
+    assert.deepEqual(foto.passwords, { 'body.extra.0.clave': await server.fingerprint('anidada') });
+    const [curso] = await server.requests({ path: '/olmar/' });
+    assert.deepEqual([curso.query, curso.passwords], [{}, { query: await server.fingerprint('curso-secreto') }]);
+
     const todo = JSON.stringify(await server.requests());
-    for (const secreto of [token, DEMO_PASSWORD, servicio.password]) assert.ok(!todo.includes(secreto));
+    for (const secreto of [token, DEMO_PASSWORD, servicio.password, 'push-secreto', 'anidada', 'curso-secreto'])
+      assert.ok(!todo.includes(secreto), secreto);
   });
 
   test('keeps the last 500 requests', async () => {

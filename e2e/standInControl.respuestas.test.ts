@@ -69,13 +69,14 @@ describe('overrides', () => {
   test('"hang" never answers, until a reset drops the connection', async () => {
     await server.override({ method: 'POST', path: '/razurevurizozode.api/authenticate', hang: true });
     const pending = signIn();
-    const outcome = await Promise.race([
-      pending.then(
-        () => 'answered',
-        () => 'dropped',
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('waiting'), 400)),
-    ]);
+    let outcome = 'waiting';
+    pending.then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'dropped'),
+    );
+    // The request is in, and a later one has had its answer: a reply to the first would be too.
+    await server.esperarPeticiones({ method: 'POST', path: '/razurevurizozode.api/authenticate' });
+    assert.equal((await send(`${API}/datosCuenta/${DEMO_MAIL}`)).status, 401);
     assert.equal(outcome, 'waiting');
     await server.reset();
     await assert.rejects(pending);

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { SinSesionParamList } from '../src/config/parametrosRutas';
 import { LoginFacial } from '../src/screens/session/LoginFacial';
-import { AuthContext, type AuthContextValue } from '../src/services/session/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '../src/hooks/sesion/AuthContext';
 import { initialLoginState } from '../src/services/session/auth/loginReducer';
 
 const Stack = createNativeStackNavigator<SinSesionParamList>();

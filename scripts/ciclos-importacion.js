@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Fails when the app's, the stand-in's or the scripts' relative imports form a loop (type imports
-// included): a loop makes module start-up order depend on who is imported first. A lazy import()
-// runs after start-up, so it closes no loop.
+// Fails when the app's, the stand-in's or the scripts' own imports (relative or through the src
+// alias; type imports and lazy import() included) form a loop: a static loop makes module
+// start-up order depend on who is imported first, and a lazy one ties a chunk to the module that
+// loads it, so neither can be split or loaded on its own.
 const fs = require('fs');
 const path = require('path');
 
@@ -18,8 +19,13 @@ function archivos(dir) {
   });
 }
 
+// The src alias of tsconfig.json's `paths`.
+const ALIAS = '@/';
+
 function resolver(desde, especificador) {
-  const base = path.resolve(path.dirname(desde), especificador);
+  const base = especificador.startsWith(ALIAS)
+    ? path.join(raiz, 'src', especificador.slice(ALIAS.length))
+    : path.resolve(path.dirname(desde), especificador);
   for (const ext of ['', ...EXTENSIONES]) {
     if (fs.existsSync(base + ext) && fs.statSync(base + ext).isFile()) return base + ext;
   }
@@ -30,7 +36,8 @@ function resolver(desde, especificador) {
   return null;
 }
 
-const IMPORTACION = /(?:import|export)\s[^'"]*?from\s*['"](\.[^'"]+)['"]|import\s+['"](\.[^'"]+)['"]|require\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+const IMPORTACION =
+  /(?:import|export)\s[^'"]*?from\s*['"]((?:\.|@\/)[^'"]+)['"]|import\s+['"]((?:\.|@\/)[^'"]+)['"]|(?:require|import)\(\s*['"]((?:\.|@\/)[^'"]+)['"]\s*\)/g;
 
 function grafo() {
   const aristas = new Map();

@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { unlessPageFails } from './browser';
+import { ESPERA_POR_DEFECTO, unlessPageFails } from './browser';
 import { APP_URL } from './ports';
 import type { StoredSession } from './standIn';
-
-// Generous: a busy machine can take several seconds to start the app in a fresh page.
-const DEFAULT_TIMEOUT = 20_000;
 
 /**
  * Puts records into localStorage before the app's first script runs, once per page (a reload
@@ -60,12 +57,25 @@ export async function signInThroughForm(
 }
 
 /** Waits until the element with this testID is visible. */
-export async function waitForTestId(page: Page, testId: string, timeout = DEFAULT_TIMEOUT): Promise<void> {
+export async function waitForTestId(page: Page, testId: string, timeout = ESPERA_POR_DEFECTO): Promise<void> {
   await unlessPageFails(page, page.getByTestId(testId).first().waitFor({ state: 'visible', timeout }));
 }
 
+/**
+ * Waits until the element with this testID is visible and gives its text: the way to read what a
+ * row shows, where a text search could be answered by a textarea holding the same words.
+ */
+export async function textoDeTestId(
+  page: Page,
+  testId: string,
+  timeout = ESPERA_POR_DEFECTO,
+): Promise<string> {
+  await waitForTestId(page, testId, timeout);
+  return (await page.getByTestId(testId).first().textContent()) ?? '';
+}
+
 /** Waits until a toast (or any text) reading exactly `text` is visible. */
-export async function waitForToast(page: Page, text: string, timeout = DEFAULT_TIMEOUT): Promise<void> {
+export async function waitForToast(page: Page, text: string, timeout = ESPERA_POR_DEFECTO): Promise<void> {
   await unlessPageFails(
     page,
     page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout }),
@@ -88,7 +98,7 @@ export function storageOf(page: Page): Promise<Record<string, string>> {
 export async function eventually(
   page: Page,
   check: () => Promise<boolean>,
-  timeout = DEFAULT_TIMEOUT,
+  timeout = ESPERA_POR_DEFECTO,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   await unlessPageFails(

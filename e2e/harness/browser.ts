@@ -60,6 +60,12 @@ export interface PageOptions {
 }
 
 const failures = new WeakMap<Page, { promise: Promise<never>; errors: string[] }>();
+// The pages of the test now running: a wait that names no page (one on the stand-in's log)
+// still ends as soon as one of them breaks.
+const abiertas = new Set<Page>();
+
+/** How long a wait lasts unless told: a busy machine can take seconds to start the app in a fresh page. */
+export const ESPERA_POR_DEFECTO = 20_000;
 
 /** Rejects as soon as the page has a page error or a fatal console error. */
 export function pageFailure(page: Page): Promise<never> {
@@ -71,6 +77,11 @@ export function pageFailure(page: Page): Promise<never> {
 /** Runs `work` but fails at once when the page breaks meanwhile. */
 export async function unlessPageFails<T>(page: Page, work: Promise<T>): Promise<T> {
   return Promise.race([work, pageFailure(page)]);
+}
+
+/** Runs `work` but fails at once when any page of the running test breaks meanwhile. */
+export async function unlessOpenPagesFail<T>(work: Promise<T>): Promise<T> {
+  return Promise.race([work, ...[...abiertas].map(pageFailure)]);
 }
 
 function watch(page: Page, options: PageOptions): void {
@@ -113,7 +124,9 @@ export function browserPerFile(options: BrowserOptions = {}) {
       const context: BrowserContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       watch(page, options);
+      abiertas.add(page);
       t.after(async () => {
+        abiertas.delete(page);
         const { errors } = failures.get(page)!;
         await context.close();
         if (errors.length > 0) throw new Error(`The page broke:\n${errors.join('\n')}`);

@@ -6,6 +6,7 @@ export {
   seedStorage,
   signInThroughForm,
   storageOf,
+  textoDeTestId,
   tocarNotificacion,
   waitForTestId,
   waitForToast,
@@ -13,6 +14,7 @@ export {
 export {
   isFatalConsoleError,
   launchChromium,
+  unlessOpenPagesFail,
   unlessPageFails,
   browserPerFile,
   type BrowserOptions,
@@ -24,6 +26,7 @@ export { API, OLMAR, send, signIn } from './standInHttp';
 export {
   StandInControl,
   standInPerFile,
+  type FiltroPeticiones,
   type LoggedRequest,
   type Override,
   type StoredSession,

@@ -3,9 +3,27 @@ import { after, before, beforeEach } from 'node:test';
 import { startStandIn, type StandIn } from '../../server/src/standIn';
 import type { Override } from '../../server/src/testControl/overrides';
 import type { LoggedRequest } from '../../server/src/testControl/requestLog';
+import { ESPERA_POR_DEFECTO, unlessOpenPagesFail } from './browser';
 import { APP_URL, MAIN_PORT, UPLOAD_PORT, WEB_DIR } from './ports';
 
 export type { Override, LoggedRequest };
+
+/** Which logged requests a wait counts: method and path as `requests` takes them, and a test of each. */
+export interface FiltroPeticiones {
+  method?: string;
+  /** May end in "*". */
+  path?: string;
+  /** A further test of each entry (its body, its query, where it sits in the log...). */
+  cumple?: (peticion: LoggedRequest) => boolean;
+}
+
+function describir(filtro: FiltroPeticiones): string {
+  const partes = [filtro.method ?? 'any method', filtro.path ?? 'any path'];
+  if (filtro.cumple) partes.push(`where ${String(filtro.cumple).replace(/\s+/g, ' ')}`);
+  return partes.join(' ');
+}
+
+const enUnaLinea = (r: LoggedRequest) => `#${r.seq} ${r.method} ${r.path}`;
 
 /** A stored session as the sign-in leaves it: key-value store keys and their texts. */
 export interface StoredSession {
@@ -51,6 +69,43 @@ export class StandInControl {
   requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return this.call('GET', `/requests${query ? `?${query}` : ''}`);
+  }
+
+  /**
+   * Polls the request log until it holds at least `n` entries that match, and returns them all,
+   * oldest first. Ends at once when a page of the running test breaks; on time-out it names the
+   * filter, the matches it saw and the last requests of the log.
+   */
+  async esperarPeticiones(
+    filtro: FiltroPeticiones,
+    n = 1,
+    timeout = ESPERA_POR_DEFECTO,
+  ): Promise<LoggedRequest[]> {
+    const { cumple, ...ruta } = filtro;
+    const limite = Date.now() + timeout;
+    let terminada = false;
+    return unlessOpenPagesFail(
+      (async () => {
+        while (!terminada) {
+          const vistas = await this.requests(ruta);
+          const halladas = cumple ? vistas.filter(cumple) : vistas;
+          if (halladas.length >= n) return halladas;
+          if (Date.now() > limite) {
+            const ultimas = (await this.requests()).slice(-10).map(enUnaLinea);
+            throw new Error(
+              `waited ${timeout} ms for ${n} request(s) ${describir(filtro)}; saw ${halladas.length}` +
+                `${halladas.length ? `: ${halladas.map(enUnaLinea).join(', ')}` : ''}.` +
+                ` Last in the log: ${ultimas.join(', ') || 'none'}`,
+            );
+          }
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        return [];
+      })(),
+    ).finally(() => {
+      // A broken page ends the wait: the polling stops with it.
+      terminada = true;
+    });
   }
 
   clearRequests(): Promise<void> {

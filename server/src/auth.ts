@@ -10,12 +10,14 @@ declare module 'fastify' {
   }
 }
 
+/** The token of an Authorization header; the scheme's name is case-insensitive. */
 function bearerOf(request: FastifyRequest): string | null {
-  const header = request.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
-  const token = header.slice('Bearer '.length).trim();
-  return token === '' ? null : token;
+  const match = /^bearer[ \t]+(\S+)[ \t]*$/i.exec(request.headers.authorization ?? '');
+  return match ? match[1] : null;
 }
+
+/** How long a token lives, in seconds: the `expiraEn` of the sign-in's reply. */
+export const VIGENCIA_TOKEN_S = 28800;
 
 /** The refusal of a request whose token is good but whose records are not the caller's. */
 export function denegar(reply: FastifyReply, message = 'Acceso denegado'): FastifyReply {
@@ -24,21 +26,36 @@ export function denegar(reply: FastifyReply, message = 'Acceso denegado'): Fasti
 
 /** The tokens the stand-in has handed out, and the check the real API makes on them. */
 export class Auth {
-  private readonly tokens = new Map<string, Principal>();
+  private readonly tokens = new Map<string, { principal: Principal; vence: number }>();
+
+  /** `ahora` is the clock in milliseconds (a test moves it past a token's life). */
+  constructor(private readonly ahora: () => number = Date.now) {}
 
   issue(principal: Principal): string {
     const token = `vq.${randomBytes(24).toString('base64url')}`;
-    this.tokens.set(token, principal);
+    this.tokens.set(token, { principal, vence: this.ahora() + VIGENCIA_TOKEN_S * 1000 });
     return token;
   }
 
+  /** Who a live token belongs to; an expired one is forgotten. */
   principalOf(request: FastifyRequest): Principal | null {
     const token = bearerOf(request);
-    return token === null ? null : (this.tokens.get(token) ?? null);
+    const entrada = token === null ? undefined : this.tokens.get(token);
+    if (!entrada || token === null) return null;
+    if (this.ahora() >= entrada.vence) {
+      this.tokens.delete(token);
+      return null;
+    }
+    return entrada.principal;
   }
 
+  /**
+   * An `onRequest` route hook: the token is checked before the body is read, so a request
+   * without one costs no parsing. A test's canned answer stands in for the route, check included.
+   */
   private hook(acepta: (principal: Principal) => boolean) {
     return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+      if (request.canned && (request.canned.status !== undefined || request.canned.hang)) return;
       const principal = this.principalOf(request);
       if (!principal || !acepta(principal)) {
         await reply.code(401).send({ status: 401, message: 'Token inválido o expirado' });
@@ -49,7 +66,7 @@ export class Auth {
   }
 
   /**
-   * Route hook of the employee's services: 401 unless the request carries an employee's token
+   * Route hook (`onRequest`) of the employee's services: 401 unless the request carries an employee's token
    * this stand-in issued. The recovery account's credentials ship inside the app, so its token
    * opens nothing but the password reset.
    */

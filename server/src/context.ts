@@ -45,14 +45,14 @@ declare module 'fastify' {
 
 export function createContext(
   env: NodeJS.ProcessEnv = process.env,
-  options: { requestLog?: boolean } = {},
+  options: { requestLog?: boolean; reloj?: () => number } = {},
 ): ServerContext {
   const data = new DataStore();
   const hooks: (() => void)[] = [];
   const ctx: ServerContext = {
     data,
     scenarios: new Scenarios(),
-    auth: new Auth(),
+    auth: new Auth(options.reloj),
     overrides: new Overrides(),
     requests: options.requestLog ? new RequestLog() : null,
     empleados: data.define('empleados', seedEmpleados),

@@ -24,7 +24,7 @@ export function methodOf(request: FastifyRequest): string {
   return viewRequests.has(request.raw) ? 'VIEW' : request.method;
 }
 
-/** Registers a VIEW route. */
-export function view(scope: ServiceScope, url: string, handler: RouteHandlerMethod): void {
-  scope.route({ method: VIEW_CARRIER, url, handler });
+/** Registers a VIEW route, its body checked against `body`. */
+export function view(scope: ServiceScope, url: string, body: object, handler: RouteHandlerMethod): void {
+  scope.route({ method: VIEW_CARRIER, url, schema: { body }, handler });
 }

@@ -1,10 +1,20 @@
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Socket } from 'node:net';
 
 import type { RouteModule, ServerContext } from './context';
+import { leerJson } from './limites/json';
+import { LIMITE_CAMPO, LIMITE_VIDEO, MAX_ARCHIVOS, MAX_CAMPOS } from './limites/limites';
 import { methodOf } from './methods';
-import { transformReply, type ReplyTransform } from './testControl/overrides';
+import { transformReply, type Override, type ReplyTransform } from './testControl/overrides';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** A test's canned answer for this request: it stands in for the whole route, token check included. */
+    canned: Override | null;
+  }
+}
 
 export function pathOf(url: string): string {
   const raw = url.split('?')[0];
@@ -21,38 +31,47 @@ function addBodyParsers(scope: FastifyInstance): void {
   // The client sends JSON text; an empty body reads as null instead of failing the request.
   scope.removeContentTypeParser('application/json');
   scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, null);
     try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('El cuerpo no es JSON válido'), { statusCode: 400 }), undefined);
+      done(null, leerJson(String(body)));
+    } catch (error) {
+      done(error as Error, undefined);
     }
   });
   scope.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, String(body)));
 }
 
-/** Records the request and applies the test's override for its method and path, if any. */
+/**
+ * Records the request and applies the test's override for its method and path, if any. The
+ * entry and the override are taken on arrival, before the route's token check; the body joins
+ * the entry once parsed (before the route's schema reads it) and a canned answer is given then.
+ */
 function addTestHooks(scope: FastifyInstance, ctx: ServerContext, server: string, hung: Set<Socket>): void {
   const transforms = new WeakMap<FastifyRequest, ReplyTransform>();
   scope.addHook('onSend', async (request, _reply, payload) => {
     const transform = transforms.get(request);
     return transform ? transformReply(transform, payload) : payload;
   });
-  scope.addHook('preHandler', async (request: FastifyRequest, reply) => {
+  scope.addHook('onRequest', async (request: FastifyRequest) => {
     const method = methodOf(request);
     const path = pathOf(request.url);
+    const corte = request.url.indexOf('?');
     request.logged =
       ctx.requests?.add({
         server,
         method,
         path,
         query: { ...(request.query as Record<string, unknown>) },
+        rawQuery: corte === -1 ? '' : request.url.slice(corte + 1),
         headers: { ...request.headers },
         holder: ctx.auth.principalOf(request),
-        body: request.body ?? null,
+        body: null,
       }) ?? null;
     const override = ctx.overrides.take(method, path);
+    if (override) request.canned = override;
+  });
+  scope.addHook('preValidation', async (request: FastifyRequest, reply) => {
+    if (request.body !== undefined) ctx.requests?.setBody(request.logged, request.body);
+    const override = request.canned;
     if (!override) return;
     if (override.hang) {
       reply.hijack();
@@ -87,7 +106,18 @@ export function serviceScope(
   });
   return async (scope: FastifyInstance) => {
     addBodyParsers(scope);
-    await scope.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
+    await scope.register(multipart, {
+      limits: {
+        fileSize: LIMITE_VIDEO,
+        files: MAX_ARCHIVOS,
+        fields: MAX_CAMPOS,
+        fieldSize: LIMITE_CAMPO,
+        parts: MAX_ARCHIVOS + MAX_CAMPOS,
+        headerPairs: 20,
+      },
+    });
+    // Counters only: the routes that throttle make their own limiter (session.ts).
+    await scope.register(rateLimit, { global: false });
     addTestHooks(scope, ctx, server, hung);
     for (const module of modules) module.register(scope, ctx);
     for (const prefix of unknownPrefixes) {

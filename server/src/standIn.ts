@@ -1,16 +1,18 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { addAccessLog } from './accessLog';
 import { createContext, type ServerContext } from './context';
 import { createFrontDoor } from './frontDoor';
+import { LIMITE_JSON, TIEMPOS_ESPERA, type TiemposEspera } from './limites/limites';
 import { acceptCarriedView } from './methods';
 import { SERVICE_PREFIXES, TEST_CONTROL } from './paths';
 import { mainRouteModules, uploadRouteModules } from './routes';
 import { serviceScope } from './serviceScope';
 import { registerTestControl } from './testControl/controlRoutes';
+import { ErrorSolicitud, responderErrores } from './respuestasError';
 import { registerWebApp } from './webApp';
 
 export interface StandInOptions {
@@ -26,6 +28,10 @@ export interface StandInOptions {
    * no request log and answers those paths with 404.
    */
   testControl?: boolean;
+  /** The clock tokens expire by, in milliseconds (a test moves it on); `Date.now` when absent. */
+  reloj?: () => number;
+  /** The ports' time-outs (a test shortens them); `TIEMPOS_ESPERA` when absent. */
+  tiempos?: Partial<TiemposEspera>;
 }
 
 export interface StandIn {
@@ -47,21 +53,47 @@ function escapesWellFormed(url: string): boolean {
   }
 }
 
-function newApp(serverFactory?: (handler: (req: never, res: never) => void) => Server): FastifyInstance {
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+/**
+ * An HTTP server with the front door's time-outs: idle sockets, headers and whole requests all
+ * end. Node checks the last two every `connectionsCheckingInterval`, so it follows the shortest.
+ */
+function httpServer(tiempos: TiemposEspera, solicitud: number, handler: Handler): Server {
+  const server = createServer(
+    {
+      headersTimeout: tiempos.cabeceras,
+      requestTimeout: solicitud,
+      keepAliveTimeout: 5_000,
+      connectionsCheckingInterval: Math.max(100, Math.min(tiempos.cabeceras, 30_000) / 4),
+      requireHostHeader: true,
+      insecureHTTPParser: false,
+    },
+    handler,
+  );
+  server.setTimeout(tiempos.inactividad);
+  return server;
+}
+
+function newApp(serverFactory: (handler: Handler) => Server, etiqueta: string): FastifyInstance {
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
-    bodyLimit: 250 * 1024 * 1024,
-    ...(serverFactory ? { serverFactory } : {}),
+    bodyLimit: LIMITE_JSON,
+    // Bodies are read as sent: a text where a number belongs is refused, not converted.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    serverFactory,
   });
   app.addHttpMethod('PROPFIND', { hasBody: true });
   app.addHttpMethod('SOURCE', { hasBody: true });
   app.decorateRequest('principal', null);
   app.decorateRequest('logged', null);
+  app.decorateRequest('canned', null);
+  responderErrores(app, etiqueta);
   // The router refuses a broken escape in the path; one in the query would reach the routes.
   app.addHook('onRequest', async (request, reply) => {
     if (!escapesWellFormed(request.url)) {
-      return reply.code(400).send({ status: 400, message: 'Dirección mal formada' });
+      throw new ErrorSolicitud('Dirección mal formada');
     }
   });
   // The page lives on another origin than the upload port (and, deployed, than every host).
@@ -102,32 +134,35 @@ function listen(
 
 /** Starts the main port (web app, services, test control) and the upload port. */
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const ctx = createContext(options.env, { requestLog: options.testControl });
+  const ctx = createContext(options.env, { requestLog: options.testControl, reloj: options.reloj });
   const log = options.log;
+  const tiempos = { ...TIEMPOS_ESPERA, ...options.tiempos };
 
-  const main = newApp((handler) =>
-    createServer((req, res) => {
-      // One request per connection: see frontDoor.ts.
-      res.setHeader('Connection', 'close');
-      if (!acceptCarriedView(req)) {
-        res.statusCode = 405;
-        res.end();
-        return;
-      }
-      (handler as (a: typeof req, b: typeof res) => void)(req, res);
-    }),
+  const main = newApp(
+    (handler) =>
+      httpServer(tiempos, tiempos.solicitud, (req, res) => {
+        // One request per connection: see frontDoor.ts.
+        res.setHeader('Connection', 'close');
+        if (!acceptCarriedView(req)) {
+          res.statusCode = 405;
+          res.end();
+          return;
+        }
+        handler(req, res);
+      }),
+    'main',
   );
   if (log) addAccessLog(main, 'main', log);
   if (ctx.requests) registerTestControl(main, ctx, ctx.requests);
   main.register(serviceScope(ctx, 'main', mainRouteModules, SERVICE_PREFIXES));
   await registerWebApp(main, options.webDir);
 
-  const upload = newApp();
+  const upload = newApp((handler) => httpServer(tiempos, tiempos.carga, handler), 'upload');
   if (log) addAccessLog(upload, 'upload', log);
   upload.register(serviceScope(ctx, 'upload', uploadRouteModules, ['/']));
 
   await main.ready();
-  const front = createFrontDoor(main.server);
+  const front = createFrontDoor(main.server, tiempos);
   await listen(front.server, options.port);
   try {
     await upload.listen({ port: options.uploadPort, host: HOST });

@@ -18,10 +18,13 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
     const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(target);
     if (isPage && !target.startsWith(`${TEST_CONTROL}/`)) {
       if (built) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      // The folder's name only: an absolute path tells a visitor how the host is laid out.
       return reply
         .code(503)
         .type('text/plain; charset=utf-8')
-        .send(`The web app is not built in ${root}: run "npm run export:web" (or "npm start").`);
+        .send(
+          `The web app is not built in ${path.basename(root)}/: run "npm run export:web" (or "npm start").`,
+        );
     }
     return reply.code(404).send({ status: 404, message: 'No encontrado' });
   });

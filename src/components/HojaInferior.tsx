@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { EntradaDeHoja, HojaBase, ScrollDeHoja } from '../platform/hojaInferior/HojaBase';
-import { useEnVista } from '../services/focus/useCargaEnFoco';
+import { useEnVista } from '../hooks/useEnFoco';
 
 export interface HojaInferiorProps {
   visible: boolean;

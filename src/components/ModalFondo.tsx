@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useEnVista } from '../services/focus/useCargaEnFoco';
+import { useEnVista } from '../hooks/useEnFoco';
 
 interface Props {
   visible: boolean;

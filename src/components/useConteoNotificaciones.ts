@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { log } from '../config/log';
 import { CONTEO_VACIO, type ConteoNotificaciones } from '../services/notifications/registroDiario';
 import { cargarListadoNotificacion } from '../services/notifications/ServicioNotificacionDiaria';
-import { useCargaSegunFoco, useEnFoco, type Carga } from '../services/focus/useCargaEnFoco';
+import { useCargaSegunFoco } from '../hooks/useCargaEnFoco';
+import { useEnFoco } from '../hooks/useEnFoco';
+import type { Carga } from '../services/focus/vigencia';
 
 /**
  * The tab bar's counts, reloaded each time its host gains focus. A load that ends after the

@@ -4,7 +4,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import { PageFrond } from './PageFrond';
 import { GRUPOS_MENU } from './menu/itemsMenu';
 import { RUTAS_DRAWER } from './rutasDrawer';
-import { AuthContext, type AuthContextValue } from '../services/session/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '../hooks/sesion/AuthContext';
 import { initialLoginState } from '../services/session/auth/loginReducer';
 
 jest.mock('../services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));

@@ -1,9 +1,10 @@
 import { log } from '../config/log';
+import { cargarHome } from './cargaHome';
 
 // The signed-in side's first chunks: the drawer navigator and the hub it opens on. Loaded when
-// first needed, so the way to the sign-in form stays light.
+// first needed, so the way to the sign-in form stays light. The navigator's route table loads
+// the hub through its own module, so nothing the navigator imports leads back here.
 export const cargarPageFrond = () => import('./PageFrond');
-export const cargarHome = () => import('../screens/home/Home');
 
 let enCurso: Promise<unknown> | null = null;
 

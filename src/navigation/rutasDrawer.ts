@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { pantallaAislada } from './pantallaAislada';
 import { pantallaDiferida } from './pantallaDiferida';
-import { cargarHome } from './precargaSesion';
+import { cargarHome } from './cargaHome';
 import type { PantallaDrawerProps } from '../config/parametrosRutas';
 import { RUTAS_SESION, type RutaSesion } from '../config/rutasSesion';
 

@@ -1,6 +1,7 @@
 /**
  * Compile-time checks, never imported: `npm run typecheck` fails when a misspelt or unknown route
- * name is accepted anywhere the app names a route, and likewise for header layouts and pictures. Each `@ts-expect-error` line must stay an error.
+ * name is accepted anywhere the app names a route, and likewise for header layouts, pictures and
+ * the fields of reply readers. Each `@ts-expect-error` line must stay an error.
  */
 import type { ComponentType } from 'react';
 
@@ -12,6 +13,9 @@ import { imagenDe } from '../config/imagenes';
 import { esRutaSesion } from '../config/rutasSesion';
 import type { Home } from '../screens/home/Home';
 import type { TileHome } from '../screens/home/tilesHome';
+import { conCampos, numero, registroCon, texto, type Entrada } from '../services/replies/lectorRespuesta';
+import type { RolPagoRegistro } from '../services/records/rolPago/datosRolesPerfil';
+import type { ItemQr } from '../services/records/lectorQr/itemQr';
 import { abrirConDatos, abrirDestino, navigate, navigationRef } from '../services/navigation/navigationRef';
 
 export function rutasMalEscritas(
@@ -84,3 +88,14 @@ export const pantallaMal: { RoldePago?: ComponentType<PantallaDrawerProps<'Rolde
   // @ts-expect-error a screen registered under another route than its own
   RoldePago: null as unknown as typeof Home,
 };
+
+export function lectoresMalEscritos(e: Entrada): void {
+  conCampos<RolPagoRegistro>(e, { proceso: texto, totalIngresos: numero });
+  // @ts-expect-error a misspelt field of the record
+  conCampos<RolPagoRegistro>(e, { procesos: texto });
+  // @ts-expect-error a reader of another type than its field
+  conCampos<RolPagoRegistro>(e, { totalIngresos: texto });
+  conCampos<ItemQr>(e, { bodega: registroCon({ nombre: texto }) });
+  // @ts-expect-error a misspelt field of a nested record
+  conCampos<ItemQr>(e, { bodega: registroCon({ nombres: texto }) });
+}

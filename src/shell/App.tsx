@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { LayoutVerificacion } from './LayoutVerificacion';
 import { toastConfig } from '../components/toastConfig';
 import { useConfiguracionPush } from './useConfiguracionPush';
-import { AuthProvider } from '../services/session/auth/AuthProvider';
+import { AuthProvider } from '../hooks/sesion/AuthProvider';
 import { precargarLadoSesion } from '../navigation/precargaSesion';
 import { createChannels, requestNotificationPermission } from '../services/notifications/notificationSetup';
 import { log } from '../config/log';

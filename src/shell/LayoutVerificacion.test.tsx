@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LayoutVerificacion, INICIO_RECORDATORIOS_MS } from './LayoutVerificacion';
-import { AuthProvider } from '../services/session/auth/AuthProvider';
+import { AuthProvider } from '../hooks/sesion/AuthProvider';
 import { isReadyRef } from '../services/navigation/navigationRef';
 import * as servicio from '../services/session/useAutenticacion';
 
@@ -12,7 +12,7 @@ const mockCargadores = {
   datosTokenOLMAR: jest.fn(async () => {}),
   datostokenNotificacion: jest.fn(async () => {}),
 };
-jest.mock('../services/notifications/useNotificaciones', () => ({
+jest.mock('../hooks/useNotificaciones', () => ({
   useNotificaciones: () => mockCargadores,
 }));
 jest.mock('../components/LayoutLoaderVelquista', () => {

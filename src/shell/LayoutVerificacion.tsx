@@ -5,11 +5,11 @@ import { initDataUsuario, recordatoriosInicio } from './initDataUsuario';
 import { LayoutLoaderVelquista } from '../components/LayoutLoaderVelquista';
 import { cargarPageFrond } from '../navigation/precargaSesion';
 import { StackSinAutenticacion } from '../navigation/StackSinAutenticacion';
-import { useAuth } from '../services/session/auth/AuthContext';
+import { useAuth } from '../hooks/sesion/AuthContext';
 import { isReadyRef, navigationRef } from '../services/navigation/navigationRef';
-import { useNotificaciones } from '../services/notifications/useNotificaciones';
+import { useNotificaciones } from '../hooks/useNotificaciones';
 import { useAutenticacion } from '../services/session/useAutenticacion';
-import { useVigenciaMontada } from '../services/focus/useCargaEnFoco';
+import { useVigenciaMontada } from '../hooks/useVigencia';
 import { enSegundoPlano } from '../config/enSegundoPlano';
 
 export const INICIO_RECORDATORIOS_MS = 1000;

@@ -6,6 +6,7 @@ import { precargarLadoSesion } from '../navigation/precargaSesion';
 import { createChannels } from '../services/notifications/notificationSetup';
 import { leer, limpiarSesion } from '../services/store/sessionStore';
 import { KEYS } from '../services/store/storageKeys';
+import { registroOFallo } from '../services/store/registros/registrosGuardados';
 import { log } from '../config/log';
 
 export const INICIE_SESION = 'Inicie sesión nuevamente';
@@ -21,6 +22,7 @@ export async function initDataUsuario(
   dispatch: Dispatch<LoginAction>,
 ): Promise<void> {
   try {
+    // Its presence decides whether the server is asked at all: an empty text is no session.
     const texto = await leer(KEYS.datosAthut);
     if (!texto) {
       await salir(dispatch);
@@ -30,7 +32,8 @@ export async function initDataUsuario(
     // A stored session will most likely open the signed-in side: load it while the check runs.
     precargarLadoSesion();
     const activo = await verificarEstadoEmpleado();
-    const token = activo ? (JSON.parse(texto) as { token?: unknown }).token : null;
+    // The record is parsed only once the check has passed: an unreadable one fails the start.
+    const token = activo ? (await registroOFallo(KEYS.datosAthut))?.token : null;
     // A session record without a token cannot open the signed-in side.
     if (typeof token !== 'string' || token === '') {
       toast(INICIE_SESION);

@@ -1,4 +1,5 @@
 import { bodyOf, type RouteModule } from '../context';
+import { consulta, oNulo, texto } from '../esquemas';
 import { API } from '../paths';
 import { seedActivos } from '../seed/activos';
 
@@ -9,9 +10,13 @@ export const activos: RouteModule = {
   register(api, ctx) {
     const lista = ctx.data.define('activos', seedActivos);
 
-    api.post(`${API}/informacionLaboral/datosQr/item`, { preHandler: ctx.auth.bearer }, async (request) => {
-      const codigo = bodyOf(request).paramString1;
-      return { data: lista.value.filter((a) => typeof codigo === 'string' && a.codigo === codigo.trim()) };
-    });
+    api.post(
+      `${API}/informacionLaboral/datosQr/item`,
+      { onRequest: ctx.auth.bearer, schema: { body: consulta({ paramString1: oNulo(texto(256)) }) } },
+      async (request) => {
+        const codigo = bodyOf(request).paramString1;
+        return { data: lista.value.filter((a) => typeof codigo === 'string' && a.codigo === codigo.trim()) };
+      },
+    );
   },
 };

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { empleadoPorMail, type RouteModule } from '../context';
+import { objeto, parametros, texto } from '../esquemas';
 import { MAIL } from '../paths';
 import { SEGUNDO_MAIL } from '../seed/segundoEmpleado';
 
@@ -38,6 +39,7 @@ export const correo: RouteModule = {
 
     api.get<{ Params: { buzon: string }; Querystring: { fmt?: string } }>(
       `${MAIL}/:buzon/inbox`,
+      { schema: { params: parametros('buzon'), querystring: objeto({ fmt: texto(16) }) } },
       async (request, reply) => {
         const credencial = credencialBasic(request);
         const empleado = empleadoPorMail(ctx, request.params.buzon);

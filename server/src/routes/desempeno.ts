@@ -1,5 +1,6 @@
 import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, type RouteModule } from '../context';
+import { clave, consulta } from '../esquemas';
 import { API } from '../paths';
 import { desempenoSembrado } from '../seed/desempeno';
 
@@ -12,7 +13,7 @@ export const desempeno: RouteModule = {
 
     api.post(
       `${API}/informacionLaboral/datosPxoIndicadorIndiceDesempeno`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
       async (request, reply) => {
         const empleado = empleadoDueno(
           ctx,
@@ -30,7 +31,7 @@ export const desempeno: RouteModule = {
 
     api.post(
       `${API}/informacionLaboral/datosPxoListaPenalidades`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { body: consulta({ id: clave, limit: clave }) } },
       async (request, reply) => {
         const { id, limit } = bodyOf(request);
         const empleado = empleadoDueno(ctx, request, (e) => Number(id) === e.usuarioPxo.id);

@@ -1,6 +1,7 @@
 import { denegar } from '../auth';
 import type { Empleado } from '../seed/tipos';
 import { empleadoDueno, type RouteModule } from '../context';
+import { parametros } from '../esquemas';
 import { API } from '../paths';
 import { historialSembrado } from '../seed/historialLaboral';
 
@@ -12,7 +13,7 @@ export const historialLaboral: RouteModule = {
 
     api.get<{ Params: { id: string } }>(
       `${API}/datosHistorialLaboral/:id`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { params: parametros('id') } },
       async (request, reply) => {
         const registro = (e: Empleado) => String(e.registroPersonal.personaTiempoLaboradoId.id);
         const empleado = empleadoDueno(ctx, request, (e) => request.params.id === registro(e));

@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
+import { ErrorSolicitud } from '../respuestasError';
 import { campoJson, leerPartes } from '../multipart';
-import { guardarPostConMedia, rechazarAutoria } from './muro';
+import { postNuevo } from './esquemasMuro';
+import { autorDelPost, guardarPostConMedia } from './muro';
 
 export interface ContenidoRecibido {
   id: number;
@@ -8,7 +10,8 @@ export interface ContenidoRecibido {
   muro: unknown;
 }
 
-// The media upload server: a multipart POST of "files" parts followed by "muroString".
+// The media upload server: a multipart POST of "files" parts followed by "muroString". Photos are
+// kept (the wall serves them); a video is counted only, the wall plays the demo stream for it.
 export const muroContenido: RouteModule = {
   name: 'muroContenido',
   register(upload, ctx) {
@@ -17,25 +20,26 @@ export const muroContenido: RouteModule = {
       recibidos: [] as ContenidoRecibido[],
     }));
 
-    upload.post('/muroCrearContenido', { preHandler: ctx.auth.bearer }, async (request, reply) => {
+    upload.post('/muroCrearContenido', { onRequest: ctx.auth.bearer }, async (request, reply) => {
       if (!request.isMultipart())
         return reply.code(400).send({ status: 400, message: 'Se esperaba multipart/form-data' });
-      const partes = await leerPartes(request);
+      const partes = await leerPartes(request, { conservar: (tipo) => tipo.startsWith('image/') });
       const archivos: ContenidoRecibido['archivos'] = partes.flatMap((p) =>
-        p.clase === 'archivo'
-          ? [{ campo: p.campo, nombre: p.nombre, tipo: p.tipo, bytes: p.bytes.length }]
-          : [],
+        p.clase === 'archivo' ? [{ campo: p.campo, nombre: p.nombre, tipo: p.tipo, bytes: p.tamano }] : [],
       );
       const muro = campoJson(partes, 'muroString');
       ctx.requests?.setBody(request.logged, { archivos, muroString: muro });
-      const rechazo = rechazarAutoria(ctx, request, reply, muro);
-      if (rechazo) return rechazo;
+      // The record is checked as the JSON route checks a post without media.
+      const valido = request.compileValidationSchema(postNuevo);
+      if (!valido(muro)) throw new ErrorSolicitud('Publicación inválida');
+      const registro = muro as Record<string, unknown>;
+      const autor = autorDelPost(ctx, request, reply, registro);
+      if (!autor) return reply;
       // The post joins the wall under the id the feed serves; the upload keeps its own record.
-      const publicado = guardarPostConMedia(ctx, muro, partes);
-      const recibido = { id: publicado?.id ?? datos.value.siguienteId, archivos, muro };
+      const publicado = guardarPostConMedia(ctx, autor, registro, partes);
       datos.value.siguienteId += 1;
-      datos.value.recibidos.push(recibido);
-      return { id: recibido.id, success: true };
+      datos.value.recibidos.push({ id: publicado.id, archivos, muro });
+      return { id: publicado.id, success: true };
     });
   },
 };

@@ -2,7 +2,8 @@ import type { PostGuardado } from '../seed/muro';
 
 type Registro = Record<string, unknown>;
 
-const TEXTOS = [
+/** The text of each reaction kind, by its code (the server's own wording). */
+export const TEXTOS_REACCION = [
   'Me gusta',
   'Me gusta',
   'Me encantado',
@@ -20,7 +21,7 @@ function propia(
   const lista = Array.isArray(reacciones) ? (reacciones as Registro[]) : [];
   const activa = lista.filter((r) => r.estado === true && String(r.codigo) === cedula).at(-1);
   const tipo = typeof activa?.reaccionpropia === 'number' ? activa.reaccionpropia : 0;
-  return { reaccionpropia: tipo, reaccionpropiatexto: TEXTOS[tipo] ?? 'Me gusta' };
+  return { reaccionpropia: tipo, reaccionpropiatexto: TEXTOS_REACCION[tipo] ?? 'Me gusta' };
 }
 
 /** A post as one employee sees it: their own kind on the post and on each top-level comment. */

@@ -1,10 +1,13 @@
 import { denegar } from '../auth';
 import type { NotificacionGuardada } from '../seed/tipos';
 import { empleadoDueno, empleadoQueLlama, type RouteModule } from '../context';
+import { consulta, objeto, parametros, texto } from '../esquemas';
 import { API } from '../paths';
 import { seedNotificaciones } from '../seed/notificaciones';
 
 type Consulta = { codigo?: string; limit?: string; offset?: string };
+
+const porCodigo = objeto({ codigo: texto(64), limit: texto(8), offset: texto(8) });
 
 function entero(valor: string | undefined, porDefecto: number): number {
   const n = Number(valor);
@@ -22,7 +25,7 @@ export const notificaciones: RouteModule = {
 
     api.get<{ Querystring: Consulta }>(
       `${API}/NotificacionesPlataformasFecha`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { querystring: porCodigo } },
       async (request, reply) => {
         const { codigo, limit, offset } = request.query;
         const empleado = empleadoDueno(ctx, request, (e) => e.cuenta.cedula === codigo);
@@ -37,7 +40,10 @@ export const notificaciones: RouteModule = {
 
     api.put<{ Params: { id: string }; Querystring: { lectura?: string } }>(
       `${API}/NotificacionesPlataformas/:id`,
-      { preHandler: ctx.auth.bearer },
+      {
+        onRequest: ctx.auth.bearer,
+        schema: { params: parametros('id'), querystring: objeto({ lectura: texto(8) }), body: consulta({}) },
+      },
       async (request, reply) => {
         const notificacion = datos.value.find((n) => String(n.id) === request.params.id);
         if (!notificacion)
@@ -52,7 +58,7 @@ export const notificaciones: RouteModule = {
     // raised for may read it.
     api.get<{ Params: { id: string } }>(
       `${API}/NotificacionesMuroPlataformas/:id`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { params: parametros('id') } },
       async (request, reply) => {
         const cedula = empleadoQueLlama(ctx, request)?.cuenta.cedula;
         const notificacion = datos.value.find(
@@ -66,7 +72,7 @@ export const notificaciones: RouteModule = {
 
     api.get<{ Querystring: Consulta }>(
       `${API}/NotificacionesPlataformasLecturaContador`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { querystring: porCodigo } },
       async (request, reply) => {
         const empleado = empleadoDueno(ctx, request, (e) => e.cuenta.cedula === request.query.codigo);
         if (!empleado) return denegar(reply);

@@ -5,6 +5,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, empleadoPorCedula, empleadoPorMail, type RouteModule, type ServerContext } from '../context';
 import { view } from '../methods';
 import { escaparHtml, paginaHtml } from '../paginaHtml';
+import { clave, consulta, correo, objeto, oNulo, texto as textoDe } from '../esquemas';
+import { LIMITE_JSON_CON_MEDIO } from '../limites/limites';
 import { OLMAR_SCRIPT } from '../paths';
 import type { Recordatorios } from './reminders';
 
@@ -51,16 +53,22 @@ export const olmar: RouteModule = {
       return token;
     };
 
-    api.get<{ Querystring: { cedula?: string; correo?: string } }>(OLMAR_SCRIPT, async (request) => {
-      const empleado = empleadoDe(ctx, request.query.cedula, request.query.correo);
-      return registrado(empleado)
-        ? { OK: 200, MENSAJE: 'Usuario registrado' }
-        : { OK: 400, MENSAJE: 'Usuario no registrado en OLMAR' };
-    });
+    const persona = { cedula: clave, correo: oNulo(correo) };
+    api.get<{ Querystring: { cedula?: string; correo?: string } }>(
+      OLMAR_SCRIPT,
+      { schema: { querystring: objeto({ cedula: textoDe(64), correo }) } },
+      async (request) => {
+        const empleado = empleadoDe(ctx, request.query.cedula, request.query.correo);
+        return registrado(empleado)
+          ? { OK: 200, MENSAJE: 'Usuario registrado' }
+          : { OK: 400, MENSAJE: 'Usuario no registrado en OLMAR' };
+      },
+    );
 
     api.route({
       method: 'PROPFIND',
       url: OLMAR_SCRIPT,
+      schema: { body: consulta(persona) },
       handler: async (request) => {
         const { cedula, correo } = bodyOf(request);
         const empleado = empleadoDe(ctx, cedula, correo);
@@ -69,17 +77,30 @@ export const olmar: RouteModule = {
       },
     });
 
-    api.put(OLMAR_SCRIPT, async (request) => {
-      const cuerpo = bodyOf(request);
-      const empleado = empleadoDe(ctx, cuerpo.cedula, cuerpo.correo);
-      if (!empleado || CAMPOS_REGISTRO.some((campo) => texto(cuerpo[campo]) === '')) {
-        return { OK: 400, MENSAJE: 'Datos de registro incompletos' };
-      }
-      if (!registrado(empleado)) usuarios.value.registrados.push(empleado.cuenta.cedula);
-      return { OK: 200, TOKEN: nuevoToken(empleado) };
+    const nombre = oNulo(textoDe(100));
+    const registro = consulta({
+      ...persona,
+      primernombre: nombre,
+      segundonombre: nombre,
+      primerapellido: nombre,
+      segundoapellido: nombre,
+      foto: oNulo(textoDe(LIMITE_JSON_CON_MEDIO)),
     });
+    api.put(
+      OLMAR_SCRIPT,
+      { bodyLimit: LIMITE_JSON_CON_MEDIO, schema: { body: registro } },
+      async (request) => {
+        const cuerpo = bodyOf(request);
+        const empleado = empleadoDe(ctx, cuerpo.cedula, cuerpo.correo);
+        if (!empleado || CAMPOS_REGISTRO.some((campo) => texto(cuerpo[campo]) === '')) {
+          return { OK: 400, MENSAJE: 'Datos de registro incompletos' };
+        }
+        if (!registrado(empleado)) usuarios.value.registrados.push(empleado.cuenta.cedula);
+        return { OK: 200, TOKEN: nuevoToken(empleado) };
+      },
+    );
 
-    view(api, OLMAR_SCRIPT, async (request) => {
+    view(api, OLMAR_SCRIPT, consulta({ token: oNulo(textoDe(128)) }), async (request) => {
       const cedula = tokens.get(String(bodyOf(request).token ?? ''));
       if (!cedula) return { ESTADO: 401, MENSAJE: 'Token no válido' };
       const recordatorios = ctx.data.get('reminders') as Recordatorios | undefined;

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { empleadoPorMail, type RouteModule } from '../context';
 import { escaparHtml, paginaHtml } from '../paginaHtml';
+import { correo, objeto, texto } from '../esquemas';
 import { MAIL, TVR } from '../paths';
 import { AVATAR_GENERICO_PNG } from '../seed/medios';
 
@@ -45,59 +46,67 @@ export const paginasWeb: RouteModule = {
       reply.type('image/png').send(AVATAR_GENERICO_PNG),
     );
 
-    api.get<{ Querystring: { mail?: string; pass?: string } }>(`${TVR}/`, async (request, reply) => {
-      const { mail, pass } = request.query;
-      const empleado = empleadoPorMail(ctx, mail);
-      if (!empleado || pass !== empleado.password) {
+    api.get<{ Querystring: { mail?: string; pass?: string } }>(
+      `${TVR}/`,
+      { schema: { querystring: objeto({ mail: correo, pass: texto(256) }) } },
+      async (request, reply) => {
+        const { mail, pass } = request.query;
+        const empleado = empleadoPorMail(ctx, mail);
+        if (!empleado || pass !== empleado.password) {
+          return html(
+            reply,
+            401,
+            'TVR',
+            '<h1>Credenciales no válidas</h1><p>Vuelva a iniciar sesión en la aplicación.</p>',
+            'Formularios',
+          );
+        }
+        const nombre = escaparHtml(empleado.cuenta.displayName);
+        const tarjetas = FORMULARIOS.map(
+          (f) =>
+            `<li class="tarjeta"><h2>${f.nombre}</h2><p class="detalle">${f.detalle}</p>` +
+            `<p class="detalle"><span class="etiqueta${f.hecho ? ' hecho' : ''}">${f.hecho ? 'Respondida' : 'Pendiente'}</span></p></li>`,
+        ).join('');
         return html(
           reply,
-          401,
+          200,
           'TVR',
-          '<h1>Credenciales no válidas</h1><p>Vuelva a iniciar sesión en la aplicación.</p>',
+          `<h1>Formularios TVR</h1><p id="usuario" class="usuario">${nombre}</p><ul class="lista">${tarjetas}</ul>`,
           'Formularios',
         );
-      }
-      const nombre = escaparHtml(empleado.cuenta.displayName);
-      const tarjetas = FORMULARIOS.map(
-        (f) =>
-          `<li class="tarjeta"><h2>${f.nombre}</h2><p class="detalle">${f.detalle}</p>` +
-          `<p class="detalle"><span class="etiqueta${f.hecho ? ' hecho' : ''}">${f.hecho ? 'Respondida' : 'Pendiente'}</span></p></li>`,
-      ).join('');
-      return html(
-        reply,
-        200,
-        'TVR',
-        `<h1>Formularios TVR</h1><p id="usuario" class="usuario">${nombre}</p><ul class="lista">${tarjetas}</ul>`,
-        'Formularios',
-      );
-    });
+      },
+    );
 
     // Two pages, so a test can move inside the web mail and see that the app keeps the place.
-    api.get<{ Querystring: { vista?: string } }>(`${MAIL}/`, async (request, reply) => {
-      if (request.query.vista === 'redactar') {
+    api.get<{ Querystring: { vista?: string } }>(
+      `${MAIL}/`,
+      { schema: { querystring: objeto({ vista: texto(32) }) } },
+      async (request, reply) => {
+        if (request.query.vista === 'redactar') {
+          return html(
+            reply,
+            200,
+            'Correo',
+            '<h1>Nuevo mensaje</h1><form class="tarjeta" onsubmit="return false">' +
+              '<label for="para">Para</label><input id="para" type="email">' +
+              '<label for="asunto">Asunto</label><input id="asunto">' +
+              '<label for="cuerpo">Mensaje</label><textarea id="cuerpo"></textarea>' +
+              '<p></p><button type="submit">Enviar</button> <a href="?">Volver a la bandeja</a></form>',
+            'Correo',
+          );
+        }
+        const mensajes = BANDEJA.map(
+          (m) => `<li class="tarjeta"><h2>${m.asunto}</h2><p class="detalle">${m.de} · ${m.hora}</p></li>`,
+        ).join('');
         return html(
           reply,
           200,
           'Correo',
-          '<h1>Nuevo mensaje</h1><form class="tarjeta" onsubmit="return false">' +
-            '<label for="para">Para</label><input id="para" type="email">' +
-            '<label for="asunto">Asunto</label><input id="asunto">' +
-            '<label for="cuerpo">Mensaje</label><textarea id="cuerpo"></textarea>' +
-            '<p></p><button type="submit">Enviar</button> <a href="?">Volver a la bandeja</a></form>',
+          '<h1>Correo Velquista</h1><p><a id="redactar" class="boton" href="?vista=redactar">Redactar</a></p>' +
+            `<ul class="lista">${mensajes}</ul>`,
           'Correo',
         );
-      }
-      const mensajes = BANDEJA.map(
-        (m) => `<li class="tarjeta"><h2>${m.asunto}</h2><p class="detalle">${m.de} · ${m.hora}</p></li>`,
-      ).join('');
-      return html(
-        reply,
-        200,
-        'Correo',
-        '<h1>Correo Velquista</h1><p><a id="redactar" class="boton" href="?vista=redactar">Redactar</a></p>' +
-          `<ul class="lista">${mensajes}</ul>`,
-        'Correo',
-      );
-    });
+      },
+    );
   },
 };

@@ -1,4 +1,5 @@
 import { bodyOf, type RouteModule, type ServerContext } from '../context';
+import { consulta, correo, oNulo } from '../esquemas';
 import { API } from '../paths';
 
 export const MENSAJE_ENLACE_ENVIADO =
@@ -51,14 +52,19 @@ export const recuperacion: RouteModule = {
       });
     });
 
-    api.post(`${API}/resetearPassword`, { preHandler: ctx.auth.bearerDeRecuperacion }, async (request) => {
-      const { email } = bodyOf(request);
-      const empleado = empleadoPorCorreoPersonal(ctx, email);
-      if (empleado) estado.value.enviados.push(String(email).trim());
-      if (estado.value.sinMensaje) return { success: Boolean(empleado) };
-      return empleado
-        ? { success: true, message: MENSAJE_ENLACE_ENVIADO }
-        : { success: false, message: MENSAJE_CORREO_DESCONOCIDO };
-    });
+    const porCorreo = { body: consulta({ email: oNulo(correo) }) };
+    api.post(
+      `${API}/resetearPassword`,
+      { onRequest: ctx.auth.bearerDeRecuperacion, schema: porCorreo },
+      async (request) => {
+        const { email } = bodyOf(request);
+        const empleado = empleadoPorCorreoPersonal(ctx, email);
+        if (empleado) estado.value.enviados.push(String(email).trim());
+        if (estado.value.sinMensaje) return { success: Boolean(empleado) };
+        return empleado
+          ? { success: true, message: MENSAJE_ENLACE_ENVIADO }
+          : { success: false, message: MENSAJE_CORREO_DESCONOCIDO };
+      },
+    );
   },
 };

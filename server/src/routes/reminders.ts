@@ -1,5 +1,6 @@
 import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
+import { clave, consulta, correo, objeto, oNulo, texto } from '../esquemas';
 import { API, TVR } from '../paths';
 import { semanaDe } from '../calendarioEmpresa';
 import { horariosSembrados, type Asignacion } from '../seed/horarios';
@@ -32,7 +33,10 @@ export const reminders: RouteModule = {
     // the screen pages by week and the reminders ask by today's date. Only the caller's own.
     api.post(
       `${API}/informacionLaboral/datosPxoHorarios`,
-      { preHandler: ctx.auth.bearer },
+      {
+        onRequest: ctx.auth.bearer,
+        schema: { body: consulta({ usuarioId: clave, fecha: oNulo(texto(64)) }) },
+      },
       async (request, reply) => {
         const { usuarioId, fecha } = bodyOf(request);
         const empleado = empleadoDueno(ctx, request, (e) => Number(usuarioId) === e.usuarioPxo.id);
@@ -49,7 +53,8 @@ export const reminders: RouteModule = {
     );
 
     // Called with an empty bearer: the forms platform does not check it.
-    api.post(`${TVR}/libs/ConsultaFormulariosPendientes.php`, async (request) => {
+    const formularios = { body: consulta({ correo: oNulo(correo) }) };
+    api.post(`${TVR}/libs/ConsultaFormulariosPendientes.php`, { schema: formularios }, async (request) => {
       const { correo } = bodyOf(request);
       const pendiente =
         typeof correo === 'string' && datos.value.formulariosPendientes.includes(correo.trim().toLowerCase());
@@ -59,16 +64,25 @@ export const reminders: RouteModule = {
     });
 
     // A device registers for its own employee's pushes only.
-    api.post(`${API}/sedNotificaciones/token`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
-      const { mail, cedula, token, fechahora } = bodyOf(request);
-      const empleado = empleadoDueno(
-        ctx,
-        request,
-        (e) => empleadoPorMail(ctx, mail) === e && empleadoPorCedula(ctx, cedula) === e,
-      );
-      if (!empleado) return denegar(reply);
-      datos.value.tokensPush.push({ mail, cedula, token, fechahora });
-      return { status: 200, message: 'Token registrado' };
-    });
+    // Kept: the push registration holds its four fields only, each bounded.
+    const registroPush = objeto(
+      { mail: oNulo(correo), cedula: clave, token: texto(4096), fechahora: oNulo(texto(64)) },
+      { requeridos: ['token'], extras: 'rechazar' },
+    );
+    api.post(
+      `${API}/sedNotificaciones/token`,
+      { onRequest: ctx.auth.bearer, schema: { body: registroPush } },
+      async (request, reply) => {
+        const { mail, cedula, token, fechahora } = bodyOf(request);
+        const empleado = empleadoDueno(
+          ctx,
+          request,
+          (e) => empleadoPorMail(ctx, mail) === e && empleadoPorCedula(ctx, cedula) === e,
+        );
+        if (!empleado) return denegar(reply);
+        datos.value.tokensPush.push({ mail, cedula, token, fechahora });
+        return { status: 200, message: 'Token registrado' };
+      },
+    );
   },
 };

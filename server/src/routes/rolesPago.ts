@@ -1,5 +1,6 @@
 import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, type RouteModule } from '../context';
+import { clave, consulta } from '../esquemas';
 import { API } from '../paths';
 import { pdfBase64 } from '../seed/pdfRol';
 import { SEGUNDO_CEDULA } from '../seed/segundoEmpleado';
@@ -40,7 +41,7 @@ export const rolesPago: RouteModule = {
 
     api.post(
       `${API}/informacionLaboral/rolPagoPersonal`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
       async (request, reply) => {
         const empleado = empleadoDueno(
           ctx,

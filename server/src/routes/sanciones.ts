@@ -1,5 +1,6 @@
 import { denegar } from '../auth';
 import { bodyOf, empleadoDueno, type RouteModule } from '../context';
+import { clave, consulta } from '../esquemas';
 import { API } from '../paths';
 import { sancionesSembradas } from '../seed/sanciones';
 
@@ -12,7 +13,7 @@ export const sanciones: RouteModule = {
 
     api.post(
       `${API}/informacionLaboral/datosPxoListaSanciones`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave, usuarioId: clave }) } },
       async (request, reply) => {
         const body = bodyOf(request);
         const empleado = empleadoDueno(

@@ -1,8 +1,10 @@
 import { denegar } from '../auth';
 import type { Empleado } from '../seed/tipos';
 import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
+import { clave, consulta, correo, oNulo, parametros, texto } from '../esquemas';
 import { API } from '../paths';
 import { fotoDeCompanero } from '../seed/fotoPerfil';
+import { limitadorDeIngreso } from './limiteIngreso';
 
 // Replies of the sign-in chain and the start-up check, one builder per call so the test
 // control's stored session is made of exactly what these routes answer.
@@ -55,47 +57,73 @@ export const session: RouteModule = {
       ctx.empleados.value[0].registroPersonal.personaTiempoLaboradoId.estado = 'P';
     });
 
-    api.post(`${API}/authenticate`, async (request, reply) => {
-      const { username, password } = bodyOf(request);
-      const usuario = typeof username === 'string' ? username.trim().toLowerCase() : '';
-      const rechazo = { status: 400, message: 'Usuario o clave incorrectos' };
-      if (sesion.value.ingresoRechazado || typeof password !== 'string') return reply.code(400).send(rechazo);
-      const servicio = ctx.cuentaServicio;
-      if (usuario === servicio.username && password === servicio.password) {
-        return respuestaAutenticacion(ctx.auth.issue({ tipo: 'servicio', usuario }));
-      }
-      const empleado = empleadoPorMail(ctx, usuario);
-      if (!empleado || empleado.password !== password) return reply.code(400).send(rechazo);
-      return respuestaAutenticacion(ctx.auth.issue({ tipo: 'empleado', mail: empleado.cuenta.mail }));
-    });
+    const limitador = limitadorDeIngreso(api, ctx);
+    api.post(
+      `${API}/authenticate`,
+      { schema: { body: consulta({ username: oNulo(texto(254)), password: oNulo(texto(256)) }) } },
+      async (request, reply) => {
+        const { username, password } = bodyOf(request);
+        const usuario = typeof username === 'string' ? username.trim().toLowerCase() : '';
+        const rechazo = { status: 400, message: 'Usuario o clave incorrectos' };
+        // Every attempt takes a slot of the account's and the client's allowance; a success gives
+        // it back, so only failures add up.
+        const intento = await limitador.intentar(request, usuario);
+        if (!intento.permitido) return limitador.rechazar(reply, intento.esperaS);
+        if (sesion.value.ingresoRechazado || typeof password !== 'string')
+          return reply.code(400).send(rechazo);
+        const servicio = ctx.cuentaServicio;
+        if (usuario === servicio.username && password === servicio.password) {
+          await intento.devolver();
+          return respuestaAutenticacion(ctx.auth.issue({ tipo: 'servicio', usuario }));
+        }
+        const empleado = empleadoPorMail(ctx, usuario);
+        if (!empleado || empleado.password !== password) return reply.code(400).send(rechazo);
+        await intento.devolver();
+        return respuestaAutenticacion(ctx.auth.issue({ tipo: 'empleado', mail: empleado.cuenta.mail }));
+      },
+    );
 
     // Each query answers the caller's own records only; the photo alone answers for anybody,
     // since the wall shows every author's.
     api.get<{ Params: { mail: string } }>(
       `${API}/datosCuenta/:mail`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { params: parametros('mail') } },
       async (request, reply) => {
         const empleado = empleadoDueno(ctx, request, (e) => empleadoPorMail(ctx, request.params.mail) === e);
         return empleado ? respuestaCuenta(empleado) : denegar(reply);
       },
     );
 
-    api.post(`${API}/datosFotoPerfil`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
-      const { mail } = bodyOf(request);
-      const empleado = empleadoPorMail(ctx, mail);
-      if (empleado) return respuestaFoto(empleado);
-      return fotoDeCompanero(mail) ?? reply.code(404).send(noEncontrado);
-    });
+    const porMail = { body: consulta({ mail: oNulo(correo) }) };
+    api.post(
+      `${API}/datosFotoPerfil`,
+      { onRequest: ctx.auth.bearer, schema: porMail },
+      async (request, reply) => {
+        const { mail } = bodyOf(request);
+        const empleado = empleadoPorMail(ctx, mail);
+        if (empleado) return respuestaFoto(empleado);
+        return fotoDeCompanero(mail) ?? reply.code(404).send(noEncontrado);
+      },
+    );
 
     // The field is called `cedula` but carries the e-mail address.
-    api.post(`${API}/permisosUsuario`, { preHandler: ctx.auth.bearer }, async (request, reply) => {
-      const empleado = empleadoDueno(ctx, request, (e) => empleadoPorMail(ctx, bodyOf(request).cedula) === e);
-      return empleado ? respuestaPermisos(empleado) : denegar(reply);
-    });
+    const permisos = { body: consulta({ cedula: oNulo(correo) }) };
+    api.post(
+      `${API}/permisosUsuario`,
+      { onRequest: ctx.auth.bearer, schema: permisos },
+      async (request, reply) => {
+        const empleado = empleadoDueno(
+          ctx,
+          request,
+          (e) => empleadoPorMail(ctx, bodyOf(request).cedula) === e,
+        );
+        return empleado ? respuestaPermisos(empleado) : denegar(reply);
+      },
+    );
 
     api.post<{ Params: { cedula: string } }>(
       `${API}/datosCuentaEmpresa/:cedula`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { params: parametros('cedula'), body: consulta({}) } },
       async (request, reply) => {
         const empleado = empleadoDueno(
           ctx,
@@ -109,7 +137,16 @@ export const session: RouteModule = {
     // A query without an identity number is refused: it would list the whole staff.
     api.post(
       `${API}/informacionLaboral/datosPersonales`,
-      { preHandler: ctx.auth.bearer },
+      {
+        onRequest: ctx.auth.bearer,
+        schema: {
+          body: consulta({
+            nIdentidad: clave,
+            estado: oNulo(texto(64)),
+            nemotecnicoEmpresa: oNulo(texto(32)),
+          }),
+        },
+      },
       async (request, reply) => {
         const { nIdentidad, estado, nemotecnicoEmpresa } = bodyOf(request);
         const empleado = empleadoDueno(ctx, request, (e) => empleadoPorCedula(ctx, nIdentidad) === e);
@@ -129,7 +166,7 @@ export const session: RouteModule = {
 
     api.post(
       `${API}/informacionLaboral/datosPxo`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
       async (request, reply) => {
         const empleado = empleadoDueno(
           ctx,

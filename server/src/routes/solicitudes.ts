@@ -3,6 +3,7 @@ import type { SolicitudSembrada } from '../seed/tipos';
 import { bodyOf, empleadoQueLlama, type RouteModule, type ServerContext } from '../context';
 import { campoJson, leerPartes, resumenParte, type ParteRecibida } from '../multipart';
 import { paginaHtml } from '../paginaHtml';
+import { clave, consulta, objeto, oNulo, parametros, texto } from '../esquemas';
 import { API } from '../paths';
 import { pdfBase64 } from '../seed/pdfRol';
 import { categoriasSembradas, solicitudesSembradas, tiposSembrados } from '../seed/solicitudes';
@@ -76,7 +77,10 @@ export const solicitudes: RouteModule = {
 
     api.post(
       `${API}/solicitudDoc/lista/tipoSolicitudCat`,
-      { preHandler: ctx.auth.bearer },
+      {
+        onRequest: ctx.auth.bearer,
+        schema: { body: consulta({ empresaId: objeto({ nemotecnico: oNulo(texto(32)) }, { nulo: true }) }) },
+      },
       async (request) => {
         const empresa = (bodyOf(request).empresaId as { nemotecnico?: unknown } | undefined)?.nemotecnico;
         return datos.value.categorias
@@ -85,14 +89,20 @@ export const solicitudes: RouteModule = {
       },
     );
 
-    api.post(`${API}/solicitudDoc/lista/tipoSolicitud`, { preHandler: ctx.auth.bearer }, async (request) => {
-      const categoria = bodyOf(request).idTipoSolicitudCat;
-      return datos.value.tipos.filter((t) => t.idTipoSolicitudCat === categoria);
-    });
+    // The body is the category as listed; only its id is read.
+    const categoriaListada = objeto({ idTipoSolicitudCat: clave }, { nulo: true, extras: 'permitir' });
+    api.post(
+      `${API}/solicitudDoc/lista/tipoSolicitud`,
+      { onRequest: ctx.auth.bearer, schema: { body: categoriaListada } },
+      async (request) => {
+        const categoria = bodyOf(request).idTipoSolicitudCat;
+        return datos.value.tipos.filter((t) => t.idTipoSolicitudCat === categoria);
+      },
+    );
 
     api.post(
       `${API}/solicitudDoc/lista/solicitudes`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { body: consulta({ identificacion: clave }) } },
       async (request, reply) => {
         const cedula = cedulaDelLlamante(ctx, request);
         const pedida = bodyOf(request).identificacion;
@@ -103,7 +113,7 @@ export const solicitudes: RouteModule = {
 
     api.get(
       `${API}/solicitudDoc/lista/solicitudes/Tracking/:id`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer, schema: { params: parametros('id') } },
       async (request, reply) => {
         const cedula = cedulaDelLlamante(ctx, request);
         const { id } = request.params as { id: string };
@@ -117,7 +127,7 @@ export const solicitudes: RouteModule = {
 
     api.post(
       `${API}/solicitud/save/solicitudDocumentoVersionresSocial`,
-      { preHandler: ctx.auth.bearer },
+      { onRequest: ctx.auth.bearer },
       async (request, reply) => {
         if (!request.isMultipart())
           return reply.code(400).send({ success: false, message: 'Se esperaba multipart/form-data' });

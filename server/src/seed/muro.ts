@@ -28,7 +28,8 @@ export interface DatosMuro {
   siguienteId: number;
   siguienteSecuencia: number;
   posts: PostGuardado[];
-  archivos: Record<string, ArchivoMuro>;
+  /** Uploaded and seeded photos by their reference (`files/ruta?filename=`). */
+  archivos: Map<string, ArchivoMuro>;
   notificaciones: Record<string, unknown>[];
 }
 
@@ -170,10 +171,10 @@ export function seedMuro(): DatosMuro {
     siguienteId: 601,
     siguienteSecuencia: 13,
     posts,
-    archivos: {
-      'muro/planta.png': { tipo: 'image/png', bytes: medio('muro-planta.png') },
-      'muro/puerto.jpg': { tipo: 'image/jpeg', bytes: medio('muro-puerto.jpg') },
-    },
+    archivos: new Map([
+      ['muro/planta.png', { tipo: 'image/png', bytes: medio('muro-planta.png') }],
+      ['muro/puerto.jpg', { tipo: 'image/jpeg', bytes: medio('muro-puerto.jpg') }],
+    ]),
     notificaciones: [],
   };
 }

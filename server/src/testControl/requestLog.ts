@@ -6,8 +6,9 @@ import type { Principal } from '../auth';
 /** How many requests the log keeps; older ones are dropped first. */
 export const REQUEST_LOG_SIZE = 500;
 
-// Fields that carry a password: the sign-in's and the forms platform's query.
-const PASSWORD_FIELDS = new Set(['password', 'pass']);
+// Fields that carry a credential, at any depth: the sign-in's password, the forms platform's
+// query, the training platform's and the push service's tokens, and any other secret.
+const CREDENCIAL = /^(pass|clave|contrase(ñ|n)a)$|password|token|secret|authorization/i;
 
 /** What the Authorization header carried, without the credential itself. */
 export interface LoggedAuthorization {
@@ -26,14 +27,17 @@ export interface LoggedRequest {
   server: string;
   method: string;
   path: string;
-  /** The query without its password fields. */
+  /** The query without its credential fields (a bare query, "?TOKEN", is left out whole). */
   query: Record<string, unknown>;
   /** Every header but Authorization. */
   headers: IncomingHttpHeaders;
   authorization: LoggedAuthorization | null;
-  /** The body without its password fields; a handler that parses its own body may set it. */
+  /** The body without its credential fields; a handler that parses its own body may set it. */
   body: unknown;
-  /** Fingerprints of the password fields left out, by where they were ("body.password", "query.pass"). */
+  /**
+   * Fingerprints of the credential fields left out, by where they were ("body.password",
+   * "query.pass", "body.token", "query" for a bare query).
+   */
   passwords: Record<string, string>;
   at: string;
 }
@@ -43,6 +47,8 @@ export interface RequestArrived {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** The query as it came, after the "?". */
+  rawQuery: string;
   headers: IncomingHttpHeaders;
   holder: Principal | null;
   body: unknown;
@@ -62,19 +68,31 @@ export class RequestLog {
     return createHmac('sha256', this.key).update(value).digest('hex').slice(0, 32);
   }
 
+  /** A copy of the value with every credential field, however deep, replaced by its fingerprint. */
   private withoutPasswords(value: unknown, where: string, passwords: Record<string, string>): unknown {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value))
+      return value.map((inner, i) => this.withoutPasswords(inner, `${where}.${i}`, passwords));
     const kept: Record<string, unknown> = {};
     for (const [field, inner] of Object.entries(value)) {
-      if (PASSWORD_FIELDS.has(field.toLowerCase())) {
+      if (CREDENCIAL.test(field)) {
         passwords[`${where}.${field}`] = this.fingerprint(
           typeof inner === 'string' ? inner : JSON.stringify(inner),
         );
       } else {
-        kept[field] = inner;
+        kept[field] = this.withoutPasswords(inner, `${where}.${field}`, passwords);
       }
     }
     return kept;
+  }
+
+  /** The query as logged: a bare value ("?TOKEN", the course page's session) is a credential. */
+  private queryOf(arrived: RequestArrived, passwords: Record<string, string>): Record<string, unknown> {
+    if (arrived.rawQuery !== '' && !arrived.rawQuery.includes('=')) {
+      passwords.query = this.fingerprint(decodeURIComponent(arrived.rawQuery));
+      return {};
+    }
+    return this.withoutPasswords(arrived.query, 'query', passwords) as Record<string, unknown>;
   }
 
   add(arrived: RequestArrived): LoggedRequest {
@@ -86,7 +104,7 @@ export class RequestLog {
       server: arrived.server,
       method: arrived.method,
       path: arrived.path,
-      query: this.withoutPasswords(arrived.query, 'query', passwords) as Record<string, unknown>,
+      query: this.queryOf(arrived, passwords),
       headers,
       authorization:
         typeof authorization === 'string'
@@ -106,7 +124,7 @@ export class RequestLog {
     return logged;
   }
 
-  /** Records a body its handler parsed itself (multipart), without its password fields. */
+  /** Records the parsed body (or one its handler parsed itself), without its credential fields. */
   setBody(logged: LoggedRequest | null, body: unknown): void {
     if (logged) logged.body = this.withoutPasswords(body, 'body', logged.passwords);
   }

@@ -10,8 +10,8 @@ import { IconoMenu } from './iconosMenu';
 import { GRUPOS_MENU, type ItemMenu } from './itemsMenu';
 import { REGISTROS_VACIOS, cargarRegistrosMenu, type RegistrosMenu } from './registrosMenu';
 import { versionAplicacion } from '../../platform/appVersion';
-import { useAuth } from '../../services/session/auth/AuthContext';
-import { useVigenciaMontada } from '../../services/focus/useCargaEnFoco';
+import { useAuth } from '../../hooks/sesion/AuthContext';
+import { useVigenciaMontada } from '../../hooks/useVigencia';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 function LineaDegradada() {

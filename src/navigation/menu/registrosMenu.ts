@@ -1,23 +1,18 @@
-import { leer } from '../../services/store/sessionStore';
+import { registroOFallo } from '../../services/store/registros/registrosGuardados';
+import { primerRegistroPersonal } from '../../services/store/registros/leerRegistros';
+import type {
+  RegistroFotoPerfil,
+  RegistroPersonal,
+  RegistroPxo,
+} from '../../services/store/registros/perfil';
+import type { Cuenta } from '../../services/store/registros/registrosGuardados';
 import { KEYS } from '../../services/store/storageKeys';
 import { log } from '../../config/log';
 
-export interface CuentaMenu {
-  mail?: string;
-}
-
-export interface PxoMenu {
-  result?: string;
-  usuariosModel?: { indiceDesempenio?: number }[];
-}
-
-export interface PersonalMenu {
-  personaTiempoLaboradoId?: { personaId?: { nombrePrimero?: string; apellidoPrimero?: string } };
-}
-
-export interface FotoMenu {
-  foto?: string;
-}
+export type CuentaMenu = Cuenta;
+export type PxoMenu = RegistroPxo;
+export type PersonalMenu = RegistroPersonal;
+export type FotoMenu = RegistroFotoPerfil;
 
 export interface RegistrosMenu {
   cuenta: CuentaMenu | null;
@@ -35,8 +30,9 @@ export const REGISTROS_VACIOS: RegistrosMenu = {
   cargado: false,
 };
 
-function parsear<T>(texto: string | null): T | null {
-  return texto === null ? null : (JSON.parse(texto) as T | null);
+function leido<T>(resultado: PromiseSettledResult<T>): T {
+  if (resultado.status === 'rejected') throw resultado.reason;
+  return resultado.value;
 }
 
 /**
@@ -46,20 +42,18 @@ function parsear<T>(texto: string | null): T | null {
 export async function cargarRegistrosMenu(): Promise<RegistrosMenu> {
   const registros: RegistrosMenu = { ...REGISTROS_VACIOS };
   try {
-    const [cuenta, pxo, personal, foto] = await Promise.all([
-      leer(KEYS.datosCuenta),
-      leer(KEYS.datosInformacionPxo),
-      leer(KEYS.datosInformacionPersonal),
-      leer(KEYS.datosFotoPerfil),
+    // Read side by side, taken in order: the first record that cannot be read stops the rest.
+    const [cuenta, pxo, foto, personal] = await Promise.allSettled([
+      registroOFallo(KEYS.datosCuenta),
+      registroOFallo(KEYS.datosInformacionPxo),
+      registroOFallo(KEYS.datosFotoPerfil),
+      registroOFallo(KEYS.datosInformacionPersonal),
     ]);
-    registros.cuenta = parsear<CuentaMenu>(cuenta);
-    registros.pxo = parsear<PxoMenu>(pxo);
-    registros.foto = parsear<FotoMenu>(foto);
-    if (personal !== null) {
-      const lista = parsear<PersonalMenu[]>(personal);
-      if (!Array.isArray(lista) || lista.length === 0) throw new Error('sin registro personal');
-      registros.personal = lista[0] ?? null;
-    }
+    registros.cuenta = leido(cuenta);
+    registros.pxo = leido(pxo);
+    registros.foto = leido(foto);
+    const lista = leido(personal);
+    if (lista !== null) registros.personal = primerRegistroPersonal(lista);
     registros.cargado = true;
   } catch (error) {
     log.error('cargarRegistrosMenu', error);

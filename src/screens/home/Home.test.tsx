@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Home } from './Home';
+import { INTERVALO_CORREO_MS } from './useSondeoCorreo';
+import { datosMail } from '../../services/home/datosMail';
 
 jest.mock('../../services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
-jest.mock('../../services/focus/useCargaEnFoco', () => ({
-  ...jest.requireActual('../../services/focus/useCargaEnFoco'),
+jest.mock('../../hooks/useEnFoco', () => ({
+  ...jest.requireActual('../../hooks/useEnFoco'),
   useEnFoco: () => true,
 }));
 const mockFooter = jest.fn();
@@ -114,5 +117,27 @@ describe('Home', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: anchoTile, height: 200 } },
     });
     expect(StyleSheet.flatten(screen.getByText(titulo).props.style).fontSize).toBeCloseTo(tamano, 1);
+  });
+
+  it('polls the mail every 10 s without drawing the hub again', async () => {
+    jest.useFakeTimers();
+    try {
+      const dibujos = jest.fn();
+      render(
+        <Profiler id="home" onRender={dibujos}>
+          <Home {...props} />
+        </Profiler>,
+      );
+      const antes = dibujos.mock.calls.length;
+      for (let i = 0; i < 5; i += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(INTERVALO_CORREO_MS);
+        });
+      }
+      expect(datosMail).toHaveBeenCalledTimes(5);
+      expect(dibujos).toHaveBeenCalledTimes(antes);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

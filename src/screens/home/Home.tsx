@@ -5,7 +5,7 @@ import { FILAS_HOME, anchoTile, type TileHome } from './tilesHome';
 import { useSondeoCorreo } from './useSondeoCorreo';
 import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { useEnFoco } from '../../services/focus/useCargaEnFoco';
+import { useEnFoco } from '../../hooks/useEnFoco';
 
 type Props = PantallaDrawerProps<'Home'>;
 

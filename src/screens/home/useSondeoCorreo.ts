@@ -1,31 +1,9 @@
-import { useEffect, useState } from 'react';
-
 import { datosMail } from '../../services/home/datosMail';
-import { useUnaALaVez, useVigenciaMontada } from '../../services/focus/useCargaEnFoco';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { useSondeo } from '../../hooks/useSondeo';
 
 export const INTERVALO_CORREO_MS = 10_000;
 
-/**
- * Polls the inbox while the hub is mounted: each one-shot timer arms the next one, then starts
- * a poll unless the previous one is still running.
- */
+/** Polls the inbox while the hub is mounted, the first time 10 s after it is created. */
 export function useSondeoCorreo(): void {
-  const [contador, setContador] = useState(0);
-  const sondeo = useUnaALaVez();
-  const vigencia = useVigenciaMontada();
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      setContador((c) => c + 1);
-      enSegundoPlano(
-        'datosMail',
-        sondeo.correr(() => {
-          const carga = vigencia.nueva();
-          return datosMail(() => carga.vigente());
-        }),
-      );
-    }, INTERVALO_CORREO_MS);
-    return () => clearTimeout(timer);
-  }, [contador, sondeo, vigencia]);
+  useSondeo(INTERVALO_CORREO_MS, (carga) => datosMail(() => carga.vigente()));
 }

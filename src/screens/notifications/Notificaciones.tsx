@@ -12,7 +12,7 @@ import { RedesVelquista } from '../../components/RedesVelquista';
 import { imagenDe } from '../../config/imagenes';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { abrirDestino } from '../../services/navigation/navigationRef';
-import { useEnFoco } from '../../services/focus/useCargaEnFoco';
+import { useEnFoco } from '../../hooks/useEnFoco';
 import {
   marcarLeida,
   rutaNotificacion,

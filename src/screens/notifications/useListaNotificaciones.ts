@@ -16,8 +16,8 @@ import {
 } from '../../services/notifications/ServicioNotificacionDiaria';
 import { leerCuenta } from '../../services/store/registros/registrosGuardados';
 import { log } from '../../config/log';
-import { useCargaSegunFoco, type Carga } from '../../services/focus/useCargaEnFoco';
-import { crearUnaALaVez, type UnaALaVez } from '../../services/focus/vigencia';
+import { useCargaSegunFoco } from '../../hooks/useCargaEnFoco';
+import { crearUnaALaVez, type Carga, type UnaALaVez } from '../../services/focus/vigencia';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 
 export interface ListaNotificaciones {

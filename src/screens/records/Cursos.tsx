@@ -4,7 +4,7 @@ import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { handshakeOlmar } from '../../services/records/plataformas/olmar';
 import { paginaCursos } from '../../services/records/plataformas/paginas';
 import { leerRegistrosCursos } from '../../services/records/plataformas/registrosPlataformas';
-import type { Carga } from '../../services/focus/useCargaEnFoco';
+import type { Carga } from '../../services/focus/vigencia';
 
 async function paginaDeLaVisita(carga: Carga): Promise<string | null> {
   const registros = await leerRegistrosCursos();

@@ -6,7 +6,7 @@ import { settings } from '../../config/settings';
 import { Login } from './Login';
 import { API, CLAVE, USUARIO, apiDeSesion, memoriaSegura } from '../../../jest/fixtureSesion';
 import { netinfoNativo, ponerRed, redAndroid, redIos } from '../../../jest/mocks/netinfoNativo';
-import { AuthContext, type AuthContextValue } from '../../services/session/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../hooks/sesion/AuthContext';
 import { initialLoginState } from '../../services/session/auth/loginReducer';
 
 jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));

@@ -10,7 +10,7 @@ import { styles } from '../../components/styles';
 import { conflayout } from '../../config/conflayout';
 import { imagenDe } from '../../config/imagenes';
 import { validarEmail } from '../../config/util';
-import { useAuth } from '../../services/session/auth/AuthContext';
+import { useAuth } from '../../hooks/sesion/AuthContext';
 import { configurarRed, hayConexion } from '../../services/http/red';
 import { login } from '../../services/session/login';
 import { log } from '../../config/log';

@@ -6,7 +6,7 @@ import { Header } from '../../components/Header';
 import { imagenDe } from '../../config/imagenes';
 import { propsEntradaCorreo } from '../../platform/entradaCorreo';
 import { loginRecuperacion, recuperar } from '../../services/session/recuperacion';
-import { useVigenciaMontada } from '../../services/focus/useCargaEnFoco';
+import { useVigenciaMontada } from '../../hooks/useVigencia';
 import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
 

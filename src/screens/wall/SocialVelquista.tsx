@@ -13,7 +13,7 @@ import { SpinnerVelquista } from '../../components/SpinnerVelquista';
 import type { PantallaDrawerProps } from '../../config/parametrosRutas';
 import { CabeceraMuro } from './CabeceraMuro';
 import { alDesplazarUsuario } from '../../platform/desplazamiento';
-import { useEnFoco } from '../../services/focus/useCargaEnFoco';
+import { useEnFoco } from '../../hooks/useEnFoco';
 import type { PostMuro } from '../../services/wall/tipos';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { FotosAutores } from './post/FotosAutores';

@@ -2,10 +2,9 @@ import { routes } from '../../config/routes';
 import { CANAL_ID } from '../notifications/notificationSetup';
 import { mensajeNotificacion } from '../notifications/mensajes';
 import { llamar } from '../http/llamada';
-import { registroEnSobre } from '../store/registros/registrosGuardados';
+import { guardarRegistro, registroEnSobre } from '../store/registros/registrosGuardados';
 import { estadoDelError, respuestaDe } from '../http/ResultadoCliente';
 import { passwordDe } from '../session/credencial';
-import { guardar } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { log } from '../../config/log';
 import { entrada, leerLista, numeroOTexto, textoONumero } from '../replies/lectorRespuesta';
@@ -76,7 +75,7 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
 
     const masNuevo = Number(mensajes[0].id);
     if (ultimo === 0) {
-      await guardar(KEYS.mailBuzon, String(mensajes[0].id));
+      await guardarRegistro(KEYS.mailBuzon, String(mensajes[0].id));
       await mensajeNotificacion(
         CANAL_ID,
         TITULO_CORREO,
@@ -88,7 +87,7 @@ export async function datosMail(sigueVigente: () => boolean = () => true): Promi
       return;
     }
     if (ultimo === masNuevo) return;
-    await guardar(KEYS.mailBuzon, String(mensajes[0].id));
+    await guardarRegistro(KEYS.mailBuzon, String(mensajes[0].id));
     for (const mensaje of mensajes) {
       if (Number(mensaje.id) > ultimo) {
         await mensajeNotificacion(

@@ -7,7 +7,7 @@ export interface ResultadoCliente<T = unknown> {
   resultado: T;
 }
 
-export type ResultadoHttp<D = any> = ResultadoCliente<AxiosResponse<D> | AxiosError<D>>;
+export type ResultadoHttp<D = unknown> = ResultadoCliente<AxiosResponse<D> | AxiosError<D>>;
 
 export function resultadoOk<T>(resultado: T): ResultadoCliente<T> {
   return { status: true, statusText: 'OK', resultado };
@@ -18,7 +18,7 @@ export function resultadoError<T>(resultado: T): ResultadoCliente<T> {
 }
 
 /** The reply of a successful envelope (a 2xx reply), or null. */
-export function respuestaDe<D = any>(envelope: ResultadoHttp<D>): AxiosResponse<D> | null {
+export function respuestaDe<D = unknown>(envelope: ResultadoHttp<D>): AxiosResponse<D> | null {
   return envelope.status ? (envelope.resultado as AxiosResponse<D>) : null;
 }
 

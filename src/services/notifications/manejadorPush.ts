@@ -12,7 +12,7 @@ import {
 import { abrirConDatos, isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { CANAL_ID } from './notificationSetup';
 import { recordarTokenPush } from './tokenPush';
-import { guardar } from '../store/sessionStore';
+import { guardarRegistro } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
 import { log } from '../../config/log';
 import { enSegundoPlano } from '../../config/enSegundoPlano';
@@ -77,7 +77,7 @@ export async function atenderApertura(): Promise<void> {
 function guardarTokenPush(token: string | null): void {
   if (!token) return;
   recordarTokenPush(token);
-  guardar(KEYS.tokenNotificacion, token).catch((error: unknown) =>
+  guardarRegistro(KEYS.tokenNotificacion, token).catch((error: unknown) =>
     log.error('guardar tokenNotificacion', error),
   );
 }

@@ -12,9 +12,9 @@ import {
   pedirSecuenciaOlmar,
   pedirTokenOlmar,
 } from '../records/plataformas/plataformasPendientes';
-import { leerCuenta } from '../store/registros/registrosGuardados';
+import { guardarRegistro, leerCuenta } from '../store/registros/registrosGuardados';
 import { esRespuesta200, estadoDelError, respuestaDe, type ResultadoHttp } from '../http/ResultadoCliente';
-import { guardar, leer } from '../store/sessionStore';
+import { leer } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { log } from '../../config/log';
 import { entrada, textoONumero, type Entrada } from '../replies/lectorRespuesta';
@@ -173,7 +173,7 @@ export async function datostokenNotificacion(fecha: string): Promise<void> {
     const tokenNotificacion = guardado || tokenPushReportado();
     if (!tokenNotificacion) return;
     // A cleared store lost the copy: the record holds again what the service last reported.
-    if (!guardado) await guardar(KEYS.tokenNotificacion, tokenNotificacion);
+    if (!guardado) await guardarRegistro(KEYS.tokenNotificacion, tokenNotificacion);
     const cuenta = await leerCuenta();
     if (!cuenta) return;
     const cuerpo = JSON.stringify({

@@ -1,24 +1,10 @@
 import { fechaLocal } from '../records/horarios/asignaciones';
-import { guardar, leer } from '../store/sessionStore';
+import { guardarRegistro, registroOFallo } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
 import { log } from '../../config/log';
+import type { RecordatorioDiario, RegistroDiario } from './tiposRecordatorio';
 
-/** A reminder the app builds itself from what the platforms report pending today. */
-export interface RecordatorioDiario {
-  /** -1 forms, -2 courses, -(i + 3) the assignment at index i of the schedule reply. */
-  id: number;
-  plataforma: 'PXO' | 'TVR' | 'OLMAR';
-  mensaje: string;
-  /** ISO-8601 UTC text. */
-  fechahora: string;
-  lectura: boolean;
-}
-
-/** The stored record of one day's reminders and their read flags. */
-export interface RegistroDiario {
-  fecha: string;
-  data: RecordatorioDiario[];
-}
+export type { RecordatorioDiario, RegistroDiario } from './tiposRecordatorio';
 
 export interface ConteoNotificaciones {
   leidos: number;
@@ -28,10 +14,8 @@ export interface ConteoNotificaciones {
 
 export const CONTEO_VACIO: ConteoNotificaciones = { leidos: 0, noLeidos: 0, todos: 0 };
 
-export async function leerRegistroDiario(): Promise<RegistroDiario | null> {
-  const texto = await leer(KEYS.notificacionDiaria);
-  if (!texto) return null;
-  return JSON.parse(texto) as RegistroDiario;
+export function leerRegistroDiario(): Promise<RegistroDiario | null> {
+  return registroOFallo(KEYS.notificacionDiaria);
 }
 
 function leido(registro: RegistroDiario | null, id: number): boolean {
@@ -57,12 +41,12 @@ export async function guardarNotifacionStorage(items: RecordatorioDiario[] = [])
     const guardado = await leerRegistroDiario();
     const hoy = fechaLocal();
     if (!guardado || guardado.fecha < hoy) {
-      await guardar(KEYS.notificacionDiaria, JSON.stringify({ fecha: hoy, data: items }));
+      await guardarRegistro(KEYS.notificacionDiaria, { fecha: hoy, data: items });
       return;
     }
     if ((guardado.data ?? []).length < items.length) {
       const data = items.map((item) => ({ ...item, lectura: leido(guardado, item.id) }));
-      await guardar(KEYS.notificacionDiaria, JSON.stringify({ fecha: hoy, data }));
+      await guardarRegistro(KEYS.notificacionDiaria, { fecha: hoy, data });
     }
   } catch (error) {
     log.error('guardarNotifacionStorage', error);
@@ -76,7 +60,7 @@ export async function cambiarEstadoNotificacionStorage(id: number | string): Pro
     const guardado = await leerRegistroDiario();
     if (!guardado) return;
     const data = (guardado.data ?? []).map((item) => (item.id === id ? { ...item, lectura: true } : item));
-    await guardar(KEYS.notificacionDiaria, JSON.stringify({ ...guardado, data }));
+    await guardarRegistro(KEYS.notificacionDiaria, { ...guardado, data });
   } catch (error) {
     log.error('cambiarEstadoNotificacionStorage', error);
   }

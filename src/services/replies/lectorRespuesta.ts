@@ -83,21 +83,34 @@ export function entrada(valor: unknown): Entrada | undefined {
   return esEntrada(valor) ? valor : undefined;
 }
 
-/** A reader per field name. */
-export type Lectores = { [campo: string]: (valor: unknown) => unknown };
+/** The fields a record names itself: an index signature (`[campo: string]: unknown`) names none. */
+type CamposNombrados<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+/**
+ * A reader per field of the record `T`: each gives the field's own type, or undefined when the
+ * value does not fit. A field the record does not name is a type error, so a misspelt reader
+ * cannot slip through. A nested record that may be missing (`T | undefined`) is read by the
+ * readers of its own fields.
+ */
+export type Lectores<T> = {
+  [K in CamposNombrados<NonNullable<T>>]?: (valor: unknown) => NonNullable<T>[K] | undefined;
+};
 
 /**
  * The entry with each named field replaced by what its reader makes of it (a field a reader
  * refuses is removed); fields not named pass as they came.
  */
-export function conCampos<T>(entradaLeida: Entrada, lectores: Lectores): T {
+export function conCampos<T>(entradaLeida: Entrada, lectores: Lectores<T>): T {
   const copia: Entrada = { ...entradaLeida };
-  for (const [campo, leer] of Object.entries(lectores)) {
+  for (const [campo, leer] of Object.entries(lectores) as [string, (valor: unknown) => unknown][]) {
     if (!(campo in copia)) continue;
     const valor = leer(copia[campo]);
     if (valor === undefined) delete copia[campo];
     else copia[campo] = valor;
   }
+  // Every field the record names has passed its reader; the rest are unnamed, as they came.
   return copia as T;
 }
 
@@ -105,6 +118,6 @@ export function conCampos<T>(entradaLeida: Entrada, lectores: Lectores): T {
  * A field reader for a nested record: its named fields read as `conCampos` reads them; a missing,
  * null or non-object value reads as undefined (the field is then removed from its parent).
  */
-export function registroCon<T>(lectores: Lectores): (valor: unknown) => T | undefined {
+export function registroCon<T>(lectores: Lectores<T>): (valor: unknown) => T | undefined {
   return (valor) => (esEntrada(valor) ? conCampos<T>(valor, lectores) : undefined);
 }

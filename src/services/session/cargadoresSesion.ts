@@ -3,12 +3,28 @@ import { settings } from '../../config/settings';
 import { toast } from '../../config/util';
 import { ACCESO_DENEGADO, FUERA_DE_SERVICIO, avisoFalloServicio } from '../notices/avisoFalloServicio';
 import { esRespuesta200, estadoDelError, respuestaDe } from '../http/ResultadoCliente';
-import { guardar } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
 import { cuerpoDatosPersonales, cuerpoDatosPxo } from './cuerpos';
 import { llamar, llamarConSesion } from '../http/llamada';
-import { registroOFallo, type Cuenta, type EmpresaGuardada } from '../store/registros/registrosGuardados';
+import {
+  guardarRegistro,
+  registroOFallo,
+  type Cuenta,
+  type EmpresaGuardada,
+  type RegistrosGuardados,
+} from '../store/registros/registrosGuardados';
 import { log } from '../../config/log';
+import {
+  leerAutorizacion,
+  leerCuentaRespuesta,
+  leerEmpresa,
+  leerPermisos,
+  leerPersonales,
+  leerPxo,
+  leerRespuestaFoto,
+} from './lectoresSesion';
+import { textoCredencial } from './credencial';
+import type { RegistroFotoPerfil } from '../store/registros/perfil';
 
 export const CLAVE_INCORRECTA = 'Usuario o clave son incorrecto.';
 
@@ -43,19 +59,23 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
     }
   }
 
-  // The last two queries ask about the stored employee and company and store the whole reply.
-  const consultaDelEmpleado = (
+  // The last two queries ask about the stored employee and company and store the reply once
+  // its reader accepts it; a reply it refuses stops the chain as a failed call does.
+  const consultaDelEmpleado = <K extends 'datosInformacionPersonal' | 'datosInformacionPxo'>(
     nombre: string,
     url: string,
-    key: string,
+    key: K,
     cuerpo: (cuenta: Cuenta, empresa: EmpresaGuardada) => string,
+    leerRespuesta: (data: unknown) => RegistrosGuardados[K] | null,
   ) =>
     paso(nombre, async () => {
       const cuenta = await registro(KEYS.datosCuenta);
       const empresa = await registro(KEYS.datosInformacionEmpresa);
       const envelope = await llamarConSesion('post', url, cuerpo(cuenta, empresa));
       if (!avisoFalloServicio(envelope)) return fallo();
-      await guardar(key, JSON.stringify(respuestaDe(envelope)!.data));
+      const leido = leerRespuesta(respuestaDe(envelope)!.data);
+      if (leido === null) throw new Error(`${key} ilegible`);
+      await guardarRegistro(key, leido);
       return true;
     });
 
@@ -78,12 +98,12 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           toast(ACCESO_DENEGADO);
           return fallo();
         }
-        const data = { ...respuesta.data, username: usuario };
+        const data = { ...leerAutorizacion(respuesta.data), username: usuario };
         if (typeof data.token !== 'string' || data.token === '') throw new Error('respuesta sin token');
-        await guardar(KEYS.token, data.token);
-        await guardar(KEYS.datosAthut, JSON.stringify(data));
-        await guardar(KEYS.dataUser, JSON.stringify({ username: usuario, password }));
-        await guardar(KEYS.mailBuzon, '0');
+        await guardarRegistro(KEYS.token, data.token);
+        await guardarRegistro(KEYS.datosAthut, data);
+        await guardarRegistro(KEYS.dataUser, textoCredencial(usuario, password));
+        await guardarRegistro(KEYS.mailBuzon, '0');
         return true;
       }),
 
@@ -94,7 +114,9 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           routes.serverInfomacionCuenta + encodeURIComponent(usuario),
         );
         if (!avisoFalloServicio(envelope)) return fallo();
-        await guardar(KEYS.datosCuenta, JSON.stringify(respuestaDe(envelope)!.data));
+        const cuenta = leerCuentaRespuesta(respuestaDe(envelope)!.data);
+        if (cuenta === null) throw new Error('cuenta ilegible');
+        await guardarRegistro(KEYS.datosCuenta, cuenta);
         return true;
       }),
 
@@ -107,12 +129,13 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           JSON.stringify({ mail: usuario }),
         );
         const data = esRespuesta200(envelope) ? respuestaDe(envelope)!.data : null;
-        let foto: Record<string, unknown> = { foto: settings.fotoPerfilPorDefecto };
+        let foto: RegistroFotoPerfil = { foto: settings.fotoPerfilPorDefecto };
         if (data !== null && data !== undefined && data !== '') {
-          if (typeof data.fotoUrl !== 'string') throw new Error('foto sin fotoUrl');
-          foto = { ...data, foto: `data:image/${data.fotoUrl.slice(-3)};base64,${data.fotoBase64}` };
+          const leida = leerRespuestaFoto(data);
+          if (leida?.fotoUrl === undefined) throw new Error('foto sin fotoUrl');
+          foto = { ...leida, foto: `data:image/${leida.fotoUrl.slice(-3)};base64,${leida.fotoBase64}` };
         }
-        await guardar(KEYS.datosFotoPerfil, JSON.stringify(foto));
+        await guardarRegistro(KEYS.datosFotoPerfil, foto);
       } catch (error) {
         log.error('datosFotoPerfil', error);
       }
@@ -126,9 +149,10 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           routes.serverPermisoPerfil,
           JSON.stringify({ cedula: usuario }),
         );
-        if (esRespuesta200(envelope)) {
-          await guardar(KEYS.permisosUsuario, JSON.stringify(respuestaDe(envelope)!.data));
-        }
+        if (!esRespuesta200(envelope)) return;
+        const permisos = leerPermisos(respuestaDe(envelope)!.data);
+        if (permisos === null) throw new Error('permisos ilegibles');
+        await guardarRegistro(KEYS.permisosUsuario, permisos);
       } catch (error) {
         log.error('datosPermisosUsuario', error);
       }
@@ -148,9 +172,9 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
           return fallo();
         }
         if (!avisoFalloServicio(envelope)) return fallo();
-        const empresa = Array.isArray(respuesta!.data) ? respuesta!.data[0] : undefined;
-        if (empresa === undefined) return fallo();
-        await guardar(KEYS.datosInformacionEmpresa, JSON.stringify(empresa));
+        const empresa = leerEmpresa(respuesta!.data);
+        if (empresa === null) return fallo();
+        await guardarRegistro(KEYS.datosInformacionEmpresa, empresa);
         return true;
       }),
 
@@ -160,11 +184,16 @@ export function crearCargadores({ ocultarCargando = () => {}, conEmpresaRbEc }: 
         routes.serverInfomacionPersonal,
         KEYS.datosInformacionPersonal,
         (c, e) => cuerpoDatosPersonales(c.cedula, e.nemotecnico),
+        leerPersonales,
       ),
 
     datosPxo: () =>
-      consultaDelEmpleado('datosPxo', routes.serverInfomacionPxo, KEYS.datosInformacionPxo, (c, e) =>
-        cuerpoDatosPxo(c.cedula, e.nemotecnico, conEmpresaRbEc),
+      consultaDelEmpleado(
+        'datosPxo',
+        routes.serverInfomacionPxo,
+        KEYS.datosInformacionPxo,
+        (c, e) => cuerpoDatosPxo(c.cedula, e.nemotecnico, conEmpresaRbEc),
+        leerPxo,
       ),
   };
 }

@@ -1,3 +1,12 @@
+// The credential's stored text follows its own rule: JSON with the user name and password after
+// a password sign-in, the plain user name after a face sign-in. Its writer and its reader live
+// here, the one module that knows both forms.
+
+/** The stored text of a password sign-in's credential. */
+export function textoCredencial(username: string, password: string): string {
+  return JSON.stringify({ username, password });
+}
+
 /**
  * The password of the stored credential `dataUser`, or null. A face sign-in stores only the user
  * name as plain text, which holds no password.

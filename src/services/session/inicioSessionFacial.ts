@@ -4,9 +4,11 @@ import { log } from '../../config/log';
 import { routes } from '../../config/routes';
 import { isNullOrEmpty } from '../../config/util';
 import { esRespuesta200, respuestaDe } from '../http/ResultadoCliente';
-import { guardar, leer } from '../store/sessionStore';
+import { leer } from '../store/sessionStore';
+import { guardarRegistro } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
 import { llamar } from '../http/llamada';
+import { leerAutorizacion } from './lectoresSesion';
 
 /**
  * Sends the face video; when the company recognises the employee it answers like the password
@@ -23,16 +25,16 @@ export async function autenticacionFacial(video: string): Promise<boolean> {
       JSON.stringify({ video }),
     );
     if (!esRespuesta200(envelope)) return false;
-    const data = respuestaDe(envelope)!.data;
-    if (isNullOrEmpty(data) || typeof data !== 'object') return false;
+    const data = leerAutorizacion(respuestaDe(envelope)!.data);
+    if (data === null) return false;
     // A reply that cannot open a session is no sign-in, whatever its envelope says.
     if (typeof data.token !== 'string' || data.token === '') return false;
     if (typeof data.username !== 'string' || data.username === '') return false;
     escribiendo = true;
-    await guardar(KEYS.token, data.token);
-    await guardar(KEYS.datosAthut, JSON.stringify(data));
-    await guardar(KEYS.dataUser, data.username);
-    await guardar(KEYS.mailBuzon, '0');
+    await guardarRegistro(KEYS.token, data.token);
+    await guardarRegistro(KEYS.datosAthut, data);
+    await guardarRegistro(KEYS.dataUser, data.username);
+    await guardarRegistro(KEYS.mailBuzon, '0');
     return true;
   } catch (error) {
     log.error('autenticacionFacial', error);

@@ -4,8 +4,22 @@ import { toast, validarEmail } from '../../config/util';
 import { FUERA_DE_SERVICIO } from '../notices/avisoFalloServicio';
 import { respuestaDe } from '../http/ResultadoCliente';
 import { llamar } from '../http/llamada';
+import { booleano, conCampos, esEntrada, texto } from '../replies/lectorRespuesta';
+import { leerAutorizacion } from './lectoresSesion';
 
 export const CORREO_NO_VALIDO = 'Correo no valido';
+
+/** What the reset call answers. */
+interface RespuestaRecuperacion {
+  message?: string;
+  success?: boolean;
+}
+
+function leerRespuestaRecuperacion(data: unknown): RespuestaRecuperacion | null {
+  return esEntrada(data)
+    ? conCampos<RespuestaRecuperacion>(data, { message: texto, success: booleano })
+    : null;
+}
 
 /**
  * Signs the recovery screen in with its service account: the reset call needs a bearer even
@@ -19,8 +33,7 @@ export async function loginRecuperacion(): Promise<string> {
       JSON.stringify({ username: settings.recuperacionUsuario, password: settings.recuperacionClave }),
       '',
     );
-    const token = respuestaDe(envelope)?.data?.token;
-    return typeof token === 'string' ? token : '';
+    return leerAutorizacion(respuestaDe(envelope)?.data)?.token ?? '';
   } catch {
     return '';
   }
@@ -44,7 +57,8 @@ export async function recuperar(email: string, tokenServicio: string): Promise<b
   }
   const respuesta = respuestaDe(envelope)!;
   if (respuesta.status !== 200) return false;
-  const message = respuesta.data?.message;
-  if (typeof message === 'string' && message.trim() !== '') toast(message);
-  return respuesta.data?.success === true;
+  const leida = leerRespuestaRecuperacion(respuesta.data);
+  const message = leida?.message;
+  if (message !== undefined && message.trim() !== '') toast(message);
+  return leida?.success === true;
 }

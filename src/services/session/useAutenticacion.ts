@@ -8,6 +8,7 @@ import { KEYS } from '../store/storageKeys';
 import { llamarConSesion } from '../http/llamada';
 import { registroEnSobre } from '../store/registros/registrosGuardados';
 import { log } from '../../config/log';
+import { leerPersonales } from './lectoresSesion';
 
 export { cuerpoDatosPersonales } from './cuerpos';
 
@@ -24,9 +25,8 @@ export async function verificarEstadoEmpleado(): Promise<boolean> {
       cuerpoDatosPersonales(cuenta.cedula, empresa.nemotecnico),
     );
     if (!esRespuesta200(envelope)) return false;
-    const data = respuestaDe(envelope)!.data;
-    if (isNullOrEmpty(data)) return false;
-    return String(data[0].personaTiempoLaboradoId.estado).toUpperCase() === 'A';
+    const estado = leerPersonales(respuestaDe(envelope)!.data)?.[0]?.personaTiempoLaboradoId?.estado;
+    return estado !== undefined && estado !== null && String(estado).toUpperCase() === 'A';
   } catch (error) {
     log.error('verificarEstadoEmpleado', error);
     return false;

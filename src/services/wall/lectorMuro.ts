@@ -35,12 +35,17 @@ export function leerItemMultimedia(entrada: Entrada): ItemMultimedia {
   });
 }
 
+/** A post's level (1) or a comment's (2); any other number is no level the wall knows. */
+function nivel(valor: unknown): 1 | 2 | undefined {
+  return valor === 1 || valor === 2 ? valor : undefined;
+}
+
 export function leerReaccion(entrada: Entrada): ReaccionMuro {
   return conCampos<ReaccionMuro>(entrada, {
     codigo: textoONumero,
     estado: booleano,
     fecha: numeroOTexto,
-    nivel: numero,
+    nivel,
     codigoBusqueda: textoONumero,
     reaccionpropia: numeroOTexto,
     reaccionpropiatexto: texto,
@@ -65,7 +70,7 @@ export function leerComentario(entrada: Entrada): ComentarioMuro | null {
       usuario: texto,
       codigoBusqueda: textoONumero,
       codigoCedula: textoONumero,
-      nivel: numero,
+      nivel,
       reaccionpropia: numeroOTexto,
       reaccionpropiatexto: texto,
       mail: texto,

@@ -1,5 +1,6 @@
 import { log } from '../../config/log';
-import { borrar, guardar, leer } from '../store/sessionStore';
+import { borrar, leer } from '../store/sessionStore';
+import { guardarRegistro } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
 import type { PostMuro } from './tipos';
 
@@ -31,11 +32,13 @@ function enCola<T>(operacion: () => Promise<T>): Promise<T> {
 /** Writes the post, then the flag. Rejects when either write fails, so the caller keeps its form. */
 export function dejarPostPendiente(post: PostMuro): Promise<void> {
   return enCola(async () => {
-    await guardar(KEYS.datosPostMultimedia, JSON.stringify(post));
-    await guardar(KEYS.postEnvioMutimedia, ESPERA);
+    await guardarRegistro(KEYS.datosPostMultimedia, post);
+    await guardarRegistro(KEYS.postEnvioMutimedia, ESPERA);
   });
 }
 
+// Read as its text, not through the store's record reader: the text is kept to be compared
+// when the post is released, and a post that does not parse means none waits, not a failure.
 async function leerSinCola(): Promise<PostPendiente | null> {
   if ((await leer(KEYS.postEnvioMutimedia)) !== ESPERA) return null;
   const texto = await leer(KEYS.datosPostMultimedia);
@@ -73,7 +76,7 @@ export function liberarPostPublicado(texto: string): Promise<boolean> {
   return enCola(async () => {
     if ((await leer(KEYS.datosPostMultimedia)) !== texto) return false;
     await borrar(KEYS.datosPostMultimedia);
-    await guardar(KEYS.postEnvioMutimedia, SIN_ESPERA);
+    await guardarRegistro(KEYS.postEnvioMutimedia, SIN_ESPERA);
     return true;
   });
 }

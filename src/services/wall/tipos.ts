@@ -47,8 +47,10 @@ export interface NotificacionMuro {
   nombrefuncion: string;
 }
 
+/** One entry of the stored permission list; the wall's is the one named "lumoria". */
 export interface PermisoUsuario {
-  nombre?: unknown;
+  nombre?: string;
+  /** Flags as stored: a list kept from before its reader may hold any value, so only true grants. */
   acciones?: { eliminarContenido?: unknown; eliminarComentario?: unknown } | null;
 }
 

@@ -11,7 +11,8 @@ import type {
 import { primerRegistroPersonal } from '../../../services/store/registros/leerRegistros';
 import { registroOFallo } from '../../../services/store/registros/registrosGuardados';
 import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 
 export interface RegistrosPersonales {
   cuenta: unknown;

@@ -15,12 +15,10 @@ import type {
 import { primerRegistroPersonal } from '../../../services/store/registros/leerRegistros';
 import { registroOFallo } from '../../../services/store/registros/registrosGuardados';
 import { KEYS } from '../../../services/store/storageKeys';
-import {
-  useCargaEnFoco,
-  useUnaALaVez,
-  useVigenciaEnFoco,
-  type Carga,
-} from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
+import type { Carga } from '../../../services/focus/vigencia';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export const UBICACION_NO_DISPONIBLE = 'Ubicación no disponible, intente nuevamente';

@@ -17,7 +17,8 @@ import {
 import { usuarioDePxo, type UsuarioPxo } from '../../../services/store/registros/perfil';
 import { leerCuenta, registroEnSobre } from '../../../services/store/registros/registrosGuardados';
 import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 
 /**
  * The performance screen's data. A loss of focus hides the index block until the staff record

@@ -11,7 +11,8 @@ import type {
   RegistroPxo,
 } from '../../../services/store/registros/perfil';
 import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';
 
 interface Registros {

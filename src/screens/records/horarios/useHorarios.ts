@@ -15,7 +15,8 @@ import {
   type DiaHorario,
   type PaginaHorarios,
 } from '../../../services/records/horarios/semana';
-import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 import type { Coordenada } from '../../../platform/mapa/mapa.types';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { handleReadCode, type ItemQr } from '../../../services/records/lectorQr/itemQr';
-import { useCargaEnFoco, useUnaALaVez } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
 import { AJUSTES_DISPONIBLES, goToSettings } from '../../../platform/ajustes';
 import { showAlert, type BotonAlerta } from '../../../platform/alert';
 import { esError } from '../../../platform/permisos/pedirPermiso';

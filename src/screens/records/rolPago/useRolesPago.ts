@@ -1,6 +1,6 @@
 import { datosRolesPerfil, type RolPagoRegistro } from '../../../services/records/rolPago/datosRolesPerfil';
-import { useDatosEnFoco } from '../../../services/focus/useCargaEnFoco';
-import { useRegistroGuardado } from '../../../services/store/useRegistroGuardado';
+import { useDatosEnFoco } from '../../../hooks/useDatosEnFoco';
+import { useRegistroGuardado } from '../../../hooks/useRegistroGuardado';
 import { KEYS } from '../../../services/store/storageKeys';
 
 const SIN_ROLES: RolPagoRegistro[] = [];

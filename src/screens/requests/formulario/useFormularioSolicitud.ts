@@ -23,12 +23,10 @@ import type {
   CategoriaSolicitud,
   TipoSolicitud,
 } from '../../../services/requests/solicitudes/tipos';
-import {
-  useCargaEnFoco,
-  useUnaALaVez,
-  useVigenciaEnFoco,
-  type Carga,
-} from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
+import type { Carga } from '../../../services/focus/vigencia';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 /** "solicitud": the employee picks category and type; "impugnacion": the appeal of a sanction. */

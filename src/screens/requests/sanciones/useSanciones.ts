@@ -9,7 +9,8 @@ import {
   registroPxoUsable,
   type Sancion,
 } from '../../../services/requests/sanciones/sanciones';
-import { useCargaEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 
 /**
  * The sanctions of a usable staff record. The list, the detail and the modal stay across focus

@@ -5,7 +5,7 @@ import { useProgresoGrabacion } from './useProgresoGrabacion';
 import { archivosLocales } from '../../../platform/archivosLocales';
 import type { CaraDetectada, ControlCamaraFacial } from '../../../platform/camaraFacial/camaraFacial.types';
 import { compresorVideo } from '../../../platform/compresor/compresor';
-import { useAuth } from '../../../services/session/auth/AuthContext';
+import { useAuth } from '../../../hooks/sesion/AuthContext';
 import {
   MENSAJE_CENTRAR,
   evaluarRostro,

@@ -25,7 +25,7 @@ import {
 } from '../../../services/wall/comentarios';
 import { guardarNotificacionPublicacion } from '../../../services/wall/notificacionMuro';
 import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
-import { useUnaALaVez } from '../../../services/focus/useCargaEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
 import { useReleerPost } from '../post/useReleerPost';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -5,7 +5,9 @@ import type { DatosNotificacionRuta } from '../../../config/parametrosRutas';
 import { leerPost } from '../../../services/wall/muroApi';
 import { leerIdPostDetalle } from '../../../services/wall/parametrosNotificacion';
 import { identidadDe, type PostMuro } from '../../../services/wall/tipos';
-import { useCargaEnFoco, useEnFoco, type Carga } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useEnFoco } from '../../../hooks/useEnFoco';
+import type { Carga } from '../../../services/focus/vigencia';
 import { leerSesionPost, SESION_VACIA, type SesionMuro } from '../social/sesionMuro';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { log, resumenError } from '../../../config/log';
 import { leerPost } from '../../../services/wall/muroApi';
 import type { PostMuro } from '../../../services/wall/tipos';
-import { useEnFoco, useUnaALaVez, useVigenciaSegunFoco } from '../../../services/focus/useCargaEnFoco';
-import { usePrimerPlano } from '../../../services/focus/usePrimerPlano';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { useEnFoco } from '../../../hooks/useEnFoco';
+import { usePrimerPlano } from '../../../hooks/usePrimerPlano';
+import { useSondeo } from '../../../hooks/useSondeo';
+import type { Carga } from '../../../services/focus/vigencia';
 
 export const INTERVALO_RELECTURA_MS = 5000;
 
@@ -40,42 +41,26 @@ export function useReleerPost(
 ): Relectura {
   const enFoco = useEnFoco();
   const primerPlano = usePrimerPlano();
-  const activa = enFoco && primerPlano;
-  const vigencia = useVigenciaSegunFoco(activa);
-  const guardia = useUnaALaVez();
-  const aplicar = useEffectEvent(alLeer);
-  // When the interval to the next read counts from: the last read, or the screen's return.
-  const desde = useRef(0);
+  const conPost = id !== undefined && id !== null && id !== '' && !!identidad;
   const acciones = useRef(0);
 
-  useEffect(() => {
-    if (activa) desde.current = Date.now();
-  }, [activa]);
+  const leer = async (carga: Carga) => {
+    // A tick during one of the viewer's own changes reads nothing: it would bring the post as
+    // it was before the change.
+    if (acciones.current > 0 || !conPost) return;
+    try {
+      const post = await leerPost(id, identidad);
+      if (carga.vigente() && post) alLeer(post);
+    } catch (error) {
+      log.warn('useReleerPost', resumenError(error));
+    }
+  };
+  const vigencia = useSondeo(intervalo, leer, { activo: enFoco && primerPlano, enVista: enVista && conPost });
 
+  // A read asked for another post must not land on this one.
   useEffect(() => {
-    if (!activa || !enVista || id === undefined || id === null || id === '' || !identidad) return;
-    let reloj: ReturnType<typeof setTimeout>;
-    const leer = async () => {
-      const carga = vigencia.nueva();
-      try {
-        const post = await leerPost(id, identidad);
-        if (carga.vigente() && post) aplicar(post);
-      } catch (error) {
-        log.warn('useReleerPost', resumenError(error));
-      }
-    };
-    const tick = () => {
-      reloj = setTimeout(tick, intervalo);
-      if (acciones.current > 0) return;
-      desde.current = Date.now();
-      enSegundoPlano('releerPost', guardia.correr(leer));
-    };
-    reloj = setTimeout(tick, Math.max(0, desde.current + intervalo - Date.now()));
-    return () => {
-      clearTimeout(reloj);
-      vigencia.revocar();
-    };
-  }, [activa, enVista, id, identidad, guardia, vigencia, intervalo]);
+    vigencia.revocar();
+  }, [id, identidad, vigencia]);
 
   const durante = useCallback(
     async <T>(accion: () => Promise<T>): Promise<T> => {

@@ -4,7 +4,8 @@ import { log } from '../../../config/log';
 import { dejarPostPendiente, hayPostPendiente } from '../../../services/wall/pendiente';
 import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
 import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco, useUnaALaVez } from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
 import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';
 
 interface RegistrosPost {

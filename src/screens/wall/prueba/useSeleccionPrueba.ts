@@ -6,7 +6,7 @@ import { compresor } from '../../../platform/compresor/compresor';
 import { elegirMedios } from '../../../platform/selectorMedios';
 import { AVISO_LIMITE_MEDIOS, agregarMedios, MAX_MEDIOS } from '../../../services/wall/construirPost';
 import { prepararMedios, type MedioPreparado } from '../../../services/wall/prepararMedios';
-import { useVigenciaMontada } from '../../../services/focus/useCargaEnFoco';
+import { useVigenciaMontada } from '../../../hooks/useVigencia';
 
 /**
  * The picked media of the alternative wall. A pick replaces the selection at once and its

@@ -17,13 +17,11 @@ import {
 import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
 import { KEYS } from '../../../services/store/storageKeys';
 import { textoONumero } from '../../../services/replies/lectorRespuesta';
-import {
-  useCargaEnFoco,
-  useEnFoco,
-  useUnaALaVez,
-  useVigenciaEnFoco,
-  type Carga,
-} from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useEnFoco } from '../../../hooks/useEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
+import type { Carga } from '../../../services/focus/vigencia';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 
 export interface SesionPublicacion {

@@ -18,13 +18,11 @@ import { hayPostPendiente } from '../../../services/wall/pendiente';
 import { identidadDe, type PostMuro } from '../../../services/wall/tipos';
 import { conectadoYAlcanzable, configurarRed } from '../../../services/http/red';
 import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
-import {
-  useCargaEnFoco,
-  useEnFoco,
-  useUnaALaVez,
-  useVigenciaEnFoco,
-  type Carga,
-} from '../../../services/focus/useCargaEnFoco';
+import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
+import { useEnFoco } from '../../../hooks/useEnFoco';
+import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
+import type { Carga } from '../../../services/focus/vigencia';
 import { SESION_VACIA, leerSesionMuro, type SesionMuro } from './sesionMuro';
 import { enSegundoPlano } from '../../../config/enSegundoPlano';
 

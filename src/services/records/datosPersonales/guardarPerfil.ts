@@ -5,9 +5,8 @@ import { toast } from '../../../config/util';
 import { FUERA_DE_SERVICIO, avisoFalloServicio } from '../../notices/avisoFalloServicio';
 import { respuestaDe } from '../../http/ResultadoCliente';
 import type { PersonaRegistro, RegistroPersonal } from '../../store/registros/perfil';
-import { registroOFallo } from '../../store/registros/registrosGuardados';
+import { guardarRegistro, registroOFallo } from '../../store/registros/registrosGuardados';
 import { cuerpoDatosPersonales } from '../../session/cuerpos';
-import { guardar } from '../../store/sessionStore';
 import { KEYS } from '../../store/storageKeys';
 import type { Geolocalizacion } from './ubicacionDomicilio';
 
@@ -18,10 +17,14 @@ export const INFORMACION_ACTUALIZADA = 'Información actualizada con Éxito';
  * the user confirmed one, else the loaded coordinates travel as they were.
  */
 export function cuerpoPerfil(persona: PersonaRegistro, confirmada: Geolocalizacion | null): string {
-  const registro = confirmada
+  return JSON.stringify(personaEnviada(persona, confirmada));
+}
+
+/** The person the save sends, as the server then holds it. */
+function personaEnviada(persona: PersonaRegistro, confirmada: Geolocalizacion | null): PersonaRegistro {
+  return confirmada
     ? { ...persona, latitude: confirmada.latitude, longitude: confirmada.longitude }
     : persona;
-  return JSON.stringify(registro);
 }
 
 /** Saves the person on the server; true only for a 200 reply (its data is not read). */
@@ -78,7 +81,7 @@ async function refrescarPersonal(cuenta: { cedula?: unknown } | null): Promise<R
     toast(FUERA_DE_SERVICIO);
     return null;
   }
-  await guardar(KEYS.datosInformacionPersonal, JSON.stringify(data));
+  await guardarRegistro(KEYS.datosInformacionPersonal, data);
   return data[0];
 }
 
@@ -95,7 +98,7 @@ export async function guardarPersonaAceptada(persona: PersonaRegistro): Promise<
       { ...primero, personaTiempoLaboradoId: { ...primero.personaTiempoLaboradoId, personaId: persona } },
       ...lista.slice(1),
     ];
-    await guardar(KEYS.datosInformacionPersonal, JSON.stringify(actualizada));
+    await guardarRegistro(KEYS.datosInformacionPersonal, actualizada);
   } catch (error) {
     log.error('guardarPersonaAceptada', error);
   }
@@ -114,7 +117,7 @@ export async function guardarInformacion(
 ): Promise<ResultadoGuardado> {
   try {
     if (!(await actualizarDatos(persona, confirmada))) return 'rechazado';
-    const guardada: PersonaRegistro = JSON.parse(cuerpoPerfil(persona, confirmada));
+    const guardada = personaEnviada(persona, confirmada);
     if ((await datosPersonales(cuenta)) !== null) return 'completo';
     await guardarPersonaAceptada(guardada);
     return 'sinRefresco';

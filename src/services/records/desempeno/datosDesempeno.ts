@@ -3,6 +3,7 @@ import { llamarConSesion } from '../../http/llamada';
 import { avisoFalloServicio } from '../../notices/avisoFalloServicio';
 import { es200 } from '../plataformas/plataformasPendientes';
 import { respuestaDe, type ResultadoHttp } from '../../http/ResultadoCliente';
+import { entrada } from '../../replies/lectorRespuesta';
 import { graficoDe, type Grafico } from './grafico';
 import { penalidadesDe, type Penalidad } from './penalidades';
 
@@ -13,8 +14,8 @@ export const LIMITE_PENALIDADES = 50;
 function datosUsables(envelope: ResultadoHttp, avisar: () => boolean): Record<string, unknown> | undefined {
   if (!avisar()) return undefined;
   if (!avisoFalloServicio(envelope)) return undefined;
-  const data = respuestaDe(envelope)?.data as Record<string, unknown> | null | undefined;
-  return data && typeof data === 'object' && es200(data.code) ? data : undefined;
+  const data = entrada(respuestaDe(envelope)?.data);
+  return data && es200(data.code) ? data : undefined;
 }
 
 /** The monthly averages of the index; undefined leaves the chart as it is. */

@@ -10,6 +10,9 @@ export type LoginAction =
   | { type: 'LOGOUT' }
   | { type: 'REGISTER'; id: string; token: string };
 
+/** What hands an action to the session's reducer (React's dispatch, as the session rules see it). */
+export type EnviarAccion = (action: LoginAction) => void;
+
 export const initialLoginState: LoginState = { isLoading: true, userName: null, userToken: null };
 
 export function loginReducer(state: LoginState, action: LoginAction): LoginState {

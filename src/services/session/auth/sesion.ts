@@ -1,6 +1,4 @@
-import type { Dispatch } from 'react';
-
-import type { LoginAction } from './loginReducer';
+import type { EnviarAccion } from './loginReducer';
 import { cancelarRecordatoriosHorario } from '../../notifications/recordatorios';
 import { registroOFallo } from '../../store/registros/registrosGuardados';
 import { limpiarSesion } from '../../store/sessionStore';
@@ -15,10 +13,7 @@ export interface CargadoresInicio {
 }
 
 /** Runs the four loaders one after another, then dispatches LOGIN; false when it ended without it. */
-export async function iniciarSesion(
-  cargadores: CargadoresInicio,
-  dispatch: Dispatch<LoginAction>,
-): Promise<boolean> {
+export async function iniciarSesion(cargadores: CargadoresInicio, dispatch: EnviarAccion): Promise<boolean> {
   try {
     const registro = await registroOFallo(KEYS.datosAthut);
     await cargadores.datosPendienteTvr();
@@ -41,7 +36,7 @@ export async function iniciarSesion(
  * Ends the session. The shift reminders (100 and 101) are cancelled first, on purpose: they are
  * the signed-out employee's, and must not fire for whoever signs in next on the same phone.
  */
-export async function cerrarSesion(dispatch: Dispatch<LoginAction>): Promise<void> {
+export async function cerrarSesion(dispatch: EnviarAccion): Promise<void> {
   await cancelarRecordatoriosHorario();
   try {
     await limpiarSesion();

@@ -2,7 +2,9 @@ import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from './perfil
 import { log } from '../../../config/log';
 import { isNullOrEmpty } from '../../../config/util';
 import { resultadoError, resultadoOk, type ResultadoCliente } from '../../http/ResultadoCliente';
-import { leer } from '../sessionStore';
+import { guardar, leer } from '../sessionStore';
+import type { PermisoUsuario, PostMuro } from '../../wall/tipos';
+import type { RegistroDiario } from '../../notifications/tiposRecordatorio';
 import { KEYS } from '../storageKeys';
 
 /** The signed-in account as the sign-in stored it (`datosCuenta`). */
@@ -20,7 +22,7 @@ export interface AutorizacionGuardada {
 
 /** The employee's company (`datosInformacionEmpresa`). */
 export interface EmpresaGuardada {
-  nemotecnico?: unknown;
+  nemotecnico?: string;
   [campo: string]: unknown;
 }
 
@@ -35,14 +37,14 @@ export interface RegistrosGuardados {
   mailBuzon: string;
   datosCuenta: Cuenta;
   datosFotoPerfil: RegistroFotoPerfil;
-  permisosUsuario: unknown;
+  permisosUsuario: PermisoUsuario[];
   datosInformacionEmpresa: EmpresaGuardada;
   datosInformacionPersonal: RegistroPersonal[];
   datosInformacionPxo: RegistroPxo;
   tokenNotificacion: string;
-  notificacionDiaria: unknown;
-  /** The waiting post's JSON text: its writer compares the text itself. */
-  datosPostMultimedia: string;
+  notificacionDiaria: RegistroDiario;
+  /** The post waiting to be published; its reader also keeps the stored text to compare. */
+  datosPostMultimedia: PostMuro;
   postEnvioMutimedia: string;
 }
 
@@ -55,9 +57,16 @@ const TEXTO: ReadonlySet<string> = new Set<Clave>([
   KEYS.dataUser,
   KEYS.mailBuzon,
   KEYS.tokenNotificacion,
-  KEYS.datosPostMultimedia,
   KEYS.postEnvioMutimedia,
 ]);
+
+/**
+ * Writes a key's record: the text itself for the keys that hold text, JSON for the others. The
+ * one place a record becomes stored text, so what `registroOFallo` reads back is what was written.
+ */
+export function guardarRegistro<K extends Clave>(key: K, valor: RegistrosGuardados[K]): Promise<void> {
+  return guardar(key, TEXTO.has(key) ? String(valor) : JSON.stringify(valor));
+}
 
 /** A stored record: null when the key is empty; a record that does not parse throws. */
 export async function registroOFallo<K extends string>(key: K): Promise<RegistroDe<K> | null> {

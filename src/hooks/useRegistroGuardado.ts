@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { registroOFallo, type RegistroDe } from './registros/registrosGuardados';
-import { useVigenciaMontada } from '../focus/useCargaEnFoco';
-import { log } from '../../config/log';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { registroOFallo, type RegistroDe } from '../services/store/registros/registrosGuardados';
+import { useVigenciaMontada } from './useVigencia';
+import { log } from '../config/log';
+import { enSegundoPlano } from '../config/enSegundoPlano';
 
 export interface RegistroGuardado<T> {
   /** True until the read has ended, whatever its outcome. */

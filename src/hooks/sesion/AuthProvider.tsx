@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import { initialLoginState, loginReducer } from './loginReducer';
-import { cerrarSesion, iniciarSesion } from './sesion';
-import { useNotificaciones } from '../../notifications/useNotificaciones';
+import { initialLoginState, loginReducer } from '../../services/session/auth/loginReducer';
+import { cerrarSesion, iniciarSesion } from '../../services/session/auth/sesion';
+import { useNotificaciones } from '../useNotificaciones';
 
 interface AuthProviderProps {
   children: ReactNode;

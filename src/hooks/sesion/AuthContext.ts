@@ -1,6 +1,10 @@
 import { createContext, useContext, type Dispatch } from 'react';
 
-import { initialLoginState, type LoginAction, type LoginState } from './loginReducer';
+import {
+  initialLoginState,
+  type LoginAction,
+  type LoginState,
+} from '../../services/session/auth/loginReducer';
 
 export interface AuthContextValue {
   /** Runs the reminder loaders and switches to the signed-in side; false when it could not. */

@@ -3,8 +3,11 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navegacionFalsa } from '../../../jest/navegacionFalsa';
-import { useCargaEnFoco, useDatosEnFoco, useEnFoco, useUnaALaVez } from './useCargaEnFoco';
+import { navegacionFalsa } from '../../jest/navegacionFalsa';
+import { useCargaEnFoco } from './useCargaEnFoco';
+import { useDatosEnFoco } from './useDatosEnFoco';
+import { useEnFoco } from './useEnFoco';
+import { useUnaALaVez } from './useUnaALaVez';
 
 type Navegacion = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

@@ -6,8 +6,8 @@ import {
   datosSecuenciaOLMAR,
   datosTokenOLMAR,
   datostokenNotificacion,
-} from './recordatorios';
-import { fechaLocal } from '../records/horarios/asignaciones';
+} from '../services/notifications/recordatorios';
+import { fechaLocal } from '../services/records/horarios/asignaciones';
 
 /** The reminder loaders run at start and at sign-in. */
 export interface NotificacionesService {
