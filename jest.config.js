@@ -1,5 +1,9 @@
+// The bottom sheet runs as it ships, except its scroll handlers: reanimated's Jest set-up takes
+// only compiled worklets there, so those files go through the worklets plugin as in a phone
+// build. Compiling the whole library would not do: a worklet of the sheet captures the whole
+// `react-native` module, and reanimated walks everything a worklet captures.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-toast-message|react-native-collapsible|gifted-charts-core|react-native-gifted-charts))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-toast-message|react-native-collapsible|gifted-charts-core|react-native-gifted-charts|@gorhom/bottom-sheet/lib/commonjs/hooks/useScroll(Handler|EventsHandlersDefault)\\.js|@gorhom/bottom-sheet/lib/commonjs/utilities/noop\\.js))',
 ];
 
 const common = {

@@ -61,7 +61,7 @@ export function montar(
 ) {
   const cerrar = jest.fn();
   render(
-    pantalla.envolver(
+    pantalla.enHoja(
       <PostComentarioSocialVelquistaModal
         itemPost={itemPost}
         idItemPost={itemPost}

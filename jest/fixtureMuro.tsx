@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { HojaInferior } from '../src/components/HojaInferior';
 import type { ComentarioMuro, PostMuro } from '../src/services/wall/tipos';
 import { navegacionFalsa } from './navegacionFalsa';
 
@@ -95,6 +96,16 @@ export function pantallaFalsa(enFoco = true) {
       <PaperProvider>
         <NavigationContext.Provider value={navegacion as unknown as Navegacion}>
           {hijos}
+        </NavigationContext.Provider>
+      </PaperProvider>
+    ),
+    /** The content of a sheet, inside the open sheet its host screen would give it. */
+    enHoja: (hijos: ReactNode) => (
+      <PaperProvider>
+        <NavigationContext.Provider value={navegacion as unknown as Navegacion}>
+          <HojaInferior visible onCerrar={() => {}}>
+            {hijos}
+          </HojaInferior>
         </NavigationContext.Provider>
       </PaperProvider>
     ),

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { enqueueToast } from '../src/config/toastQueue';
 import { SocialVelquista } from '../src/screens/wall/SocialVelquista';
 import type { PostMuro } from '../src/services/wall/tipos';
+import { ponerRed, redAndroid } from './mocks/netinfoNativo';
 import { navegacionFalsa } from './navegacionFalsa';
 import { axiosFalso, type AxiosFalso, type Peticion, type Responder } from './axiosFalso';
 
@@ -64,7 +64,7 @@ export async function prepararMuro() {
   (enqueueToast as jest.Mock).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+  ponerRed(redAndroid(true));
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['token', 'tk'],

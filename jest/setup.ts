@@ -43,9 +43,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// The network library runs as it is, over its native module.
+require('./mocks/netinfoNativo');
 
 // jest-expo's automatic secure store keeps nothing; tests need one that remembers.
 // Native PDF view, its file helper and the share sheet have no JavaScript side to run here.
@@ -74,9 +73,24 @@ jest.mock('react-native-collapsible', () => ({
     collapsed === false ? children : null,
 }));
 
-jest.mock('react-native-compressor', () => require('./mocks/react-native-compressor'));
-jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhom-bottom-sheet'));
-jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+// Libraries built on hybrid objects (the compressor, the camera and its face detector) run as
+// they are, over a fake of their native side.
+jest.mock('react-native-nitro-modules', () => require('./mocks/camaraNativa').nitroFalso);
+// The web view's own JavaScript runs, over its native side.
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => require('./mocks/webviewNativo').componenteNativo,
+);
 jest.mock('expo-camera/build/ExpoCamera', () => require('./mocks/vistaCamaraExpo'));
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
 jest.mock('react-native-popover-view', () => require('./mocks/react-native-popover-view'));
+
+// No view has a native handle under the test renderer, so the bottom sheet's scroll views say
+// they found none; on a phone they do.
+{
+  const avisar = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (args[0] === "Couldn't find the scrollable node handle id!") return;
+    avisar(...args);
+  };
+}

@@ -9,10 +9,17 @@
  *   when nothing records; `cancelRecording` deletes the file and calls neither callback;
  * - stopping, emptying or re-configuring a session while it records finalises the clip as
  *   "stopped" (the source went away and the file is kept, as Android reports it); a
- *   re-configuration re-binds every output, the recording one included.
+ *   re-configuration re-binds every output, the recording one included;
+ * - the preview turns camera points into its own only once it has shown its first frame: until
+ *   then Android's preview has no transform and throws "PreviewView isn't ready yet!"
+ *   (android/.../views/HybridPreviewView.kt, `convertCameraPointToViewPoint` and
+ *   `updateCameraSpaceToViewPixelsMatrix`). Here the first frame shows when a session starts,
+ *   unless a test holds it back (`retenerPrimerCuadro`), as it comes a moment later on a phone.
  */
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
+
+import { grabadoraNativa, type Grabadora } from './grabadoraNativa';
 
 interface Rect {
   x: number;
@@ -38,14 +45,6 @@ interface SalidaRostros {
   >;
 }
 
-interface Grabadora {
-  archivo: string;
-  maxDuration?: number;
-  estado: 'lista' | 'grabando' | 'terminada' | 'cancelada';
-  razon?: string;
-  terminar(razon: string): void;
-}
-
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 8;
 
@@ -67,6 +66,11 @@ function crearEstado() {
     zooms: [] as number[],
     /** Camera to view coordinates: `vista = camara * escala + desplazamiento`. */
     vista: { escala: 1, dx: 0, dy: 0 },
+    /** The preview has shown a frame, so it knows where camera points land. */
+    vistaLista: false,
+    retenerPrimerCuadro: false,
+    /** The props each native view was last drawn with, by view name. */
+    vistas: {} as Record<string, Record<string, unknown>>,
     permiso: true,
   };
 }
@@ -91,6 +95,7 @@ class Sesion {
   }
   async start() {
     this.corriendo = true;
+    if (!estado.retenerPrimerCuadro) estado.vistaLista = true;
     this.alIniciar.forEach((o) => o());
   }
   async stop() {
@@ -135,45 +140,7 @@ function crearControlador() {
 
 function crearGrabadora(maxDuration?: number): Grabadora {
   siguienteArchivo += 1;
-  let alTerminar: ((ruta: string, razon: string) => void) | null = null;
-  let reloj: ReturnType<typeof setTimeout> | undefined;
-  const g = {
-    archivo: `/data/user/0/cache/clip-${siguienteArchivo}.mp4`,
-    maxDuration,
-    estado: 'lista' as Grabadora['estado'],
-    razon: undefined as string | undefined,
-    terminar(razon: string) {
-      clearTimeout(reloj);
-      g.estado = 'terminada';
-      g.razon = razon;
-      alTerminar?.(g.archivo, razon);
-    },
-    get isRecording() {
-      return g.estado === 'grabando';
-    },
-    get filePath() {
-      return g.archivo;
-    },
-    async startRecording(terminada: (ruta: string, razon: string) => void, _fallo: (e: Error) => void) {
-      if (g.estado !== 'lista') throw new Error('Active recording already in progress!');
-      alTerminar = terminada;
-      g.estado = 'grabando';
-      estado.archivos.add(g.archivo);
-      if (maxDuration !== undefined) {
-        reloj = setTimeout(() => g.terminar('max-duration-reached'), maxDuration * 1000);
-      }
-    },
-    async stopRecording() {
-      if (g.estado !== 'grabando') throw new Error('Not currently recording!');
-      g.terminar('stopped');
-    },
-    async cancelRecording() {
-      if (g.estado !== 'grabando') throw new Error('Not currently recording!');
-      clearTimeout(reloj);
-      g.estado = 'cancelada';
-      estado.archivos.delete(g.archivo);
-    },
-  };
+  const g = grabadoraNativa(`/data/user/0/cache/clip-${siguienteArchivo}.mp4`, maxDuration, estado.archivos);
   estado.grabadoras.push(g);
   return g;
 }
@@ -220,25 +187,38 @@ const fabricaRostros = {
   createFaceDetector: () => ({ detectFaces: () => [] }),
 };
 
+function transformar<T>(direccion: string, calcular: () => T): T {
+  if (!estado.vistaLista) {
+    throw new Error(`Cannot convert ${direccion} - PreviewView isn't ready yet!`);
+  }
+  return calcular();
+}
+
 const vistaPrevia = {
-  convertCameraPointToViewPoint: (p: { x: number; y: number }) => ({
-    x: p.x * estado.vista.escala + estado.vista.dx,
-    y: p.y * estado.vista.escala + estado.vista.dy,
-  }),
-  convertViewPointToCameraPoint: (p: { x: number; y: number }) => ({
-    x: (p.x - estado.vista.dx) / estado.vista.escala,
-    y: (p.y - estado.vista.dy) / estado.vista.escala,
-  }),
+  convertCameraPointToViewPoint: (p: { x: number; y: number }) =>
+    transformar('camera point to view point', () => ({
+      x: p.x * estado.vista.escala + estado.vista.dx,
+      y: p.y * estado.vista.escala + estado.vista.dy,
+    })),
+  convertViewPointToCameraPoint: (p: { x: number; y: number }) =>
+    transformar('view point to camera point', () => ({
+      x: (p.x - estado.vista.dx) / estado.vista.escala,
+      y: (p.y - estado.vista.dy) / estado.vista.escala,
+    })),
   createMeteringPoint: () => ({}),
   takeSnapshot: async () => ({}),
 };
 
-/** The hybrid-object layer: give it to `jest.mock('react-native-nitro-modules', ...)`. */
+/**
+ * The hybrid-object layer: give it to `jest.mock('react-native-nitro-modules', ...)`. It also
+ * holds the compressor's native side (compresorNativo.ts).
+ */
 export const nitroFalso = {
   NitroModules: {
     createHybridObject(nombre: string) {
       if (nombre === 'CameraFactory') return fabricaCamara;
       if (nombre === 'FaceDetectorFactory') return fabricaRostros;
+      if (nombre === 'Compressor') return require('./compresorNativo').compresorNativo;
       return {};
     },
   },
@@ -247,6 +227,7 @@ export const nitroFalso = {
     function VistaNativa(props: { hybridRef?: { f?: (r: unknown) => void } } & Record<string, unknown>) {
       const alUnir = props.hybridRef?.f;
       useEffect(() => alUnir?.(vistaPrevia), [alUnir]);
+      estado.vistas[nombre] = props;
       return createElement(View, { style: props.style as never, testID: `nativa-${nombre}` });
     }
     return VistaNativa;
@@ -271,6 +252,14 @@ export const camaraNativa = {
         if (salida.tipo === 'rostros') salida.opciones.onFacesDetected(caras);
       }
     }
+  },
+  /** The preview's first frame comes only when `soltarPrimerCuadro` says so. */
+  retenerPrimerCuadro() {
+    estado.retenerPrimerCuadro = true;
+  },
+  soltarPrimerCuadro() {
+    estado.retenerPrimerCuadro = false;
+    estado.vistaLista = true;
   },
   /** The recorder created last. */
   ultimaGrabadora: (): Grabadora | undefined => estado.grabadoras.at(-1),

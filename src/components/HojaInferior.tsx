@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { HojaBase, ScrollDeHoja } from '../platform/hojaInferior/HojaBase';
+import { EntradaDeHoja, HojaBase, ScrollDeHoja } from '../platform/hojaInferior/HojaBase';
 import { useEnVista } from '../hooks/useEnFoco';
 
 export interface HojaInferiorProps {
@@ -20,7 +20,8 @@ export interface HojaInferiorProps {
 /**
  * The wall's bottom sheet: slides up with a bounce, closes on a downward swipe or a tap on the
  * backdrop. Its content exists only while it is open. Content that scrolls uses
- * `HojaInferior.Scroll`, which hands the drag back to the sheet at the top of its list.
+ * `HojaInferior.Scroll`, which hands the drag back to the sheet at the top of its list; its text
+ * inputs are `HojaInferior.Entrada`, which the sheet keeps above the keyboard.
  */
 export function HojaInferior({
   visible,
@@ -50,3 +51,4 @@ export function HojaInferior({
 }
 
 HojaInferior.Scroll = ScrollDeHoja;
+HojaInferior.Entrada = EntradaDeHoja;

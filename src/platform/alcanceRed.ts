@@ -1,10 +1,16 @@
-import type { OpcionesAlcance } from './alcanceRed.types';
+import type { NetInfoConfiguration } from '@react-native-community/netinfo';
 
-// A phone knows whether its network really reaches anywhere (Android checks every network it
-// joins; iOS reports the path state), so the library takes the platform's word for it and never
-// polls a server of its own: no request every minute on a phone that sits in a pocket. Where the
-// platform gives no reachability verdict (iOS), the connection state decides on its own.
-export const opcionesAlcance: OpcionesAlcance = () => ({
+// Whether the API can be reached. Where the platform itself judges whether its network reaches
+// anywhere (Android validates every network it joins), the library takes its word and sends
+// nothing. Where it only knows that a network is there (iOS reports the path state alone, a
+// browser `navigator.onLine`), the library asks our own API host: the app is useless without
+// it, and an outside address would tell the company's network nothing. Any HTTP answer means the
+// host is there; only the server's own failures (5xx) count as not reachable. Until the first
+// answer arrives the host counts as not reachable.
+export const opcionesAlcance = (apiHost: string): Partial<NetInfoConfiguration> => ({
   useNativeReachability: true,
-  reachabilityShouldRun: () => false,
+  reachabilityUrl: `${apiHost}/`,
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: async (response) => response.status > 0 && response.status < 500,
+  reachabilityRequestTimeout: 15_000,
 });

@@ -1,22 +1,5 @@
-// The real network library on a phone, with only its native side (the platform's own reading of
-// the network) stood in for: a phone must take the platform's word and never probe a server.
-jest.unmock('@react-native-community/netinfo');
-
-const mockNativo: {
-  estado: Record<string, unknown>;
-  configure: jest.Mock;
-  getCurrentState: jest.Mock;
-  eventEmitter: { addListener: jest.Mock };
-} = {
-  estado: {},
-  configure: jest.fn(),
-  getCurrentState: jest.fn(async (): Promise<Record<string, unknown>> => mockNativo.estado),
-  eventEmitter: { addListener: jest.fn(() => ({ remove: jest.fn() })) },
-};
-jest.mock('@react-native-community/netinfo/lib/commonjs/internal/nativeInterface', () => ({
-  __esModule: true,
-  default: mockNativo,
-}));
+// The real network library on a phone, over each platform's native module as it reports.
+import { redAndroid, redIos, type EstadoRedNativo } from '../../jest/mocks/netinfoNativo';
 
 const API = 'http://127.0.0.1:8731';
 
@@ -32,35 +15,43 @@ describe('network reachability on a phone', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  test.each([
-    // Android reports whether the network it joined reaches anywhere.
-    [
-      'Android, a network that reaches the internet',
-      { isConnected: true, isInternetReachable: true },
-      true,
-      true,
-    ],
-    [
-      'Android, a network that reaches nothing',
-      { isConnected: true, isInternetReachable: false },
-      true,
-      false,
-    ],
-    ['Android, no network', { isConnected: false, isInternetReachable: false }, false, false],
-    // iOS reports only the path state: it decides alone, nothing is probed.
-    ['iOS, connected', { isConnected: true }, true, false],
-    ['iOS, no network', { isConnected: false }, false, false],
-  ])('%s: the platform decides and no request is ever sent', async (_caso, nativo, conectado, alcanzable) => {
-    mockNativo.estado = { type: 'wifi', details: {}, ...nativo };
+  async function leer(nativo: EstadoRedNativo) {
+    // A fresh library, over a fresh native module, for each case.
+    const { ponerRed } =
+      require('../../jest/mocks/netinfoNativo') as typeof import('../../jest/mocks/netinfoNativo');
+    ponerRed(nativo);
     const { leerRed } = require('./red') as typeof import('./red');
-
-    await expect(leerRed(API)).resolves.toEqual({ conectado, alcanzable });
-    await jest.advanceTimersByTimeAsync(5 * 60_000);
     await leerRed(API);
+    // The library's first check, where it has to make one, answers at once here.
+    await jest.advanceTimersByTimeAsync(0);
+    return leerRed(API);
+  }
 
+  test.each<[string, EstadoRedNativo, boolean, boolean]>([
+    // Android judges the network it joined: its word is taken and nothing is probed.
+    ['Android, a network that reaches the internet', redAndroid(true), true, true],
+    ['Android, a network that reaches nothing', redAndroid(true, false), true, false],
+    ['Android, no network', redAndroid(false), false, false],
+    ['iOS, no network', redIos(false), false, false],
+  ])('%s: the platform decides and no request is ever sent', async (_caso, nativo, conectado, alcanzable) => {
+    await expect(leer(nativo)).resolves.toEqual({ conectado, alcanzable });
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
     expect(sondeos).not.toHaveBeenCalled();
-    expect(mockNativo.configure).toHaveBeenLastCalledWith(
-      expect.objectContaining({ useNativeReachability: true }),
-    );
+  });
+
+  test.each<[string, () => Promise<unknown>, boolean]>([
+    ['answers', async () => ({ status: 204 }), true],
+    ['answers a client error', async () => ({ status: 404 }), true],
+    ['fails itself', async () => ({ status: 503 }), false],
+    ['does not answer', async () => Promise.reject(new TypeError('Network request failed')), false],
+  ])('iOS, connected: the API host %s, reachable %s', async (_caso, respuesta, alcanzable) => {
+    sondeos.mockImplementation(respuesta);
+    await expect(leer(redIos(true))).resolves.toEqual({ conectado: true, alcanzable });
+    expect(sondeos).toHaveBeenCalledWith(`${API}/`, expect.objectContaining({ method: 'HEAD' }));
+  });
+
+  it('iOS, connected: until the API host has answered, it is not known to be reachable', async () => {
+    sondeos.mockImplementation(() => new Promise(() => {}));
+    await expect(leer(redIos(true))).resolves.toEqual({ conectado: true, alcanzable: null });
   });
 });

@@ -52,6 +52,24 @@ describe('CamaraFacial on the phone', () => {
     ]);
   });
 
+  it('skips a face seen before the preview shows its first frame, and places the next ones', async () => {
+    const vistas: CaraDetectada[][] = [];
+    camaraNativa.retenerPrimerCuadro();
+    await montar((c) => vistas.push(c));
+    disponer(200);
+    act(() => camaraNativa.detectar([cara]));
+    expect(vistas).toEqual([]);
+
+    camaraNativa.soltarPrimerCuadro();
+    act(() => camaraNativa.detectar([cara]));
+    expect(vistas).toHaveLength(1);
+  });
+
+  it('draws its preview in the mode that its round frame can clip on Android', async () => {
+    await montar();
+    expect(camaraNativa.estado.vistas.PreviewView).toMatchObject({ implementationMode: 'compatible' });
+  });
+
   it('a clip ends at its limit and resolves to its file; stopping afterwards does nothing', async () => {
     const { control } = await montar();
     let uri = '';

@@ -86,7 +86,15 @@ export function CamaraFacial({ onFacesDetected, centro, style, testID, ref }: Ca
       const medida = tamano.current;
       // Until the preview is laid out there is nothing to place the faces in.
       if (!entregar || !vista?.preview || !medida) return;
-      entregar(alCentro(transformFacesToPreviewCoordinates(caras, vista), medida, punto));
+      let enVista: Face[];
+      try {
+        enVista = transformFacesToPreviewCoordinates(caras, vista);
+      } catch {
+        // Android's preview cannot place camera points before it has shown its first frame;
+        // the detector may see a face sooner. That frame is skipped: the next ones follow.
+        return;
+      }
+      entregar(alCentro(enVista, medida, punto));
     });
     return () => receptor.dirigir(null);
   }, [receptor]);
@@ -160,6 +168,9 @@ export function CamaraFacial({ onFacesDetected, centro, style, testID, ref }: Ca
         isActive
         outputs={salidas}
         orientationSource="interface"
+        // Android's default preview (a SurfaceView) is drawn apart from the view tree and ignores
+        // the round clip of its parent; the TextureView one is clipped like any view.
+        implementationMode="compatible"
         onError={alFallar}
       />
     ),

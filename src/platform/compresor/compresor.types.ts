@@ -3,8 +3,11 @@ export interface Compresor {
   /** The device path behind a picker's address (content:// and the like). */
   rutaReal(uri: string, tipo: 'image' | 'video'): Promise<string>;
   comprimirImagen(uri: string): Promise<string>;
-  /** Longer side 1280 px; files under 10 MB stay as they are. */
-  comprimirVideo(uri: string): Promise<string>;
+  /**
+   * Longer side 1280 px; a file of 10 MB or less (`bytes`: its size as the picker gave it) stays
+   * as it is. Without a size the compressor decides.
+   */
+  comprimirVideo(uri: string, bytes?: number): Promise<string>;
 }
 
 /** Makes a recorded clip small enough to send. */

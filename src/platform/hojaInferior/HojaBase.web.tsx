@@ -1,10 +1,12 @@
 import { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { HojaBaseProps, ScrollHoja } from './hojaInferior.types';
+import type { EntradaHoja, HojaBaseProps, ScrollHoja } from './hojaInferior.types';
 
 export const ScrollDeHoja = ScrollView as ScrollHoja;
+// The browser's modal lays itself out above the keyboard: a plain input will do.
+export const EntradaDeHoja: EntradaHoja = TextInput;
 
 const DESLIZAR_PARA_CERRAR = 60;
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import type { ScrollView, ScrollViewProps, StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
 export interface HojaBaseProps {
   visible: boolean;
@@ -22,3 +22,6 @@ export interface HojaBaseProps {
 
 /** The scroll view for a sheet's content: it takes over the drag when its list is at the top. */
 export type ScrollHoja = ComponentType<ScrollViewProps & { children: ReactNode; ref?: Ref<ScrollView> }>;
+
+/** The text input for a sheet's content: the sheet keeps it above the keyboard while it has the focus. */
+export type EntradaHoja = ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;

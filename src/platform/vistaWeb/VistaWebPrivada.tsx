@@ -1,15 +1,17 @@
 import { WebView } from 'react-native-webview';
 
+import { usePrivacidadWeb } from './privacidad';
 import type { VistaWebPrivadaProps } from './vistaWeb.types';
 
-/** The page in a private web view: nothing it stores outlives the view. */
+/** The page in a private web view: nothing it stores outlives the app's private pages. */
 export function VistaWebPrivada({ uri, style, testID, onCargada, onError }: VistaWebPrivadaProps) {
+  const privacidad = usePrivacidadWeb();
   return (
     <WebView
       testID={testID}
       source={{ uri }}
       style={style}
-      incognito
+      {...privacidad}
       javaScriptEnabled
       domStorageEnabled
       onLoadEnd={onCargada}

@@ -10,3 +10,10 @@ export interface VistaWebPrivadaProps {
   /** The page could not load; the text is the platform's description, for the log. */
   onError?: (descripcion: string) => void;
 }
+
+/** How a page is kept private on this platform: the web view's settings for it. */
+export type PrivacidadWeb = () => {
+  incognito?: boolean;
+  cacheEnabled?: boolean;
+  saveFormDataDisabled?: boolean;
+};

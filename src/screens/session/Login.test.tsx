@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settings } from '../../config/settings';
 import { Login } from './Login';
 import { API, CLAVE, USUARIO, apiDeSesion, memoriaSegura } from '../../../jest/fixtureSesion';
+import { netinfoNativo, ponerRed, redAndroid, redIos } from '../../../jest/mocks/netinfoNativo';
 import { AuthContext, type AuthContextValue } from '../../hooks/sesion/AuthContext';
 import { initialLoginState } from '../../services/session/auth/loginReducer';
 
@@ -103,13 +104,14 @@ describe('Login screen', () => {
   });
 
   it.each([
-    ['reported offline', { isConnected: false, isInternetReachable: false }],
-    ['not reported yet', { isConnected: null, isInternetReachable: null }],
+    ['Android, offline', redAndroid(false)],
+    ['iOS, offline', redIos(false)],
   ])('reads the network at press time: %s gives the toast and no request', async (_caso, estado) => {
     montar();
     teclear(USUARIO, CLAVE);
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(estado);
+    ponerRed(estado);
     await presionar();
+    ponerRed(redAndroid(true));
     expect(api.toasts()).toEqual(['Revise su conexión a internet']);
     expect(api.peticiones).toEqual([]);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -121,11 +123,11 @@ describe('Login screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RecuperarUsuario', {});
   });
 
-  it("sets the reachability check up on mounting: on a phone, the platform's own", () => {
+  it('sets the reachability check up on mounting, pointed at the API host', () => {
     montar();
-    expect(NetInfo.configure).toHaveBeenCalledWith(expect.objectContaining({ useNativeReachability: true }));
-    expect(NetInfo.configure).not.toHaveBeenCalledWith(
-      expect.objectContaining({ reachabilityUrl: expect.anything() }),
+    // Only iOS's module takes a configuration; the check itself runs in the library.
+    expect(netinfoNativo.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ useNativeReachability: true, reachabilityUrl: `${settings.apiHost}/` }),
     );
   });
 });

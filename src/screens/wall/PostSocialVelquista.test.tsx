@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContext } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
+import { esperarHoja, hojaNativa } from '../../../jest/hojaNativa';
 import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 
 import { enqueueToast } from '../../config/toastQueue';
@@ -43,6 +44,8 @@ async function montar() {
   await screen.findByText('María Cedeño');
   return navigation;
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -138,11 +141,23 @@ describe('writing a post', () => {
     ]);
   });
 
-  it('offers a discard sheet on the header’s back action', async () => {
+  it.each([
+    ['"Descartar Publicación." goes back', 'descartar-publicacion', 1],
+    ['"Seguir editando." stays', 'seguir-editando', 0],
+  ])('offers a discard sheet on the header’s back action; %s and closes it', async (_caso, boton, vueltas) => {
+    jest.useFakeTimers();
     const navigation = await montar();
+    const hoja = hojaNativa('hoja-descartar');
+    await hoja.disponer();
+    expect(hoja.cerrada()).toBe(true);
     fireEvent.press(screen.getByTestId('header-atras'));
-    fireEvent.press(await screen.findByTestId('descartar-publicacion'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    await esperarHoja();
+    expect(hoja.cerrada()).toBe(false);
+    fireEvent.press(await screen.findByTestId(boton));
+    await esperarHoja();
+    expect(navigation.goBack).toHaveBeenCalledTimes(vueltas);
+    expect(hoja.cerrada()).toBe(true);
+    expect(screen.queryByTestId(boton)).toBeNull();
   });
 });
 

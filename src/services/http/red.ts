@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { configurarRed as configurarRedPlataforma, leerRed } from '../../platform/red';
 
-/** Points the network library at our API host (see src/platform/alcanceRed*). */
+/** Points the network library at our API host (see src/platform/alcanceRed.ts). */
 export function configurarRed(): void {
   configurarRedPlataforma(settings.apiHost);
 }

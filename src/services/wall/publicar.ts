@@ -73,7 +73,7 @@ async function prepararArchivo(item: ItemMultimedia, compresor: Compresor): Prom
     uri = await compresor.comprimirImagen(uri);
   } else {
     try {
-      uri = await compresor.comprimirVideo(uri);
+      uri = await compresor.comprimirVideo(uri, item.size);
     } catch (error) {
       log.warn('publicarPost', 'video sin comprimir', String(error instanceof Error ? error.message : ''));
       uri = item.url;

@@ -26,7 +26,7 @@ afterEach(() => falso.restaurar());
 
 function montar(itemPost: PostMuro) {
   return render(
-    pantallaFalsa().envolver(
+    pantallaFalsa().enHoja(
       <ListaReaccionesSocialVelquistaModal
         itemPost={itemPost}
         idItemPost={itemPost}

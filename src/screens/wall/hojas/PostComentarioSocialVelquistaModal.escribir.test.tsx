@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Peticion, Respuesta } from '../../../../jest/axiosFalso';
+import { ALTO_PANTALLA, esperarHoja, hojaNativa, teclado } from '../../../../jest/hojaNativa';
 import { OTRO, VISOR, autorizacion, post } from '../../../../jest/fixtureMuro';
 import {
   API,
@@ -20,6 +21,19 @@ beforeEach(() => {
 const pedidas = servidorDeHoja((p) => responder(p));
 
 describe('writing a comment', () => {
+  it('keeps its input above the keyboard: the sheet moves up by the keyboard’s height', async () => {
+    jest.useFakeTimers();
+    montar(post());
+    const hoja = hojaNativa('comentarios-7');
+    await hoja.disponer();
+    const abierta = ALTO_PANTALLA * 0.3;
+    expect(hoja.posicion()).toBe(abierta);
+    fireEvent(screen.getByTestId('comentarios-entrada'), 'focus', { nativeEvent: { target: 7 } });
+    await teclado('keyboardWillShow', 250);
+    await esperarHoja();
+    expect(hoja.posicion()).toBe(abierta - 250);
+  });
+
   it('shows the empty state, then sends the typed text, tells the author and shows the stored list', async () => {
     const base = post();
     responder = conEnviado(base);

@@ -38,6 +38,7 @@ export function HiloComentarios(props: HiloComentariosProps) {
   const [quien] = useState(() => ({ persona: datosInformacionPersonal, autorizacion: datosAthutorizacion }));
   const c = useComentariosPost(itemPost, quien, { notificar: !enPagina });
   const Desplazable = enPagina ? ScrollView : HojaInferior.Scroll;
+  const Entrada = enPagina ? TextInput : HojaInferior.Entrada;
   const entrada = useRef<TextInput>(null);
   const [conFoco, setConFoco] = useState(false);
   const { activarImputComentario } = c;
@@ -103,7 +104,7 @@ export function HiloComentarios(props: HiloComentariosProps) {
           </View>
         ) : null}
         <View style={styles.fila}>
-          <TextInput
+          <Entrada
             ref={entrada}
             testID="comentarios-entrada"
             value={c.texto}

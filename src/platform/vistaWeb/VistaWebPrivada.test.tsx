@@ -1,0 +1,3 @@
+import { probarPrivacidad } from '../../../jest/fixtureVistaWeb';
+
+probarPrivacidad('ios');
