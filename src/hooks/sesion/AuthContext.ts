@@ -1,10 +1,6 @@
 import { createContext, useContext, type Dispatch } from 'react';
 
-import {
-  initialLoginState,
-  type LoginAction,
-  type LoginState,
-} from '../../services/session/auth/loginReducer';
+import { initialLoginState, type LoginAction, type LoginState } from '@/services/session/auth/loginReducer';
 
 export interface AuthContextValue {
   /** Runs the reminder loaders and switches to the signed-in side; false when it could not. */

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import { initialLoginState, loginReducer } from '../../services/session/auth/loginReducer';
-import { cerrarSesion, iniciarSesion } from '../../services/session/auth/sesion';
+import { initialLoginState, loginReducer } from '@/services/session/auth/loginReducer';
+import { cerrarSesion, iniciarSesion } from '@/services/session/auth/sesion';
 import { useNotificaciones } from '../useNotificaciones';
 
 interface AuthProviderProps {

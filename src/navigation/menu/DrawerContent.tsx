@@ -9,10 +9,10 @@ import { HeaderDrawer } from './HeaderDrawer';
 import { IconoMenu } from './iconosMenu';
 import { GRUPOS_MENU, type ItemMenu } from './itemsMenu';
 import { REGISTROS_VACIOS, cargarRegistrosMenu, type RegistrosMenu } from './registrosMenu';
-import { versionAplicacion } from '../../platform/appVersion';
-import { useAuth } from '../../hooks/sesion/AuthContext';
-import { useVigenciaMontada } from '../../hooks/useVigencia';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { versionAplicacion } from '@/platform/appVersion';
+import { useAuth } from '@/hooks/sesion/AuthContext';
+import { useVigenciaMontada } from '@/hooks/useVigencia';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 function LineaDegradada() {
   return (

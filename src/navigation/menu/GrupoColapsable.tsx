@@ -4,8 +4,8 @@ import { Drawer, Text } from 'react-native-paper';
 
 import { IconoMenu } from './iconosMenu';
 import type { GrupoMenu, IconoItem, ItemMenu } from './itemsMenu';
-import { IconVelquista } from '../../components/IconVelquista';
-import { SeccionColapsable } from '../../components/SeccionColapsable';
+import { IconVelquista } from '@/components/IconVelquista';
+import { SeccionColapsable } from '@/components/SeccionColapsable';
 
 const COLOR_ICONO = '#8B94A7';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderDrawer } from './HeaderDrawer';
 import { REGISTROS_VACIOS, type RegistrosMenu } from './registrosMenu';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 const mockAncho = { width: 400 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { ANCHO_MENU_EN_FILA, TAMANO_FOTO_MENU, avatarMenu, textosMenu } from './cabeceraMenu';
 import type { RegistrosMenu } from './registrosMenu';
-import { Avatar } from '../../components/Avatar';
+import { Avatar } from '@/components/Avatar';
 
 /** The menu's header: photo with the performance badge, name and mail. */
 export function HeaderDrawer({ registros }: { registros: RegistrosMenu }) {

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import type { PosicionInsignia } from '../../components/BadgeView';
+import { settings } from '@/config/settings';
+import type { PosicionInsignia } from '@/components/BadgeView';
 import type { FotoMenu, PersonalMenu, PxoMenu, CuentaMenu } from './registrosMenu';
 
 export interface AvatarMenu {

@@ -1,6 +1,6 @@
 import type { NombreIconoMenu } from './iconosMenu';
-import type { GlifoVelquista } from '../../components/IconVelquista';
-import type { RutaDrawerNombre } from '../../config/parametrosRutas';
+import type { GlifoVelquista } from '@/components/IconVelquista';
+import type { RutaDrawerNombre } from '@/config/parametrosRutas';
 
 export type IconoItem =
   | { tipo: 'set'; nombre: NombreIconoMenu }

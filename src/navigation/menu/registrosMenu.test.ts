@@ -1,5 +1,5 @@
 import { cargarRegistrosMenu } from './registrosMenu';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
 const CUENTA = { mail: 'ana@velquista.ec' };
 const PXO = { result: 'OK', usuariosModel: [{ indiceDesempenio: 7 }] };

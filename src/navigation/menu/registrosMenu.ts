@@ -1,13 +1,9 @@
-import { registroOFallo } from '../../services/store/registros/registrosGuardados';
-import { primerRegistroPersonal } from '../../services/store/registros/leerRegistros';
-import type {
-  RegistroFotoPerfil,
-  RegistroPersonal,
-  RegistroPxo,
-} from '../../services/store/registros/perfil';
-import type { Cuenta } from '../../services/store/registros/registrosGuardados';
-import { KEYS } from '../../services/store/storageKeys';
-import { log } from '../../config/log';
+import { registroOFallo } from '@/services/store/registros/registrosGuardados';
+import { primerRegistroPersonal } from '@/services/store/registros/leerRegistros';
+import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '@/services/store/registros/perfil';
+import type { Cuenta } from '@/services/store/registros/registrosGuardados';
+import { KEYS } from '@/services/store/storageKeys';
+import { log } from '@/config/log';
 
 export type CuentaMenu = Cuenta;
 export type PxoMenu = RegistroPxo;

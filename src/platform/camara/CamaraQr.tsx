@@ -1,7 +1,7 @@
 import { CameraView, type BarcodeScanningResult, type CameraMountError } from 'expo-camera';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { camaraDisponible } from './camaraDisponible';
 import type { CamaraQrProps } from './camaraQr.types';
 import { prepararLector } from './prepararLector';

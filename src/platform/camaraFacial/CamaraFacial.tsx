@@ -23,7 +23,7 @@ import {
 
 import type { CamaraFacialProps, ControlCamaraFacial } from './camaraFacial.types';
 import { aUri, alCentro } from './coordenadas';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 // The detector's settings never change while the camera is shown. `autoMode` gives bounds in
 // the camera's coordinates, which the preview then turns into its own points.

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { ImagenAutenticadaProps } from './imagenAutenticada.types';
 
 /** A server picture behind the bearer token, kept on disk under its address and never asked again. */

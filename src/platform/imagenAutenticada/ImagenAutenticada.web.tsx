@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { blobDe } from './cacheBlobs';
 import type { ImagenAutenticadaProps } from './imagenAutenticada.types';
 

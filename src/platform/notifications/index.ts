@@ -7,7 +7,7 @@ import {
   type NotificacionRecibida,
   type NotificationsFacility,
 } from './notifications.types';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 function desde(notification: Notifications.Notification, foreground: boolean): NotificacionRecibida {
   const { content, identifier, trigger } = notification.request;

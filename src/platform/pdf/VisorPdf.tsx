@@ -3,7 +3,7 @@ import Pdf from 'react-native-pdf';
 
 import type { VisorPdfProps } from './pdf.types';
 import { DATA_URL_PDF } from './pdf.types';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 /** Renders a PDF given as base64, without a cache. */
 export function VisorPdf({ base64, style }: VisorPdfProps) {

@@ -1,7 +1,7 @@
 import Share from 'react-native-share';
 
 import { DATA_URL_PDF, type CompartirPdfFn } from './pdf.types';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 export const compartirPdf: CompartirPdfFn = async ({ base64, nombreArchivo, titulo }) => {
   const resultado = await Share.open({

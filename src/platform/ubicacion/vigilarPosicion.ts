@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Alert, Platform } from 'react-native';
 
 import type { LeerPosicionAhora, OpcionesVigilancia, VigilarPosicion } from './ubicacion.types';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** The app's reason, shown before the system asks again someone who refused once. */
 function mostrarRazon({ titulo, mensaje }: OpcionesVigilancia['razon']): Promise<void> {

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { ReproductorVideoProps } from './video.types';
 
 /** Paused at first, plays once, controls without fullscreen or picture-in-picture. */

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { log, resumenError } from '../../config/log';
+import { log, resumenError } from '@/config/log';
 import { conectarVideo } from './hls.web';
 import type { ReproductorVideoProps } from './video.types';
 

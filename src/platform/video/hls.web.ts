@@ -1,5 +1,5 @@
-import { log } from '../../config/log';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { log } from '@/config/log';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 const TIPO_HLS = 'application/vnd.apple.mpegurl';
 

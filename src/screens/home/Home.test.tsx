@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { Home } from './Home';
 import { INTERVALO_CORREO_MS } from './useSondeoCorreo';
-import { datosMail } from '../../services/home/datosMail';
+import { datosMail } from '@/services/home/datosMail';
 
-jest.mock('../../services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
-jest.mock('../../hooks/useEnFoco', () => ({
-  ...jest.requireActual('../../hooks/useEnFoco'),
+jest.mock('@/services/home/datosMail', () => ({ datosMail: jest.fn(async () => undefined) }));
+jest.mock('@/hooks/useEnFoco', () => ({
+  ...jest.requireActual('@/hooks/useEnFoco'),
   useEnFoco: () => true,
 }));
 const mockFooter = jest.fn();
-jest.mock('../../components/BotonesFooter', () => ({
+jest.mock('@/components/BotonesFooter', () => ({
   BotonesFooter: (props: object) => {
     mockFooter(props);
     const { View } = jest.requireActual('react-native');

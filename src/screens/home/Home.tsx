@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ItemScreenButton } from './ItemScreenButton';
 import { FILAS_HOME, anchoTile, type TileHome } from './tilesHome';
 import { useSondeoCorreo } from './useSondeoCorreo';
-import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { useEnFoco } from '../../hooks/useEnFoco';
+import { ALTO_BOTONES_FOOTER, BotonesFooter } from '@/components/BotonesFooter';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { useEnFoco } from '@/hooks/useEnFoco';
 
 type Props = PantallaDrawerProps<'Home'>;
 

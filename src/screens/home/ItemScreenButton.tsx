@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FondoImagen } from '../../components/FondoImagen';
-import { imagenDe, type NombreImagen } from '../../config/imagenes';
-import { tamanoQueCabe } from '../../config/tamanoTexto';
+import { FondoImagen } from '@/components/FondoImagen';
+import { imagenDe, type NombreImagen } from '@/config/imagenes';
+import { tamanoQueCabe } from '@/config/tamanoTexto';
 
 export interface ItemScreenButtonProps {
   width?: DimensionValue;

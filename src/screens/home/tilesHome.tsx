@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { NombreImagen } from '../../config/imagenes';
+import type { NombreImagen } from '@/config/imagenes';
 import { IconoSanciones, IconoTramites } from './iconosDibujados';
-import type { RutaDrawerNombre } from '../../config/parametrosRutas';
+import type { RutaDrawerNombre } from '@/config/parametrosRutas';
 
 export interface TileHome {
   titulo1: string;

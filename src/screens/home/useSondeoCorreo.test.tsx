@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { INTERVALO_CORREO_MS, useSondeoCorreo } from './useSondeoCorreo';
-import { datosMail } from '../../services/home/datosMail';
+import { datosMail } from '@/services/home/datosMail';
 
-jest.mock('../../services/home/datosMail', () => ({ datosMail: jest.fn() }));
+jest.mock('@/services/home/datosMail', () => ({ datosMail: jest.fn() }));
 
 const sondeo = datosMail as jest.Mock;
 

@@ -1,5 +1,5 @@
-import { datosMail } from '../../services/home/datosMail';
-import { useSondeo } from '../../hooks/useSondeo';
+import { datosMail } from '@/services/home/datosMail';
+import { useSondeo } from '@/hooks/useSondeo';
 
 export const INTERVALO_CORREO_MS = 10_000;
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imagenDe, type NombreImagen } from '../../config/imagenes';
-import dayjs from '../../config/dates';
+import { imagenDe, type NombreImagen } from '@/config/imagenes';
+import dayjs from '@/config/dates';
 
 const LOGOS: Readonly<Record<string, NombreImagen>> = {
   TVR: 'logoTVR.png',

@@ -3,24 +3,24 @@ import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
-import { FondoImagen } from '../../components/FondoImagen';
+import { FondoImagen } from '@/components/FondoImagen';
 import { IconNotificacionAlert } from './IconNotificacionAlert';
 import { ItemNotificacion } from './ItemNotificacion';
 import { useListaNotificaciones } from './useListaNotificaciones';
-import { Header } from '../../components/Header';
-import { RedesVelquista } from '../../components/RedesVelquista';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { abrirDestino } from '../../services/navigation/navigationRef';
-import { useEnFoco } from '../../hooks/useEnFoco';
+import { Header } from '@/components/Header';
+import { RedesVelquista } from '@/components/RedesVelquista';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { abrirDestino } from '@/services/navigation/navigationRef';
+import { useEnFoco } from '@/hooks/useEnFoco';
 import {
   marcarLeida,
   rutaNotificacion,
   seccionesNotificaciones,
   unirLista,
   type ItemNotificacionLista,
-} from '../../services/notifications/listaNotificaciones';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+} from '@/services/notifications/listaNotificaciones';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** The day's reminders and the server's notifications, unread ones first. */
 export function Notificaciones() {

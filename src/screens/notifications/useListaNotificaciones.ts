@@ -4,21 +4,21 @@ import {
   pedirPaginaNotificaciones,
   unirNotificaciones,
   type NotificacionPlataforma,
-} from '../../services/notifications/listaNotificaciones';
+} from '@/services/notifications/listaNotificaciones';
 import {
   CONTEO_VACIO,
   type ConteoNotificaciones,
   type RecordatorioDiario,
-} from '../../services/notifications/registroDiario';
+} from '@/services/notifications/registroDiario';
 import {
   getCantidadNotificaciones,
   recordatoriosDelDia,
-} from '../../services/notifications/ServicioNotificacionDiaria';
-import { leerCuenta } from '../../services/store/registros/registrosGuardados';
-import { log } from '../../config/log';
-import { useCargaSegunFoco } from '../../hooks/useCargaEnFoco';
-import { crearUnaALaVez, type Carga, type UnaALaVez } from '../../services/focus/vigencia';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+} from '@/services/notifications/ServicioNotificacionDiaria';
+import { leerCuenta } from '@/services/store/registros/registrosGuardados';
+import { log } from '@/config/log';
+import { useCargaSegunFoco } from '@/hooks/useCargaEnFoco';
+import { crearUnaALaVez, type Carga, type UnaALaVez } from '@/services/focus/vigencia';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export interface ListaNotificaciones {
   diarios: RecordatorioDiario[];

@@ -1,10 +1,10 @@
 import { PaginaPlataforma } from './plataformas/PaginaPlataforma';
 import { usePaginaEnFoco } from './plataformas/usePaginaEnFoco';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { handshakeOlmar } from '../../services/records/plataformas/olmar';
-import { paginaCursos } from '../../services/records/plataformas/paginas';
-import { leerRegistrosCursos } from '../../services/records/plataformas/registrosPlataformas';
-import type { Carga } from '../../services/focus/vigencia';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { handshakeOlmar } from '@/services/records/plataformas/olmar';
+import { paginaCursos } from '@/services/records/plataformas/paginas';
+import { leerRegistrosCursos } from '@/services/records/plataformas/registrosPlataformas';
+import type { Carga } from '@/services/focus/vigencia';
 
 async function paginaDeLaVisita(carga: Carga): Promise<string | null> {
   const registros = await leerRegistrosCursos();

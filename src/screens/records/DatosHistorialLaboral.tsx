@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PerfilRegistro } from '../../components/PerfilRegistro';
-import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { PerfilRegistro } from '@/components/PerfilRegistro';
+import { SpinnerVelquista } from '@/components/SpinnerVelquista';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 import { BloqueRegistro, CabeceraRegistro, FondoRegistro, PieRegistro } from './comun/MarcoRegistro';
 import { ItemHistorialLaboral } from './historialLaboral/ItemHistorialLaboral';
 import { useHistorialLaboral } from './historialLaboral/useHistorialLaboral';

@@ -10,9 +10,9 @@ import {
 } from '../../../jest/axiosFalso';
 import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePersonales';
 import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
-import { enqueueToast } from '../../config/toastQueue';
+import { enqueueToast } from '@/config/toastQueue';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const ADICIONALES = `${API}/informacionLaboral/datosAdicionalesPersona/`;
 let adicional: Respuesta | ((p: Peticion) => Respuesta | Promise<Respuesta>);

@@ -6,15 +6,15 @@ import { ItemText } from './datosPersonales/ItemText';
 import { MarcoDatosPersonales } from './datosPersonales/MarcoDatosPersonales';
 import { TarjetaDatos } from './datosPersonales/TarjetaDatos';
 import { useDatosPersonales } from './datosPersonales/useDatosPersonales';
-import { ModalMapa } from '../../components/ModalMapa';
-import { PerfilRegistro } from '../../components/PerfilRegistro';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { ModalMapa } from '@/components/ModalMapa';
+import { PerfilRegistro } from '@/components/PerfilRegistro';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 import {
   ubicacionDomicilio,
   type UbicacionDomicilio,
-} from '../../services/records/datosPersonales/ubicacionDomicilio';
-import { textoEstado } from '../../services/store/registros/perfil';
+} from '@/services/records/datosPersonales/ubicacionDomicilio';
+import { textoEstado } from '@/services/store/registros/perfil';
 
 interface EstadoModal {
   visible: boolean;

@@ -10,19 +10,19 @@ import {
 } from '../../../jest/axiosFalso';
 import { PERSONA, PERSONAL, sembrarRegistros } from '../../../jest/fixturePersonales';
 import { irA as ir, montarEnDrawer, refDrawer as ref } from '../../../jest/montarEnDrawer';
-import { enqueueToast } from '../../config/toastQueue';
-import type { Posicion } from '../../platform/ubicacion/ubicacion.types';
-import { leerPosicionAhora, vigilarPosicion } from '../../platform/ubicacion/vigilarPosicion';
-import { leer } from '../../services/store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import type { Posicion } from '@/platform/ubicacion/ubicacion.types';
+import { leerPosicionAhora, vigilarPosicion } from '@/platform/ubicacion/vigilarPosicion';
+import { leer } from '@/services/store/sessionStore';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 // A fake device position: the test reports readings through `moverA`.
 const mockParar = jest.fn();
 let mockReportar: ((p: Posicion) => void) | null = null;
 // One reading asked for at each focus (the browser's); the test answers them through `mockLecturas`.
 const mockLecturas: ((p: Posicion) => void)[] = [];
-jest.mock('../../platform/ubicacion/vigilarPosicion', () => ({
+jest.mock('@/platform/ubicacion/vigilarPosicion', () => ({
   vigilarPosicion: jest.fn((_opciones: unknown, alPosicion: (p: Posicion) => void) => {
     mockReportar = alPosicion;
     return mockParar;

@@ -14,12 +14,12 @@ import { ItemInput } from './datosPersonalesRegistrar/ItemInput';
 import { MapaZonaUbicacion } from './datosPersonalesRegistrar/MapaZonaUbicacion';
 import { ModalConfirmacion } from './datosPersonalesRegistrar/ModalConfirmacion';
 import { useEditorPersonal } from './datosPersonalesRegistrar/useEditorPersonal';
-import { IconVelquista } from '../../components/IconVelquista';
-import { PerfilRegistro } from '../../components/PerfilRegistro';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { MENSAJE_DOMICILIO } from '../../services/records/datosPersonales/ubicacionDomicilio';
-import { cargoDe, textoEstado } from '../../services/store/registros/perfil';
+import { IconVelquista } from '@/components/IconVelquista';
+import { PerfilRegistro } from '@/components/PerfilRegistro';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { MENSAJE_DOMICILIO } from '@/services/records/datosPersonales/ubicacionDomicilio';
+import { cargoDe, textoEstado } from '@/services/store/registros/perfil';
 
 /** The contact fields the employee may change, under the person-record key each one edits. */
 const CAMPOS_EDITABLES: {

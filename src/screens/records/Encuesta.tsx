@@ -1,8 +1,8 @@
 import { PaginaPlataforma } from './plataformas/PaginaPlataforma';
 import { usePaginaEnFoco } from './plataformas/usePaginaEnFoco';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { paginaEncuestas } from '../../services/records/plataformas/paginas';
-import { leerCredencialEncuestas } from '../../services/records/plataformas/registrosPlataformas';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { paginaEncuestas } from '@/services/records/plataformas/paginas';
+import { leerCredencialEncuestas } from '@/services/records/plataformas/registrosPlataformas';
 
 async function paginaDeLaVisita(): Promise<string | null> {
   const credencial = await leerCredencialEncuestas();

@@ -2,12 +2,12 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalMapa } from '../../components/ModalMapa';
-import { RedesVelquista } from '../../components/RedesVelquista';
-import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { fechaLocal } from '../../services/records/horarios/asignaciones';
-import { cabeceraMes, type DiaHorario } from '../../services/records/horarios/semana';
+import { ModalMapa } from '@/components/ModalMapa';
+import { RedesVelquista } from '@/components/RedesVelquista';
+import { SpinnerVelquista } from '@/components/SpinnerVelquista';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { fechaLocal } from '@/services/records/horarios/asignaciones';
+import { cabeceraMes, type DiaHorario } from '@/services/records/horarios/semana';
 import { BloqueRegistro, CabeceraRegistro, FondoRegistro } from './comun/MarcoRegistro';
 import { ItemPuntoAsignado } from './horarios/ItemPuntoAsignado';
 import { ItemPuntoNoAsignado } from './horarios/ItemPuntoNoAsignado';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 
 import { HorasExtras } from './HorasExtras';
-import { enqueueToast } from '../../config/toastQueue';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const servidor = usarRespuestasEnOrden();
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);

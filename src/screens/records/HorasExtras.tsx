@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FondoImagen } from '../../components/FondoImagen';
-import { Header } from '../../components/Header';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { SelectorFecha } from '../../platform/selectorFecha/SelectorFecha';
-import { FILAS_HORAS_EXTRAS } from '../../services/records/horasExtras/horasExtras';
+import { FondoImagen } from '@/components/FondoImagen';
+import { Header } from '@/components/Header';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { SelectorFecha } from '@/platform/selectorFecha/SelectorFecha';
+import { FILAS_HORAS_EXTRAS } from '@/services/records/horasExtras/horasExtras';
 import { ItemText2 } from './horasExtras/ItemText2';
 import { useHorasExtras } from './horasExtras/useHorasExtras';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Indicedesempeno } from './IndiceDesempeno';
-import { enqueueToast } from '../../config/toastQueue';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 import { API, usarAxiosFalso, type Respuesta } from '../../../jest/axiosFalso';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 type Respuestas = Record<string, Respuesta | Promise<Respuesta>>;
 let porRuta: Respuestas = {};

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ALTO_CABECERA_FIJA } from '../../components/CabeceraFija';
-import { FondoImagen } from '../../components/FondoImagen';
-import { Indicadores } from '../../components/Indicadores';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { ALTO_CABECERA_FIJA } from '@/components/CabeceraFija';
+import { FondoImagen } from '@/components/FondoImagen';
+import { Indicadores } from '@/components/Indicadores';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 import { MarcoRegistro, PieRegistro } from './comun/MarcoRegistro';
 import { AccordeonVelquista } from './desempeno/AccordeonVelquista';
 import { GraficoIndice } from './desempeno/GraficoIndice';

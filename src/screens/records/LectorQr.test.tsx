@@ -5,7 +5,7 @@ import { usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 import { LectorQr } from './LectorQr';
 import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
 import { moduloNativo, respuestaPermiso } from '../../../jest/modulosNativos';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
 const servidor = usarRespuestasEnOrden();
 const alerta = jest.spyOn(Alert, 'alert');

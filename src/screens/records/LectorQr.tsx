@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 import { CameraScanner } from './lectorQr/CameraScanner';
 import { FilasActivo } from './lectorQr/FilasActivo';
 import { useLectorQr } from './lectorQr/useLectorQr';
-import { Header } from '../../components/Header';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { getShadowProps } from '../../platform/dispositivo';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { Header } from '@/components/Header';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { getShadowProps } from '@/platform/dispositivo';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** Looks a company asset up by the QR code on it. */
 export function LectorQr({ navigation }: PantallaDrawerProps<'LectorQr'>) {

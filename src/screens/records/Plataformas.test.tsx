@@ -5,11 +5,11 @@ import { Encuesta } from './Encuesta';
 import { Mail } from './Mail';
 import { axiosFalso, respuestaRetenida, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
 import { montarRutasEnDrawer } from '../../../jest/montarEnDrawer';
-import { enqueueToast } from '../../config/toastQueue';
-import { PAGINA_CORREO, paginaCursos, paginaEncuestas } from '../../services/records/plataformas/paginas';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import { PAGINA_CORREO, paginaCursos, paginaEncuestas } from '@/services/records/plataformas/paginas';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const CUENTA = { cedula: '0923456784', mail: 'maria.cedeno@velquista.ec' };
 const PERSONALES = [

@@ -4,10 +4,10 @@ import { API, usarRespuestasEnOrden } from '../../../jest/axiosFalso';
 import { irA, montarEnDrawer } from '../../../jest/montarEnDrawer';
 
 import { RolPago } from './RolPago';
-import { enqueueToast } from '../../config/toastQueue';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const servidor = usarRespuestasEnOrden();
 const PDF = 'JVBERi0xLjQK';

@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FondoImagen } from '../../components/FondoImagen';
+import { FondoImagen } from '@/components/FondoImagen';
 import { FilaRol } from './rolPago/FilaRol';
 import { VisorRol } from './rolPago/VisorRol';
 import { etiquetaMes, nombreArchivoRol, textoMonto, tieneDocumento } from './rolPago/formatoRol';
-import type { RolPagoRegistro } from '../../services/records/rolPago/datosRolesPerfil';
+import type { RolPagoRegistro } from '@/services/records/rolPago/datosRolesPerfil';
 import { useRolesPago } from './rolPago/useRolesPago';
 import { BloqueRegistro, MarcoRegistro, PieRegistro } from './comun/MarcoRegistro';
-import { ALTO_CABECERA_FIJA } from '../../components/CabeceraFija';
-import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import { imagenDe } from '../../config/imagenes';
-import { toast } from '../../config/util';
-import { compartirPdf } from '../../platform/pdf/compartirPdf';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { log } from '../../config/log';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { ALTO_CABECERA_FIJA } from '@/components/CabeceraFija';
+import { SpinnerVelquista } from '@/components/SpinnerVelquista';
+import { imagenDe } from '@/config/imagenes';
+import { toast } from '@/config/util';
+import { compartirPdf } from '@/platform/pdf/compartirPdf';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { log } from '@/config/log';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** Hands a slip's PDF over under its month's file name. */
 export async function descargarPdf(documento: unknown, nombreArchivo: string): Promise<void> {

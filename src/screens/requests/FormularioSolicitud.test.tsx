@@ -5,15 +5,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ImpugnarSolicitudes } from './ImpugnarSolicitudes';
 import { SubidaSolicitudes } from './SubidaSolicitudes';
 import { respuestaRetenida, responderCon, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
-import { enqueueToast } from '../../config/toastQueue';
-import { elegirPdf } from '../../platform/selectorArchivos';
-import { CargaMultipart } from '../../services/http/CargaMultipart';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import { elegirPdf } from '@/platform/selectorArchivos';
+import { CargaMultipart } from '@/services/http/CargaMultipart';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../platform/selectorArchivos', () => ({ elegirPdf: jest.fn(), elegirFoto: jest.fn() }));
-jest.mock('../../platform/leerBase64', () => ({ leerBase64: jest.fn(async () => 'JVBERi0=') }));
-jest.mock('../../services/http/CargaMultipart', () => ({ CargaMultipart: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/platform/selectorArchivos', () => ({ elegirPdf: jest.fn(), elegirFoto: jest.fn() }));
+jest.mock('@/platform/leerBase64', () => ({ leerBase64: jest.fn(async () => 'JVBERi0=') }));
+jest.mock('@/services/http/CargaMultipart', () => ({ CargaMultipart: jest.fn() }));
 // The dropdown measures itself through the native layout before it opens; a row per name stands in.
 jest.mock('./formulario/SelectorCatalogo', () => ({
   SelectorCatalogo: ({ testID, nombres, habilitado, alElegir, elegido }: Record<string, any>) => {

@@ -2,8 +2,8 @@ import { AvisoLista, PantallaTramites } from './comun/PantallaTramites';
 import { CardInfoTramiteSancion } from './sanciones/CardInfoTramiteSancion';
 import { ModalSancion } from './sanciones/ModalSancion';
 import { useSanciones } from './sanciones/useSanciones';
-import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { SpinnerVelquista } from '@/components/SpinnerVelquista';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 
 /** The employee's disciplinary sanctions, each with its detail and the way to appeal it. */
 export function Sanciones({ navigation }: PantallaDrawerProps<'Sanciones'>) {

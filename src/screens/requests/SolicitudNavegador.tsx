@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { settings } from '../../config/settings';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { VistaWebPrivada } from '../../platform/vistaWeb/VistaWebPrivada';
+import { Header } from '@/components/Header';
+import { settings } from '@/config/settings';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { VistaWebPrivada } from '@/platform/vistaWeb/VistaWebPrivada';
 
 /** The company's shared folder of blank request forms, in a private web view. */
 export function SolicitudNavegador({ navigation }: PantallaDrawerProps<'SolicitudNavegador'>) {

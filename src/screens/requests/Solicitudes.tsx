@@ -3,8 +3,8 @@ import { BotonMas } from './lista/BotonMas';
 import { CardInfoTramite } from './lista/CardInfoTramite';
 import { ModalTramite } from './lista/ModalTramite';
 import { useSolicitudes } from './lista/useSolicitudes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** The employee's document requests, each with its progress. */
 export function Solicitudes({ navigation }: PantallaDrawerProps<'Solicitudes'>) {

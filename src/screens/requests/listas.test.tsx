@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Sanciones } from './Sanciones';
 import { Solicitudes } from './Solicitudes';
 import { respuestaRetenida, responderCon, type Peticion, type Respuesta } from '../../../jest/axiosFalso';
-import { enqueueToast } from '../../config/toastQueue';
-import type { DrawerParamList } from '../../config/parametrosRutas';
-import { guardar, limpiarSesion } from '../../services/store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import type { DrawerParamList } from '@/config/parametrosRutas';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map((c) => c[0]);
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { Login } from './Login';
 import { API, CLAVE, USUARIO, apiDeSesion, memoriaSegura } from '../../../jest/fixtureSesion';
 import { netinfoNativo, ponerRed, redAndroid, redIos } from '../../../jest/mocks/netinfoNativo';
-import { AuthContext, type AuthContextValue } from '../../hooks/sesion/AuthContext';
-import { initialLoginState } from '../../services/session/auth/loginReducer';
+import { AuthContext, type AuthContextValue } from '@/hooks/sesion/AuthContext';
+import { initialLoginState } from '@/services/session/auth/loginReducer';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const api = apiDeSesion();
 

@@ -3,19 +3,19 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FondoImagen } from '../../components/FondoImagen';
-import { Inputcomponente } from '../../components/Inputcomponente';
-import { LayoutLoaderVelquista } from '../../components/LayoutLoaderVelquista';
-import { styles } from '../../components/styles';
-import { conflayout } from '../../config/conflayout';
-import { imagenDe } from '../../config/imagenes';
-import { validarEmail } from '../../config/util';
-import { useAuth } from '../../hooks/sesion/AuthContext';
-import { configurarRed, hayConexion } from '../../services/http/red';
-import { login } from '../../services/session/login';
-import { log } from '../../config/log';
-import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { FondoImagen } from '@/components/FondoImagen';
+import { Inputcomponente } from '@/components/Inputcomponente';
+import { LayoutLoaderVelquista } from '@/components/LayoutLoaderVelquista';
+import { styles } from '@/components/styles';
+import { conflayout } from '@/config/conflayout';
+import { imagenDe } from '@/config/imagenes';
+import { validarEmail } from '@/config/util';
+import { useAuth } from '@/hooks/sesion/AuthContext';
+import { configurarRed, hayConexion } from '@/services/http/red';
+import { login } from '@/services/session/login';
+import { log } from '@/config/log';
+import type { PantallaSinSesionProps } from '@/config/parametrosRutas';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 interface Campo {
   value: string;

@@ -8,7 +8,7 @@ import { camaraNativa, type CaraNativa } from '../../../jest/mocks/camaraNativa'
 // The phone's camera: the camera and face-detector libraries run as they are, over a fake of
 // their native side.
 jest.mock('react-native-nitro-modules', () => require('../../../jest/mocks/camaraNativa').nitroFalso);
-jest.mock('../../platform/compresor/compresor', () => {
+jest.mock('@/platform/compresor/compresor', () => {
   const { camaraNativa: nativa } = require('../../../jest/mocks/camaraNativa');
   return {
     compresorVideo: {
@@ -20,7 +20,7 @@ jest.mock('../../platform/compresor/compresor', () => {
     },
   };
 });
-jest.mock('../../platform/archivosLocales', () => {
+jest.mock('@/platform/archivosLocales', () => {
   const { camaraNativa: nativa } = require('../../../jest/mocks/camaraNativa');
   return {
     archivosLocales: {
@@ -32,11 +32,11 @@ jest.mock('../../platform/archivosLocales', () => {
     },
   };
 });
-jest.mock('../../platform/animacionVectorial/ReproductorAnimacion', () => ({
+jest.mock('@/platform/animacionVectorial/ReproductorAnimacion', () => ({
   ReproductorAnimacion: ({ testID }: { testID?: string }) =>
     require('react').createElement(require('react-native').View, { testID }),
 }));
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(),

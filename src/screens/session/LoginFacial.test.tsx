@@ -4,22 +4,20 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { montarLoginFacial } from '../../../jest/fixtureLoginFacial';
 import { API, USUARIO, apiDeSesion, memoriaSegura, rutasOk } from '../../../jest/fixtureSesion';
-import type { CaraDetectada } from '../../platform/camaraFacial/camaraFacial.types';
-import { guionCamara } from '../../platform/camaraFacial/guionCamaraWeb';
+import type { CaraDetectada } from '@/platform/camaraFacial/camaraFacial.types';
+import { guionCamara } from '@/platform/camaraFacial/guionCamaraWeb';
 
 // The browser's stand-ins take the place of the camera, the compressor and the file reader.
-jest.mock('../../platform/camaraFacial/CamaraFacial', () =>
-  jest.requireActual('../../platform/camaraFacial/CamaraFacial.web'),
+jest.mock('@/platform/camaraFacial/CamaraFacial', () =>
+  jest.requireActual('@/platform/camaraFacial/CamaraFacial.web'),
 );
-jest.mock('../../platform/compresor/compresor', () =>
-  jest.requireActual('../../platform/compresor/compresor.web'),
-);
-jest.mock('../../platform/archivosLocales', () => jest.requireActual('../../platform/archivosLocales.web'));
-jest.mock('../../platform/animacionVectorial/ReproductorAnimacion', () => ({
+jest.mock('@/platform/compresor/compresor', () => jest.requireActual('@/platform/compresor/compresor.web'));
+jest.mock('@/platform/archivosLocales', () => jest.requireActual('@/platform/archivosLocales.web'));
+jest.mock('@/platform/animacionVectorial/ReproductorAnimacion', () => ({
   ReproductorAnimacion: ({ testID }: { testID?: string }) =>
     require('react').createElement(require('react-native').View, { testID }),
 }));
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const ROSTRO = `POST ${API}/authenticateReconocimientoUnico`;
 const api = apiDeSesion(() => ({

@@ -6,10 +6,10 @@ import { Button, Text } from 'react-native-paper';
 
 import { PanelResultado } from './loginFacial/PanelResultado';
 import { useLoginFacial } from './loginFacial/useLoginFacial';
-import { FondoImagen } from '../../components/FondoImagen';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
-import { CamaraFacial } from '../../platform/camaraFacial/CamaraFacial';
+import { FondoImagen } from '@/components/FondoImagen';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaSinSesionProps } from '@/config/parametrosRutas';
+import { CamaraFacial } from '@/platform/camaraFacial/CamaraFacial';
 
 const VERDE_EXITO = '#4caf50';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RecuperarUsuario } from './RecuperarUsuario';
 import { axiosFalso, type Respuesta } from '../../../jest/axiosFalso';
 import { API } from '../../../jest/fixtureSesion';
-import { enqueueToast } from '../../config/toastQueue';
+import { enqueueToast } from '@/config/toastQueue';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 let servidor: ReturnType<typeof axiosFalso>;
 let reset: Respuesta;

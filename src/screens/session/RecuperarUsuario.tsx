@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { Header } from '../../components/Header';
-import { imagenDe } from '../../config/imagenes';
-import { propsEntradaCorreo } from '../../platform/entradaCorreo';
-import { loginRecuperacion, recuperar } from '../../services/session/recuperacion';
-import { useVigenciaMontada } from '../../hooks/useVigencia';
-import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { Header } from '@/components/Header';
+import { imagenDe } from '@/config/imagenes';
+import { propsEntradaCorreo } from '@/platform/entradaCorreo';
+import { loginRecuperacion, recuperar } from '@/services/session/recuperacion';
+import { useVigenciaMontada } from '@/hooks/useVigencia';
+import type { PantallaSinSesionProps } from '@/config/parametrosRutas';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 // The screen only goes back, by its header or once the link is sent.
 type Props = {

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SeleccionarLogin } from './SeleccionarLogin';
 import { memoriaSegura } from '../../../jest/fixtureSesion';
-import { enqueueToast } from '../../config/toastQueue';
-import { pedirPermisoCamara } from '../../platform/camaraFacial/permisoCamara';
+import { enqueueToast } from '@/config/toastQueue';
+import { pedirPermisoCamara } from '@/platform/camaraFacial/permisoCamara';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../platform/camaraFacial/permisoCamara', () => ({ pedirPermisoCamara: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/platform/camaraFacial/permisoCamara', () => ({ pedirPermisoCamara: jest.fn() }));
 
 const permiso = pedirPermisoCamara as jest.Mock;
 const toasts = () => (enqueueToast as jest.Mock).mock.calls.map(([t]) => t);

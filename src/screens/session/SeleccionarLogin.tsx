@@ -3,13 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FondoImagen } from '../../components/FondoImagen';
-import { styles } from '../../components/styles';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaSinSesionProps } from '../../config/parametrosRutas';
-import { pedirPermisoCamara } from '../../platform/camaraFacial/permisoCamara';
-import { abrirLoginFacial, descartarSesion, sesionRechazada } from '../../services/session/seleccionLogin';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { FondoImagen } from '@/components/FondoImagen';
+import { styles } from '@/components/styles';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaSinSesionProps } from '@/config/parametrosRutas';
+import { pedirPermisoCamara } from '@/platform/camaraFacial/permisoCamara';
+import { abrirLoginFacial, descartarSesion, sesionRechazada } from '@/services/session/seleccionLogin';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** The two ways of signing in; opened after a refused session, it first clears that session. */
 export function SeleccionarLogin({ navigation, route }: PantallaSinSesionProps<'SeleccionarLogin'>) {

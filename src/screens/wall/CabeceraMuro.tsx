@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Header, type HeaderProps, type TipoHeader } from '../../components/Header';
+import { Header, type HeaderProps, type TipoHeader } from '@/components/Header';
 
 /** The wall screens' header row: room for the logo at the right. */
 const estiloCabeceraMuro = StyleSheet.create({

@@ -11,12 +11,12 @@ import {
   type Peticion,
   type Responder,
 } from '../../../jest/axiosFalso';
-import type { PostMuro } from '../../services/wall/tipos';
-import { guardar } from '../../services/store/sessionStore';
+import type { PostMuro } from '@/services/wall/tipos';
+import { guardar } from '@/services/store/sessionStore';
 import { INTERVALO_COMENTARIOS_MS } from './comentarios/useComentariosPost';
 import { PostDetalleSocialVelquista } from './PostDetalleSocialVelquista';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 // The bar has tests of its own: here it only says what it was given.
 jest.mock('./post/ItemReaccionMensaje', () => {
   const { Text: MockText } = jest.requireActual('react-native');

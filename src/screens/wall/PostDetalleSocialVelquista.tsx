@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tiempoTranscurridoPost } from '../../config/util';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { tiempoTranscurridoPost } from '@/config/util';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 import { PostComentarioItemDetalleSocialVelquista } from './detalle/PostComentarioItemDetalleSocialVelquista';
 import { usePostDetalle } from './detalle/usePostDetalle';
 import { HojaReaccionesPost } from './hojas/HojasPost';

@@ -6,14 +6,14 @@ import { PaperProvider } from 'react-native-paper';
 import { esperarHoja, hojaNativa } from '../../../jest/hojaNativa';
 import { navegacionFalsa } from '../../../jest/navegacionFalsa';
 
-import { enqueueToast } from '../../config/toastQueue';
-import type { MedioElegido } from '../../platform/selectorMedios.types';
-import { elegirMedios } from '../../platform/selectorMedios';
+import { enqueueToast } from '@/config/toastQueue';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
+import { elegirMedios } from '@/platform/selectorMedios';
 import { PostSocialVelquista } from './PostSocialVelquista';
 import { disposicionGrilla } from './postSocial/grilla';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../platform/selectorMedios', () => ({ elegirMedios: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/platform/selectorMedios', () => ({ elegirMedios: jest.fn() }));
 
 const medio = (clave: string): MedioElegido => ({
   clave,

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { DialogoConfirmacion } from '../../components/DialogoConfirmacion';
-import { HojaInferior } from '../../components/HojaInferior';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { DialogoConfirmacion } from '@/components/DialogoConfirmacion';
+import { HojaInferior } from '@/components/HojaInferior';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 import { CabeceraMuro } from './CabeceraMuro';
 import { FormularioIngreso } from './postSocial/FormularioIngreso';
 import { usePostSocial } from './postSocial/usePostSocial';

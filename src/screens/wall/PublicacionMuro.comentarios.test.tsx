@@ -11,7 +11,7 @@ import {
 import { irA, irConParametros, montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { PublicacionMuro } from './PublicacionMuro';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 jest.mock('./post/ItemReaccionMensaje', () => require('../../../jest/fixturePublicacionMuro').barraFalsa);
 jest.mock(
   './hojas/PostComentarioSocialVelquistaModal',

@@ -9,10 +9,10 @@ import {
 } from '../../../jest/fixturePublicacionMuro';
 import { montarEnDrawer } from '../../../jest/montarEnDrawer';
 import type { Peticion, Respuesta } from '../../../jest/axiosFalso';
-import { guardar } from '../../services/store/sessionStore';
+import { guardar } from '@/services/store/sessionStore';
 import { PublicacionMuro } from './PublicacionMuro';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 jest.mock('./post/ItemReaccionMensaje', () => require('../../../jest/fixturePublicacionMuro').barraFalsa);
 jest.mock(
   './hojas/PostComentarioSocialVelquistaModal',

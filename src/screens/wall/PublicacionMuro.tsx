@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DialogoConfirmacion } from '../../components/DialogoConfirmacion';
-import { FondoImagen } from '../../components/FondoImagen';
-import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { DialogoConfirmacion } from '@/components/DialogoConfirmacion';
+import { FondoImagen } from '@/components/FondoImagen';
+import { SpinnerVelquista } from '@/components/SpinnerVelquista';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 import { CabeceraMuro } from './CabeceraMuro';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { BloquePublicacion } from './publicacion/BloquePublicacion';

@@ -13,8 +13,8 @@ import {
 } from '../../../jest/fixtureSocialVelquista';
 import type { Respuesta } from '../../../jest/axiosFalso';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../components/BotonesFooter', () => ({
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/components/BotonesFooter', () => ({
   ALTO_BOTONES_FOOTER: 48,
   BotonesFooter: () => null,
 }));

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { feed, llamadas, montar, post, prepararMuro } from '../../../jest/fixtureSocialVelquista';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../components/BotonesFooter', () => ({
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/components/BotonesFooter', () => ({
   ALTO_BOTONES_FOOTER: 48,
   BotonesFooter: () => null,
 }));

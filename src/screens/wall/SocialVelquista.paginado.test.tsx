@@ -13,10 +13,10 @@ import {
   tarjetas,
 } from '../../../jest/fixtureSocialVelquista';
 import { enCalma, type Respuesta } from '../../../jest/axiosFalso';
-import type { PostMuro } from '../../services/wall/tipos';
+import type { PostMuro } from '@/services/wall/tipos';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../components/BotonesFooter', () => ({
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/components/BotonesFooter', () => ({
   ALTO_BOTONES_FOOTER: 48,
   BotonesFooter: () => null,
 }));

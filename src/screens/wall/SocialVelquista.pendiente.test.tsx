@@ -12,10 +12,10 @@ import {
   prepararMuro,
 } from '../../../jest/fixtureSocialVelquista';
 import type { Respuesta } from '../../../jest/axiosFalso';
-import type { PostMuro } from '../../services/wall/tipos';
+import type { PostMuro } from '@/services/wall/tipos';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../components/BotonesFooter', () => ({
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/components/BotonesFooter', () => ({
   ALTO_BOTONES_FOOTER: 48,
   BotonesFooter: () => null,
 }));

@@ -12,8 +12,8 @@ import {
 } from '../../../jest/fixtureSocialVelquista';
 import { ponerRed, redAndroid, redIos, type EstadoRedNativo } from '../../../jest/mocks/netinfoNativo';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../components/BotonesFooter', () => ({
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/components/BotonesFooter', () => ({
   ALTO_BOTONES_FOOTER: 48,
   BotonesFooter: () => null,
 }));

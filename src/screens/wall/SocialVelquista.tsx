@@ -8,13 +8,13 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ALTO_BOTONES_FOOTER, BotonesFooter } from '../../components/BotonesFooter';
-import { SpinnerVelquista } from '../../components/SpinnerVelquista';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
+import { ALTO_BOTONES_FOOTER, BotonesFooter } from '@/components/BotonesFooter';
+import { SpinnerVelquista } from '@/components/SpinnerVelquista';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
 import { CabeceraMuro } from './CabeceraMuro';
-import { alDesplazarUsuario } from '../../platform/desplazamiento';
-import { useEnFoco } from '../../hooks/useEnFoco';
-import type { PostMuro } from '../../services/wall/tipos';
+import { alDesplazarUsuario } from '@/platform/desplazamiento';
+import { useEnFoco } from '@/hooks/useEnFoco';
+import type { PostMuro } from '@/services/wall/tipos';
 import { HojaComentariosPost, HojaReaccionesPost } from './hojas/HojasPost';
 import { ItemSocialVelquista } from './post/ItemSocialVelquista';
 import { TarjetasEnVistaContexto, crearTarjetasEnVista, idsCercanos } from './post/tarjetasEnVista';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { montarEnDrawer, refDrawer } from '../../../jest/montarEnDrawer';
 import { responderCon } from '../../../jest/axiosFalso';
-import { compresor } from '../../platform/compresor/compresor';
-import { enqueueToast } from '../../config/toastQueue';
-import { elegirMedios } from '../../platform/selectorMedios';
-import type { MedioElegido } from '../../platform/selectorMedios.types';
+import { compresor } from '@/platform/compresor/compresor';
+import { enqueueToast } from '@/config/toastQueue';
+import { elegirMedios } from '@/platform/selectorMedios';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
 import { SocialVelquistaPrueba } from './SocialVelquistaPrueba';
 
-jest.mock('../../platform/selectorMedios', () => ({ elegirMedios: jest.fn() }));
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../platform/compresor/compresor', () => ({
+jest.mock('@/platform/selectorMedios', () => ({ elegirMedios: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/platform/compresor/compresor', () => ({
   compresor: {
     rutaReal: jest.fn(async (uri: string) => uri),
     comprimirImagen: jest.fn(async (uri: string) => `${uri}#chica`),

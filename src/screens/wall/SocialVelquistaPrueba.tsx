@@ -1,13 +1,13 @@
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BotonesFooterSocial } from '../../components/BotonesFooterSocial';
-import { imagenDe } from '../../config/imagenes';
-import type { PantallaDrawerProps } from '../../config/parametrosRutas';
-import type { MedioPreparado } from '../../services/wall/prepararMedios';
+import { BotonesFooterSocial } from '@/components/BotonesFooterSocial';
+import { imagenDe } from '@/config/imagenes';
+import type { PantallaDrawerProps } from '@/config/parametrosRutas';
+import type { MedioPreparado } from '@/services/wall/prepararMedios';
 import { CabeceraMuro } from './CabeceraMuro';
 import { ChipQuitar } from './postSocial/ChipQuitar';
 import { useSeleccionPrueba } from './prueba/useSeleccionPrueba';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 const LADO = 400;
 const MARGEN = 10;

@@ -7,11 +7,11 @@ import { PostSocialVelquista } from './PostSocialVelquista';
 import { post } from '../../../jest/fixtureMuro';
 import { montar as montarHojaComentarios, servidorDeHoja } from '../../../jest/fixtureHojaComentarios';
 import { navegacionFalsa } from '../../../jest/navegacionFalsa';
-import type { NotificacionRecibida } from '../../platform/notifications/notifications.types';
-import { manejarRecibida, manejarTocada } from '../../services/notifications/manejadorPush';
-import { navigationRef } from '../../services/navigation/navigationRef';
+import type { NotificacionRecibida } from '@/platform/notifications/notifications.types';
+import { manejarRecibida, manejarTocada } from '@/services/notifications/manejadorPush';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 servidorDeHoja(() => undefined);
 
 const navegar = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});

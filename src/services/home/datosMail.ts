@@ -1,4 +1,4 @@
-import { routes } from '../../config/routes';
+import { routes } from '@/config/routes';
 import { CANAL_ID } from '../notifications/notificationSetup';
 import { mensajeNotificacion } from '../notifications/mensajes';
 import { llamar } from '../http/llamada';
@@ -6,7 +6,7 @@ import { guardarRegistro, registroEnSobre } from '../store/registros/registrosGu
 import { estadoDelError, respuestaDe } from '../http/ResultadoCliente';
 import { passwordDe } from '../session/credencial';
 import { KEYS } from '../store/storageKeys';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { entrada, leerLista, numeroOTexto, textoONumero } from '../replies/lectorRespuesta';
 
 export const TITULO_CORREO = 'Correo Velquista';

@@ -1,10 +1,10 @@
-import { log } from '../../config/log';
-import { agregarArchivo, type ArchivoCarga } from '../../platform/formData';
+import { log } from '@/config/log';
+import { agregarArchivo, type ArchivoCarga } from '@/platform/formData';
 import { KEYS } from '../store/storageKeys';
 import { tipoMime } from './tipoMime';
 import { registroEnSobre } from '../store/registros/registrosGuardados';
 
-export type { ArchivoCarga } from '../../platform/formData';
+export type { ArchivoCarga } from '@/platform/formData';
 
 /** What came back: every status counts as a reply; the sender decides what it means. */
 export interface RespuestaCarga {

@@ -8,7 +8,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { VelquistaApiClient } from './VelquistaApiClient';
 import { axiosFalso, type AxiosFalso, type Respuesta as RespuestaFalsa } from '../../../jest/axiosFalso';
 import { servidorLoopback, type Respuesta } from '../../../jest/loopback';
-import * as util from '../../config/util';
+import * as util from '@/config/util';
 
 type Servidor = Awaited<ReturnType<typeof servidorLoopback>>;
 

@@ -1,7 +1,7 @@
 import { create, type AxiosError, type AxiosInstance } from 'axios';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 /**
  * Logs a failed request without its headers: the error object carries the request

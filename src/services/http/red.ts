@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { configurarRed as configurarRedPlataforma, leerRed } from '../../platform/red';
+import { settings } from '@/config/settings';
+import { configurarRed as configurarRedPlataforma, leerRed } from '@/platform/red';
 
 /** Points the network library at our API host (see src/platform/alcanceRed.ts). */
 export function configurarRed(): void {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RutaSesion } from '../../config/rutasSesion';
-import type { DatosNotificacionRuta, DestinoDrawer } from '../../config/parametrosRutas';
+import type { RutaSesion } from '@/config/rutasSesion';
+import type { DatosNotificacionRuta, DestinoDrawer } from '@/config/parametrosRutas';
 
 type Rutas = ReactNavigation.RootParamList;
 

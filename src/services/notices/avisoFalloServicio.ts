@@ -1,5 +1,5 @@
 import { esRespuesta200, estadoDelError, type ResultadoHttp } from '../http/ResultadoCliente';
-import { toast } from '../../config/util';
+import { toast } from '@/config/util';
 
 export const FUERA_DE_SERVICIO = 'Temporalmente fuera de servicio.';
 export const ACCESO_DENEGADO = 'Acceso denegado';

@@ -1,9 +1,9 @@
 import { msg } from './avisos';
-import { enqueueToast } from '../../config/toastQueue';
-import { showAlert } from '../../platform/alert';
+import { enqueueToast } from '@/config/toastQueue';
+import { showAlert } from '@/platform/alert';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('msg', () => {
   beforeEach(() => jest.clearAllMocks());

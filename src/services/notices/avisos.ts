@@ -1,6 +1,6 @@
-import { log } from '../../config/log';
-import { enqueueToast } from '../../config/toastQueue';
-import { showAlert } from '../../platform/alert';
+import { log } from '@/config/log';
+import { enqueueToast } from '@/config/toastQueue';
+import { showAlert } from '@/platform/alert';
 
 /**
  * Tells the user (or the log) something. Each kind letter adds one effect:

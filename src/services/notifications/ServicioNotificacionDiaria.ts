@@ -8,8 +8,8 @@ import {
   type RecordatorioDiario,
 } from './registroDiario';
 import { llamarConSesion } from '../http/llamada';
-import { routes } from '../../config/routes';
-import { isNullOrEmpty } from '../../config/util';
+import { routes } from '@/config/routes';
+import { isNullOrEmpty } from '@/config/util';
 import {
   asignacionesEnSuLugar,
   diaAsignacion,
@@ -26,7 +26,7 @@ import {
 } from '../records/plataformas/plataformasPendientes';
 import { leerCuenta } from '../store/registros/registrosGuardados';
 import { respuestaDe, type ResultadoHttp } from '../http/ResultadoCliente';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { entrada, leerLista, numeroOTexto, textoONumero, type Entrada } from '../replies/lectorRespuesta';
 
 // The day's pending items behind the tab bar's badge and at the top of the notification

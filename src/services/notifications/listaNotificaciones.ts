@@ -1,10 +1,10 @@
 import { cambiarEstadoNotificacionStorage, type RecordatorioDiario } from './registroDiario';
 import { llamarConSesion } from '../http/llamada';
-import { routes } from '../../config/routes';
-import { NOTIFICACION_COMENTARIO, NOTIFICACION_PUBLICACION, NOTIFICACION_REACCION } from '../../config/util';
+import { routes } from '@/config/routes';
+import { NOTIFICACION_COMENTARIO, NOTIFICACION_PUBLICACION, NOTIFICACION_REACCION } from '@/config/util';
 import { estadoDelError, respuestaDe } from '../http/ResultadoCliente';
-import { log } from '../../config/log';
-import type { DestinoDrawer } from '../../config/parametrosRutas';
+import { log } from '@/config/log';
+import type { DestinoDrawer } from '@/config/parametrosRutas';
 import { booleano, conCampos, leerLista, numero, texto, textoONumero } from '../replies/lectorRespuesta';
 
 /** A notification the server keeps for the employee. */

@@ -4,11 +4,11 @@ import { atenderApertura, configurarNotificaciones, manejarRecibida, manejarToca
 import { datostokenNotificacion } from './recordatorios';
 import { responderCon } from '../../../jest/axiosFalso';
 import { cerrarSesion } from '../session/auth/sesion';
-import { notifications } from '../../platform/notifications';
-import type { NotificacionRecibida } from '../../platform/notifications/notifications.types';
+import { notifications } from '@/platform/notifications';
+import type { NotificacionRecibida } from '@/platform/notifications/notifications.types';
 import { isReadyRef, navigationRef } from '../navigation/navigationRef';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.web'));
 
 type Memoria = typeof notifications & {
   posted: unknown[];

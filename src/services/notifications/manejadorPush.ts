@@ -1,20 +1,20 @@
 import { mensajeNotificacion } from './mensajes';
 import { ID_CURSOS } from './recordatorios';
-import { esRutaSesion } from '../../config/rutasSesion';
-import { notifications } from '../../platform/notifications';
+import { esRutaSesion } from '@/config/rutasSesion';
+import { notifications } from '@/platform/notifications';
 import {
   CANAL_RESPALDO_PUSH,
   type DatosNotificacion,
   type NotificacionRecibida,
   type Unsubscribe,
-} from '../../platform/notifications/notifications.types';
+} from '@/platform/notifications/notifications.types';
 import { abrirConDatos, isReadyRef, navigationRef } from '../navigation/navigationRef';
 import { CANAL_ID } from './notificationSetup';
 import { recordarTokenPush } from './tokenPush';
 import { guardarRegistro } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
-import { log } from '../../config/log';
-import { enSegundoPlano } from '../../config/enSegundoPlano';
+import { log } from '@/config/log';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 import { hayEntradaSinEnviar } from '../focus/entradaSinEnviar';
 
 function tieneTipo(data: DatosNotificacion | null | undefined): data is DatosNotificacion {

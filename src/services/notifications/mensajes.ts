@@ -1,6 +1,6 @@
-import { notifications } from '../../platform/notifications';
-import type { DatosNotificacion } from '../../platform/notifications/notifications.types';
-import { log } from '../../config/log';
+import { notifications } from '@/platform/notifications';
+import type { DatosNotificacion } from '@/platform/notifications/notifications.types';
+import { log } from '@/config/log';
 
 /** Posts a local notification at once. */
 export async function mensajeNotificacion(

@@ -1,5 +1,5 @@
-import { notifications } from '../../platform/notifications';
-import { log } from '../../config/log';
+import { notifications } from '@/platform/notifications';
+import { log } from '@/config/log';
 
 export const CANAL_ID = 'notificacion-Velquista-Orbetta';
 export const CANAL_NOMBRE = 'Velquista Orbetta';

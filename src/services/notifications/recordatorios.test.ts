@@ -9,10 +9,10 @@ import {
   MENSAJE_TVR_PENDIENTE,
 } from './recordatorios';
 import { API, responderCon, type Respuesta } from '../../../jest/axiosFalso';
-import { notifications } from '../../platform/notifications';
+import { notifications } from '@/platform/notifications';
 import { cerrarSesion } from '../session/auth/sesion';
 
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.web'));
 
 type Memoria = typeof notifications & {
   posted: { id: number; title: string; body: string; bigText?: string; data?: object; channelId?: string }[];

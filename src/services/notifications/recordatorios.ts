@@ -1,7 +1,7 @@
 import { mensajeNotificacion, mensajeNotificacionDateTime } from './mensajes';
 import { llamarConSesion } from '../http/llamada';
-import { notifications } from '../../platform/notifications';
-import { routes } from '../../config/routes';
+import { notifications } from '@/platform/notifications';
+import { routes } from '@/config/routes';
 import {
   asignacionesEnSuLugar,
   diaAsignacion,
@@ -21,7 +21,7 @@ import { guardarRegistro, leerCuenta } from '../store/registros/registrosGuardad
 import { esRespuesta200, estadoDelError, respuestaDe, type ResultadoHttp } from '../http/ResultadoCliente';
 import { leer } from '../store/sessionStore';
 import { KEYS } from '../store/storageKeys';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { entrada, textoONumero, type Entrada } from '../replies/lectorRespuesta';
 
 // The reminders posted at start and at sign-in. Each loader ends quietly: a failure goes

@@ -1,7 +1,7 @@
 import { fechaLocal } from '../records/horarios/asignaciones';
 import { guardarRegistro, registroOFallo } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import type { RecordatorioDiario, RegistroDiario } from './tiposRecordatorio';
 
 export type { RecordatorioDiario, RegistroDiario } from './tiposRecordatorio';

@@ -4,7 +4,7 @@
  * the screen works with. Every list the app shows passes through one of these readers in its
  * service, so a screen only ever sees entries that are objects with fields of the right type.
  */
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 /** A reply entry that is an object: its fields are still unknown. */
 export type Entrada = Record<string, unknown>;

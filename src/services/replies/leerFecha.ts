@@ -1,4 +1,4 @@
-import dayjs from '../../config/dates';
+import dayjs from '@/config/dates';
 
 /**
  * Reads a date sent by a server. An ISO-8601 text comes first: a date-only text ("2026-03-05")

@@ -1,6 +1,6 @@
-import { routes } from '../../config/routes';
-import { settings } from '../../config/settings';
-import { toast } from '../../config/util';
+import { routes } from '@/config/routes';
+import { settings } from '@/config/settings';
+import { toast } from '@/config/util';
 import { ACCESO_DENEGADO, FUERA_DE_SERVICIO, avisoFalloServicio } from '../notices/avisoFalloServicio';
 import { esRespuesta200, estadoDelError, respuestaDe } from '../http/ResultadoCliente';
 import { KEYS } from '../store/storageKeys';
@@ -13,7 +13,7 @@ import {
   type EmpresaGuardada,
   type RegistrosGuardados,
 } from '../store/registros/registrosGuardados';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import {
   leerAutorizacion,
   leerCuentaRespuesta,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API, CEDULA, CLAVE, USUARIO, apiDeSesion, rutasOk } from '../../../jest/fixtureSesion';
 import { useAutenticacion as crearServicio } from './useAutenticacion';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const api = apiDeSesion(() => rutasOk('RB-EC'));
 const { inicioSession, reconocimientoFacial } = crearServicio();

@@ -1,10 +1,10 @@
 import { cargarDatosEmpresa, crearCargadores } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
-import { routes } from '../../config/routes';
-import { isNullOrEmpty, toast } from '../../config/util';
+import { routes } from '@/config/routes';
+import { isNullOrEmpty, toast } from '@/config/util';
 import { esRespuesta200, respuestaDe } from '../http/ResultadoCliente';
 import { llamar } from '../http/llamada';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 export const DATOS_NO_ENCONTRADOS = 'Datos no encontrados.';
 

@@ -4,7 +4,7 @@ import { API, CEDULA, USUARIO, apiDeSesion, memoriaSegura, rutasOk } from '../..
 import { moduloNativo } from '../../../jest/modulosNativos';
 import { useAutenticacion as crearServicio } from './useAutenticacion';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const ROSTRO = `POST ${API}/authenticateReconocimientoUnico`;
 const VIDEO = 'data:video/mp4;base64,AAAAIGZ0eXA=';

@@ -1,8 +1,8 @@
 import { cargarDatosEmpresa, crearCargadores } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
-import { log } from '../../config/log';
-import { routes } from '../../config/routes';
-import { isNullOrEmpty } from '../../config/util';
+import { log } from '@/config/log';
+import { routes } from '@/config/routes';
+import { isNullOrEmpty } from '@/config/util';
 import { esRespuesta200, respuestaDe } from '../http/ResultadoCliente';
 import { leer } from '../store/sessionStore';
 import { guardarRegistro } from '../store/registros/registrosGuardados';

@@ -12,10 +12,10 @@ import {
   rutasOk,
   type Rutas,
 } from '../../../jest/fixtureSesion';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { SESSION_RECORD_KEYS } from '../store/storageKeys';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const api = apiDeSesion();
 const toasts = api.toasts;

@@ -1,6 +1,6 @@
 import { cargarDatosEmpresa, crearCargadores, type PasoEmpresa } from './cargadoresSesion';
 import { borrarRegistrosSesion } from './registros';
-import { toast, validarEmail } from '../../config/util';
+import { toast, validarEmail } from '@/config/util';
 import { FUERA_DE_SERVICIO } from '../notices/avisoFalloServicio';
 
 export const DATOS_NO_VALIDOS = 'Usuario y Contraseña no validos';

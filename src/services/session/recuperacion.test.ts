@@ -1,13 +1,13 @@
 import { loginRecuperacion, recuperar } from './recuperacion';
 import { axiosFalso, type Respuesta } from '../../../jest/axiosFalso';
 import { API } from '../../../jest/fixtureSesion';
-import { settings } from '../../config/settings';
-import { enqueueToast } from '../../config/toastQueue';
+import { settings } from '@/config/settings';
+import { enqueueToast } from '@/config/toastQueue';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
-jest.mock('../../config/settings', () => ({
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/settings', () => ({
   settings: {
-    ...jest.requireActual('../../config/settings').settings,
+    ...jest.requireActual('@/config/settings').settings,
     recuperacionUsuario: 'servicio@velquista.ec',
     recuperacionClave: 'clave-servicio',
   },

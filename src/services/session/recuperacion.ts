@@ -1,6 +1,6 @@
-import { routes } from '../../config/routes';
-import { settings } from '../../config/settings';
-import { toast, validarEmail } from '../../config/util';
+import { routes } from '@/config/routes';
+import { settings } from '@/config/settings';
+import { toast, validarEmail } from '@/config/util';
 import { FUERA_DE_SERVICIO } from '../notices/avisoFalloServicio';
 import { respuestaDe } from '../http/ResultadoCliente';
 import { llamar } from '../http/llamada';

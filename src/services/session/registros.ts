@@ -1,6 +1,6 @@
 import { borrar } from '../store/sessionStore';
 import { SESSION_RECORD_KEYS } from '../store/storageKeys';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 
 /**
  * Removes the ten records a sign-in writes, the credential included, so a sign-in that did

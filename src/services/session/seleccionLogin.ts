@@ -1,5 +1,5 @@
-import { log, resumenError } from '../../config/log';
-import { toast } from '../../config/util';
+import { log, resumenError } from '@/config/log';
+import { toast } from '@/config/util';
 import { limpiarSesion } from '../store/sessionStore';
 
 export const INICIE_SESION_NUEVAMENTE = 'Inicie sesión nuevamente';

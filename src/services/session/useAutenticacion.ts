@@ -1,5 +1,5 @@
-import { routes } from '../../config/routes';
-import { isNullOrEmpty } from '../../config/util';
+import { routes } from '@/config/routes';
+import { isNullOrEmpty } from '@/config/util';
 import { cuerpoDatosPersonales } from './cuerpos';
 import { inicioSession, reconocimientoFacial } from './inicioSession';
 import { autenticacionFacial, inicionSessionFacial } from './inicioSessionFacial';
@@ -7,7 +7,7 @@ import { esRespuesta200, respuestaDe } from '../http/ResultadoCliente';
 import { KEYS } from '../store/storageKeys';
 import { llamarConSesion } from '../http/llamada';
 import { registroEnSobre } from '../store/registros/registrosGuardados';
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { leerPersonales } from './lectoresSesion';
 
 export { cuerpoDatosPersonales } from './cuerpos';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { KEYS } from './storageKeys';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** Reads a key: `dataUser` from the secure storage, every other key from the key-value store. */
 export function leer(key: string): Promise<string | null> {

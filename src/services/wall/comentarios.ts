@@ -9,8 +9,8 @@ import type {
 } from './tipos';
 import { llamarConSesion } from '../http/llamada';
 
-import { routes } from '../../config/routes';
-import { NOTIFICACION_COMENTARIO, codigoComentario } from '../../config/util';
+import { routes } from '@/config/routes';
+import { NOTIFICACION_COMENTARIO, codigoComentario } from '@/config/util';
 import type { ResultadoHttp } from '../http/ResultadoCliente';
 import { postDeData } from './muroApi';
 import type { CuentaMuro } from './notificacionMuro';

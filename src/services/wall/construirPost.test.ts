@@ -1,5 +1,5 @@
 import { agregarMedios, construirPost, nombresUnicos } from './construirPost';
-import type { MedioElegido } from '../../platform/selectorMedios.types';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
 
 const medio = (
   clave: string,

@@ -1,5 +1,5 @@
 import type { ItemMultimedia, PersonaMuro, PostMuro } from './tipos';
-import type { MedioElegido } from '../../platform/selectorMedios.types';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
 
 export const MAX_MEDIOS = 10;
 export const MAX_VIDEOS = 3;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { responderCon, type Respuesta } from '../../../jest/axiosFalso';
-import { enqueueToast } from '../../config/toastQueue';
+import { enqueueToast } from '@/config/toastQueue';
 import { publicarEnEspera, dependenciasPublicar } from './enEspera';
 import { dejarPostPendiente } from './pendiente';
 import { NO_SE_PUDO_PUBLICAR, type DependenciasPublicar, type SubirContenido } from './publicar';
 import type { PostMuro } from './tipos';
 
-jest.mock('../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const CUENTA = { cedula: '0923456784', mail: 'maria@v.ec', displayName: 'María Cedeño' };
 

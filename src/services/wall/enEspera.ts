@@ -1,8 +1,8 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { llamarConSesion } from '../http/llamada';
-import { routes } from '../../config/routes';
-import { toast } from '../../config/util';
-import { compresor } from '../../platform/compresor/compresor';
+import { routes } from '@/config/routes';
+import { toast } from '@/config/util';
+import { compresor } from '@/platform/compresor/compresor';
 import { CargaMultipart } from '../http/CargaMultipart';
 import { guardarNotificacionPublicacion } from './notificacionMuro';
 import { liberarPostPublicado, leerPostPendiente } from './pendiente';

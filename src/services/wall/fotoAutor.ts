@@ -1,6 +1,6 @@
-import { log } from '../../config/log';
-import { routes } from '../../config/routes';
-import { settings } from '../../config/settings';
+import { log } from '@/config/log';
+import { routes } from '@/config/routes';
+import { settings } from '@/config/settings';
 import { entrada, texto } from '../replies/lectorRespuesta';
 import { esRespuesta200, respuestaDe, type ResultadoHttp } from '../http/ResultadoCliente';
 import { llamar } from '../http/llamada';

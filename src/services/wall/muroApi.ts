@@ -1,4 +1,4 @@
-import { routes } from '../../config/routes';
+import { routes } from '@/config/routes';
 import { llamarConSesion } from '../http/llamada';
 import { respuestaDe, type ResultadoHttp } from '../http/ResultadoCliente';
 import { entrada } from '../replies/lectorRespuesta';

@@ -1,7 +1,7 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { llamarConSesion } from '../http/llamada';
-import { routes } from '../../config/routes';
-import { isNullOrEmpty } from '../../config/util';
+import { routes } from '@/config/routes';
+import { isNullOrEmpty } from '@/config/util';
 import { leerCuenta } from '../store/registros/registrosGuardados';
 import type { NotificacionMuro } from './tipos';
 

@@ -1,4 +1,4 @@
-import type { ParametrosPublicacionMuro } from '../../config/parametrosRutas';
+import type { ParametrosPublicacionMuro } from '@/config/parametrosRutas';
 import { leerIdPostDetalle, leerParametrosPublicacion } from './parametrosNotificacion';
 
 describe('leerParametrosPublicacion', () => {

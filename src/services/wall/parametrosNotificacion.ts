@@ -1,4 +1,4 @@
-import type { DatosNotificacionRuta, ParametrosPublicacionMuro } from '../../config/parametrosRutas';
+import type { DatosNotificacionRuta, ParametrosPublicacionMuro } from '@/config/parametrosRutas';
 
 /** What the notified-post screen needs from its route, checked. */
 export interface NotificacionAbierta {

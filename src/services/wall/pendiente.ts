@@ -1,4 +1,4 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { borrar, leer } from '../store/sessionStore';
 import { guardarRegistro } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';

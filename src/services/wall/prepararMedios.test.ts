@@ -1,5 +1,5 @@
-import type { Compresor } from '../../platform/compresor/compresor.types';
-import type { MedioElegido } from '../../platform/selectorMedios.types';
+import type { Compresor } from '@/platform/compresor/compresor.types';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
 import { direccionArchivo, prepararMedios } from './prepararMedios';
 
 describe('direccionArchivo', () => {

@@ -1,6 +1,6 @@
-import { log } from '../../config/log';
-import type { Compresor } from '../../platform/compresor/compresor.types';
-import type { MedioElegido } from '../../platform/selectorMedios.types';
+import { log } from '@/config/log';
+import type { Compresor } from '@/platform/compresor/compresor.types';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
 
 /** A picked item with the address of its compressed copy (photos only). */
 export interface MedioPreparado extends MedioElegido {

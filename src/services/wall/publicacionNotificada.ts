@@ -1,6 +1,6 @@
-import { log } from '../../config/log';
+import { log } from '@/config/log';
 import { llamarConSesion } from '../http/llamada';
-import { routes } from '../../config/routes';
+import { routes } from '@/config/routes';
 import { entrada } from '../replies/lectorRespuesta';
 import { idMuro } from './lectorMuro';
 import { respuestaDe } from '../http/ResultadoCliente';

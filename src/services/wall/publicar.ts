@@ -1,13 +1,13 @@
-import dayjs from '../../config/dates';
-import { log } from '../../config/log';
-import { routes } from '../../config/routes';
-import { NOTIFICACION_PUBLICACION, isNullOrEmpty } from '../../config/util';
+import dayjs from '@/config/dates';
+import { log } from '@/config/log';
+import { routes } from '@/config/routes';
+import { NOTIFICACION_PUBLICACION, isNullOrEmpty } from '@/config/util';
 import { textoFalloServicio } from '../notices/avisoFalloServicio';
 import { entrada } from '../replies/lectorRespuesta';
 import { idMuro } from './lectorMuro';
 import { respuestaDe, type ResultadoHttp } from '../http/ResultadoCliente';
 import type { ArchivoCarga, RespuestaCarga } from '../http/CargaMultipart';
-import type { Compresor } from '../../platform/compresor/compresor.types';
+import type { Compresor } from '@/platform/compresor/compresor.types';
 import type { CuentaMuro } from './notificacionMuro';
 import { esFoto, type ItemMultimedia, type NotificacionMuro, type PostMuro } from './tipos';
 

@@ -1,7 +1,7 @@
 // A post's videos through the app's compressor, over the compressor library's own JavaScript and
 // its Android native side (jest/mocks/compresorNativo.ts), which encodes whatever it is handed.
 import { compresorNativa } from '../../../jest/mocks/compresorNativo';
-import { compresor } from '../../platform/compresor/compresor';
+import { compresor } from '@/platform/compresor/compresor';
 import type { ArchivoCarga } from '../http/CargaMultipart';
 import { publicarPost, type DependenciasPublicar } from './publicar';
 import type { ItemMultimedia, PostMuro } from './tipos';

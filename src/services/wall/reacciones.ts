@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import type { ReaccionMuro, AutorizacionMuro, NotificacionMuro, PersonaMuro, PostMuro } from './tipos';
 import { llamarConSesion } from '../http/llamada';
 
-import { routes } from '../../config/routes';
-import { NOTIFICACION_REACCION } from '../../config/util';
+import { routes } from '@/config/routes';
+import { NOTIFICACION_REACCION } from '@/config/util';
 import type { ResultadoHttp } from '../http/ResultadoCliente';
 import type { CuentaMuro } from './notificacionMuro';
 

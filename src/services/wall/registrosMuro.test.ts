@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { responderCon, type Respuesta } from '../../../jest/axiosFalso';
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { buscarFotoAutor } from './fotoAutor';
 import { guardarNotificacionPublicacion } from './notificacionMuro';
 import { permisoLumoria, puedeEliminarPost } from './permisos';

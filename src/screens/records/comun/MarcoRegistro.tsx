@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ALTO_CABECERA_FIJA, CabeceraFija, useFondoCabecera } from '../../../components/CabeceraFija';
-import { FondoImagen } from '../../../components/FondoImagen';
-import { Header, type HeaderProps } from '../../../components/Header';
-import type { NavegacionHeader } from '../../../components/headerPartes';
-import { RedesVelquista } from '../../../components/RedesVelquista';
-import { imagenDe, type NombreImagen } from '../../../config/imagenes';
+import { ALTO_CABECERA_FIJA, CabeceraFija, useFondoCabecera } from '@/components/CabeceraFija';
+import { FondoImagen } from '@/components/FondoImagen';
+import { Header, type HeaderProps } from '@/components/Header';
+import type { NavegacionHeader } from '@/components/headerPartes';
+import { RedesVelquista } from '@/components/RedesVelquista';
+import { imagenDe, type NombreImagen } from '@/config/imagenes';
 
 // The frame the employee-record screens share: their background, their header (back arrow,
 // a title or a picture on the left, the company logo on the right) and the social links

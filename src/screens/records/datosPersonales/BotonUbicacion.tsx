@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { imagenDe } from '../../../config/imagenes';
-import type { UbicacionDomicilio } from '../../../services/records/datosPersonales/ubicacionDomicilio';
+import { imagenDe } from '@/config/imagenes';
+import type { UbicacionDomicilio } from '@/services/records/datosPersonales/ubicacionDomicilio';
 
 interface Props {
   ubicacion: UbicacionDomicilio;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ALTO_CABECERA_FIJA } from '../../../components/CabeceraFija';
-import type { NavegacionHeader } from '../../../components/headerPartes';
+import { ALTO_CABECERA_FIJA } from '@/components/CabeceraFija';
+import type { NavegacionHeader } from '@/components/headerPartes';
 import { MarcoRegistro, PieRegistro } from '../comun/MarcoRegistro';
 
 interface Props {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SpinnerVelquista } from '../../../components/SpinnerVelquista';
+import { SpinnerVelquista } from '@/components/SpinnerVelquista';
 import { BloqueRegistro } from '../comun/MarcoRegistro';
 
 interface Props {

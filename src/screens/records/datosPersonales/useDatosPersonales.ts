@@ -1,18 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '../../../config/log';
-import { datosAdicionalesPersona } from '../../../services/records/datosPersonales/datosAdicionales';
-import { conDomicilio } from '../../../services/records/datosPersonales/ubicacionDomicilio';
-import type {
-  RegistroFotoPerfil,
-  RegistroPersonal,
-  RegistroPxo,
-} from '../../../services/store/registros/perfil';
-import { primerRegistroPersonal } from '../../../services/store/registros/leerRegistros';
-import { registroOFallo } from '../../../services/store/registros/registrosGuardados';
-import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
+import { log } from '@/config/log';
+import { datosAdicionalesPersona } from '@/services/records/datosPersonales/datosAdicionales';
+import { conDomicilio } from '@/services/records/datosPersonales/ubicacionDomicilio';
+import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '@/services/store/registros/perfil';
+import { primerRegistroPersonal } from '@/services/store/registros/leerRegistros';
+import { registroOFallo } from '@/services/store/registros/registrosGuardados';
+import { KEYS } from '@/services/store/storageKeys';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
 
 export interface RegistrosPersonales {
   cuenta: unknown;

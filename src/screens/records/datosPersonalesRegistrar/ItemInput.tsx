@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
-import { estiloCampoCreciente } from '../../../platform/campoCreciente';
+import { useEntradaSinEnviar } from '@/hooks/useEntradaSinEnviar';
+import { estiloCampoCreciente } from '@/platform/campoCreciente';
 
 interface Props {
   titulo: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Posicion } from '../../../platform/ubicacion/ubicacion.types';
-import { VistaMapa } from '../../../platform/mapa/VistaMapa';
+import type { Posicion } from '@/platform/ubicacion/ubicacion.types';
+import { VistaMapa } from '@/platform/mapa/VistaMapa';
 
 export const SPAN_LATITUD_UBICACION = 0.0922;
 export const SPAN_LONGITUD_UBICACION = 0.0421;

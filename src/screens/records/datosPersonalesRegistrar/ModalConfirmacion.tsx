@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { ModalFondo } from '../../../components/ModalFondo';
+import { ModalFondo } from '@/components/ModalFondo';
 
 interface Props {
   visible: boolean;

@@ -2,24 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { usePosicionVigilada } from './usePosicionVigilada';
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
-import type { Posicion } from '../../../platform/ubicacion/ubicacion.types';
-import { guardarInformacion } from '../../../services/records/datosPersonales/guardarPerfil';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
+import type { Posicion } from '@/platform/ubicacion/ubicacion.types';
+import { guardarInformacion } from '@/services/records/datosPersonales/guardarPerfil';
 import type {
   PersonaRegistro,
   RegistroFotoPerfil,
   RegistroPersonal,
   RegistroPxo,
-} from '../../../services/store/registros/perfil';
-import { primerRegistroPersonal } from '../../../services/store/registros/leerRegistros';
-import { registroOFallo } from '../../../services/store/registros/registrosGuardados';
-import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
-import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
-import type { Carga } from '../../../services/focus/vigencia';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+} from '@/services/store/registros/perfil';
+import { primerRegistroPersonal } from '@/services/store/registros/leerRegistros';
+import { registroOFallo } from '@/services/store/registros/registrosGuardados';
+import { KEYS } from '@/services/store/storageKeys';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import { useUnaALaVez } from '@/hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '@/hooks/useVigencia';
+import type { Carga } from '@/services/focus/vigencia';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export const UBICACION_NO_DISPONIBLE = 'Ubicación no disponible, intente nuevamente';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../config/log';
-import type { OpcionesVigilancia, Posicion } from '../../../platform/ubicacion/ubicacion.types';
-import { leerPosicionAhora, vigilarPosicion } from '../../../platform/ubicacion/vigilarPosicion';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
+import { log } from '@/config/log';
+import type { OpcionesVigilancia, Posicion } from '@/platform/ubicacion/ubicacion.types';
+import { leerPosicionAhora, vigilarPosicion } from '@/platform/ubicacion/vigilarPosicion';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
 
 export const OPCIONES_POSICION: OpcionesVigilancia = {
   altaPrecision: true,

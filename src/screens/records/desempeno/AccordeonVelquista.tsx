@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SeccionColapsable } from '../../../components/SeccionColapsable';
-import { dosDecimales } from '../../../services/records/desempeno/cifras';
+import { SeccionColapsable } from '@/components/SeccionColapsable';
+import { dosDecimales } from '@/services/records/desempeno/cifras';
 import {
   finalDe,
   lineasMostradas,
   sePuedeAbrir,
   type Penalidad,
-} from '../../../services/records/desempeno/penalidades';
+} from '@/services/records/desempeno/penalidades';
 
 const ROJO = '#D32F2F';
 const VERDE = '#2E7D32';

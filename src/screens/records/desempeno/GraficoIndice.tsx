@@ -2,8 +2,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LineChart, CurveType } from 'react-native-gifted-charts';
 import { Text } from 'react-native-paper';
 
-import { FUENTE_EJES } from '../../../platform/fuentes';
-import { escalaEje, type Grafico } from '../../../services/records/desempeno/grafico';
+import { FUENTE_EJES } from '@/platform/fuentes';
+import { escalaEje, type Grafico } from '@/services/records/desempeno/grafico';
 
 export const TITULO_GRAFICO = 'Histórico ID Último 6 Meses';
 const COLOR_LINEA = '#FFA000';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { dosDecimales } from '../../../services/records/desempeno/cifras';
-import { indiceAjustado, type SumasPenalidad } from '../../../services/records/desempeno/penalidades';
+import { dosDecimales } from '@/services/records/desempeno/cifras';
+import { indiceAjustado, type SumasPenalidad } from '@/services/records/desempeno/penalidades';
 
 const ROJO = '#D32F2F';
 const VERDE = '#2E7D32';

@@ -1,24 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
 import {
   datosGraficoIndiceDesempenoRefres,
   datosListaPenalidadesRefres,
   LIMITE_PENALIDADES,
   SIN_INDICE,
-} from '../../../services/records/desempeno/datosDesempeno';
-import type { Grafico } from '../../../services/records/desempeno/grafico';
-import {
-  cierreAcordeon,
-  sumasPenalidades,
-  type Penalidad,
-} from '../../../services/records/desempeno/penalidades';
-import { usuarioDePxo, type UsuarioPxo } from '../../../services/store/registros/perfil';
-import { leerCuenta, registroEnSobre } from '../../../services/store/registros/registrosGuardados';
-import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
+} from '@/services/records/desempeno/datosDesempeno';
+import type { Grafico } from '@/services/records/desempeno/grafico';
+import { cierreAcordeon, sumasPenalidades, type Penalidad } from '@/services/records/desempeno/penalidades';
+import { usuarioDePxo, type UsuarioPxo } from '@/services/store/registros/perfil';
+import { leerCuenta, registroEnSobre } from '@/services/store/registros/registrosGuardados';
+import { KEYS } from '@/services/store/storageKeys';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
 
 /**
  * The performance screen's data. A loss of focus hides the index block until the staff record

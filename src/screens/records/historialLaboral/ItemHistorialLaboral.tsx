@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FondoImagen } from '../../../components/FondoImagen';
-import { imagenDe } from '../../../config/imagenes';
+import { FondoImagen } from '@/components/FondoImagen';
+import { imagenDe } from '@/config/imagenes';
 
 interface Props {
   nombreCargo: string;

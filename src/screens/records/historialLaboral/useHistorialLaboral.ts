@@ -1,19 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '../../../config/log';
-import {
-  datosHistorial,
-  type PuestoHistorial,
-} from '../../../services/records/historialLaboral/historialLaboral';
-import type {
-  RegistroFotoPerfil,
-  RegistroPersonal,
-  RegistroPxo,
-} from '../../../services/store/registros/perfil';
-import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
-import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';
+import { log } from '@/config/log';
+import { datosHistorial, type PuestoHistorial } from '@/services/records/historialLaboral/historialLaboral';
+import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from '@/services/store/registros/perfil';
+import { KEYS } from '@/services/store/storageKeys';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
+import { registroEnSobre } from '@/services/store/registros/registrosGuardados';
 
 interface Registros {
   pxo: RegistroPxo | null;

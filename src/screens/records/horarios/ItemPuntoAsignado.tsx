@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Text } from 'react-native-paper';
 
 import { InsigniaDia } from './InsigniaDia';
-import { imagenDe } from '../../../config/imagenes';
-import type { DiaAsignado } from '../../../services/records/horarios/semana';
+import { imagenDe } from '@/config/imagenes';
+import type { DiaAsignado } from '@/services/records/horarios/semana';
 
 interface Props {
   item: DiaAsignado;

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { InsigniaDia } from './InsigniaDia';
 import { estilosFila } from './ItemPuntoAsignado';
-import type { DiaNoAsignado } from '../../../services/records/horarios/semana';
+import type { DiaNoAsignado } from '@/services/records/horarios/semana';
 
 interface Props {
   item: DiaNoAsignado;

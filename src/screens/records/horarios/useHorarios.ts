@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { toast } from '../../../config/util';
+import { toast } from '@/config/util';
 import {
   datosHorariosRefres,
   permisoHorarios,
   SIN_HORARIOS,
-} from '../../../services/records/horarios/datosHorarios';
+} from '@/services/records/horarios/datosHorarios';
 import {
   avanzarSiguiente,
   fechaDePeticion,
@@ -14,11 +14,11 @@ import {
   type DiaAsignado,
   type DiaHorario,
   type PaginaHorarios,
-} from '../../../services/records/horarios/semana';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
-import type { Coordenada } from '../../../platform/mapa/mapa.types';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+} from '@/services/records/horarios/semana';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
+import type { Coordenada } from '@/platform/mapa/mapa.types';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** The assignment's point shown on the map, while the map is open. */
 export interface EstadoMapa {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { toast } from '../../../config/util';
-import { SIN_HORARIOS } from '../../../services/records/horarios/datosHorarios';
-import { estadoHorasExtras, type CifrasHorasExtras } from '../../../services/records/horasExtras/horasExtras';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
+import { toast } from '@/config/util';
+import { SIN_HORARIOS } from '@/services/records/horarios/datosHorarios';
+import { estadoHorasExtras, type CifrasHorasExtras } from '@/services/records/horasExtras/horasExtras';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
 
 /** The overtime page: figures and chosen dates stay across visits; availability is read again. */
 export function useHorasExtras() {

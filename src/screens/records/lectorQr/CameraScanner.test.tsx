@@ -5,11 +5,11 @@ import { LectorQr } from '../LectorQr';
 import { montarRutasEnDrawer } from '../../../../jest/montarEnDrawer';
 import { simularCamaraDeDispositivo } from '../../../../jest/mocks/vistaCamaraExpo';
 import { moduloNativo, respuestaPermiso } from '../../../../jest/modulosNativos';
-import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
 // The platform the scanner believes it runs on, set per case (read when asked, not at load).
-jest.mock('../../../platform/dispositivo', () => {
-  const real = jest.requireActual('../../../platform/dispositivo');
+jest.mock('@/platform/dispositivo', () => {
+  const real = jest.requireActual('@/platform/dispositivo');
   const plataforma = { ios: true };
   return {
     ...real,
@@ -22,7 +22,7 @@ jest.mock('../../../platform/dispositivo', () => {
     },
   };
 });
-const { mockPlataforma } = jest.requireMock('../../../platform/dispositivo') as {
+const { mockPlataforma } = jest.requireMock('@/platform/dispositivo') as {
   mockPlataforma: { ios: boolean };
 };
 

@@ -5,10 +5,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MarcoEscaner } from './MarcoEscaner';
 import { useLecturaEscaner } from './useLecturaEscaner';
-import { showAlert } from '../../../platform/alert';
-import { CamaraQr } from '../../../platform/camara/CamaraQr';
-import { getWindowHeight, getWindowWidth } from '../../../platform/dispositivo';
-import { useAppStateListener } from '../../../platform/useAppStateListener';
+import { showAlert } from '@/platform/alert';
+import { CamaraQr } from '@/platform/camara/CamaraQr';
+import { getWindowHeight, getWindowWidth } from '@/platform/dispositivo';
+import { useAppStateListener } from '@/platform/useAppStateListener';
 
 interface Props {
   setIsCameraShown(visible: boolean): void;

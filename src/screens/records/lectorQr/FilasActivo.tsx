@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { filasActivo, type ItemQr } from '../../../services/records/lectorQr/itemQr';
+import { filasActivo, type ItemQr } from '@/services/records/lectorQr/itemQr';
 
 /** The asset's fields, each a bold label over its value. */
 export function FilasActivo({ item }: { item: ItemQr }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ventanaEscaner } from '../../../services/records/lectorQr/itemQr';
+import { ventanaEscaner } from '@/services/records/lectorQr/itemQr';
 
 /** The darkened picture with one clear rounded window where the code goes. */
 export function MarcoEscaner({ ancho, alto }: { ancho: number; alto: number }) {

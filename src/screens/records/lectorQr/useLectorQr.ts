@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { handleReadCode, type ItemQr } from '../../../services/records/lectorQr/itemQr';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
-import { AJUSTES_DISPONIBLES, goToSettings } from '../../../platform/ajustes';
-import { showAlert, type BotonAlerta } from '../../../platform/alert';
-import { esError } from '../../../platform/permisos/pedirPermiso';
-import { EPermissionTypes, usePermissions } from '../../../platform/permisos/usePermissions';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { handleReadCode, type ItemQr } from '@/services/records/lectorQr/itemQr';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import { useUnaALaVez } from '@/hooks/useUnaALaVez';
+import { AJUSTES_DISPONIBLES, goToSettings } from '@/platform/ajustes';
+import { showAlert, type BotonAlerta } from '@/platform/alert';
+import { esError } from '@/platform/permisos/pedirPermiso';
+import { EPermissionTypes, usePermissions } from '@/platform/permisos/usePermissions';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export const SIN_SOPORTE = 'This feature is not supported on this device';
 export const FALLO_PERMISO_CAMARA = 'Something went wrong while taking camera permission';

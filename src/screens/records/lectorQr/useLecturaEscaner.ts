@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { isIos } from '../../../platform/dispositivo';
+import { isIos } from '@/platform/dispositivo';
 
 /** The scanner waits this long after the camera is ready before it reads, so the picture settles. */
 export const ESPERA_ACTIVACION_MS = 1000;

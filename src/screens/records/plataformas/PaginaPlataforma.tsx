@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import type { NavegacionHeader } from '../../../components/headerPartes';
-import { VistaWebPrivada } from '../../../platform/vistaWeb/VistaWebPrivada';
+import { Header } from '@/components/Header';
+import type { NavegacionHeader } from '@/components/headerPartes';
+import { VistaWebPrivada } from '@/platform/vistaWeb/VistaWebPrivada';
 
 interface Props {
   titulo: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
 
 /**
  * A page address obtained at each visit: `obtener` runs at each gain of focus and resolves to

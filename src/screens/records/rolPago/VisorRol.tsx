@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ModalFondo } from '../../../components/ModalFondo';
-import { VisorPdf } from '../../../platform/pdf/VisorPdf';
+import { ModalFondo } from '@/components/ModalFondo';
+import { VisorPdf } from '@/platform/pdf/VisorPdf';
 
 interface Props {
   visible: boolean;

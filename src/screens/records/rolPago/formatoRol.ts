@@ -1,4 +1,4 @@
-import { mesAbreviado } from '../../../config/util';
+import { mesAbreviado } from '@/config/util';
 
 export const SIN_DOCUMENTO = 'No existe documento';
 

@@ -1,7 +1,7 @@
-import { datosRolesPerfil, type RolPagoRegistro } from '../../../services/records/rolPago/datosRolesPerfil';
-import { useDatosEnFoco } from '../../../hooks/useDatosEnFoco';
-import { useRegistroGuardado } from '../../../hooks/useRegistroGuardado';
-import { KEYS } from '../../../services/store/storageKeys';
+import { datosRolesPerfil, type RolPagoRegistro } from '@/services/records/rolPago/datosRolesPerfil';
+import { useDatosEnFoco } from '@/hooks/useDatosEnFoco';
+import { useRegistroGuardado } from '@/hooks/useRegistroGuardado';
+import { KEYS } from '@/services/store/storageKeys';
 
 const SIN_ROLES: RolPagoRegistro[] = [];
 

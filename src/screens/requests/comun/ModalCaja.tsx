@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ModalFondo } from '../../../components/ModalFondo';
+import { ModalFondo } from '@/components/ModalFondo';
 
 interface Props {
   visible: boolean;

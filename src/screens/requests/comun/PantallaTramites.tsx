@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { FondoImagen } from '../../../components/FondoImagen';
-import { Header, type HeaderProps } from '../../../components/Header';
-import { imagenDe } from '../../../config/imagenes';
+import { FondoImagen } from '@/components/FondoImagen';
+import { Header, type HeaderProps } from '@/components/Header';
+import { imagenDe } from '@/config/imagenes';
 
 interface Props {
   testID: string;

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { VisorPdf } from '../../../platform/pdf/VisorPdf';
-import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
-import type { ArchivoElegido } from '../../../services/requests/solicitudes/tipos';
+import { VisorPdf } from '@/platform/pdf/VisorPdf';
+import { esPdf } from '@/services/requests/solicitudes/solicitudDocumento';
+import type { ArchivoElegido } from '@/services/requests/solicitudes/tipos';
 
 interface Props {
   /** The chosen file, or a list whose first entry is shown. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ModalFondo } from '../../../components/ModalFondo';
-import type { OrigenFoto } from '../../../platform/selectorArchivos';
+import { ModalFondo } from '@/components/ModalFondo';
+import type { OrigenFoto } from '@/platform/selectorArchivos';
 
 interface Props {
   visible: boolean;

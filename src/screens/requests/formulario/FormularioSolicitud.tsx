@@ -12,12 +12,12 @@ import { ModalDocumentoSolicitud } from './ModalDocumentoSolicitud';
 import { SelectorCatalogo } from './SelectorCatalogo';
 import { useFormularioSolicitud, type ModoFormulario } from './useFormularioSolicitud';
 import { VistaPreviaDocumento } from './VistaPreviaDocumento';
-import { FondoImagen } from '../../../components/FondoImagen';
-import { Header } from '../../../components/Header';
-import { ModalFondo } from '../../../components/ModalFondo';
-import { imagenDe } from '../../../config/imagenes';
-import { nombreDe, nombresDe, ofreceDescarga } from '../../../services/requests/solicitudes/catalogo';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { FondoImagen } from '@/components/FondoImagen';
+import { Header } from '@/components/Header';
+import { ModalFondo } from '@/components/ModalFondo';
+import { imagenDe } from '@/config/imagenes';
+import { nombreDe, nombresDe, ofreceDescarga } from '@/services/requests/solicitudes/catalogo';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 const TEXTOS: Record<
   ModoFormulario,

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ModalFondo } from '../../../components/ModalFondo';
-import { VisorPdf } from '../../../platform/pdf/VisorPdf';
-import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
-import type { ArchivoElegido } from '../../../services/requests/solicitudes/tipos';
+import { ModalFondo } from '@/components/ModalFondo';
+import { VisorPdf } from '@/platform/pdf/VisorPdf';
+import { esPdf } from '@/services/requests/solicitudes/solicitudDocumento';
+import type { ArchivoElegido } from '@/services/requests/solicitudes/tipos';
 
 interface Props {
   visible: boolean;

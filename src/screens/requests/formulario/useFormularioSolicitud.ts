@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
-import { leerBase64 } from '../../../platform/leerBase64';
-import { elegirFoto, elegirPdf, type OrigenFoto } from '../../../platform/selectorArchivos';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
+import { leerBase64 } from '@/platform/leerBase64';
+import { elegirFoto, elegirPdf, type OrigenFoto } from '@/platform/selectorArchivos';
 import {
   CATEGORIA_IMPUGNACION,
   LISTA_NO_DISPONIBLE,
@@ -11,24 +11,24 @@ import {
   pedirCategorias,
   pedirTipos,
   primeroPorNombre,
-} from '../../../services/requests/solicitudes/catalogo';
+} from '@/services/requests/solicitudes/catalogo';
 import {
   MENSAJE_ENVIO,
   enviarSolicitud,
   faltaEnFormulario,
-} from '../../../services/requests/solicitudes/envioSolicitud';
-import { esPdf } from '../../../services/requests/solicitudes/solicitudDocumento';
+} from '@/services/requests/solicitudes/envioSolicitud';
+import { esPdf } from '@/services/requests/solicitudes/solicitudDocumento';
 import type {
   ArchivoElegido,
   CategoriaSolicitud,
   TipoSolicitud,
-} from '../../../services/requests/solicitudes/tipos';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
-import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
-import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
-import type { Carga } from '../../../services/focus/vigencia';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+} from '@/services/requests/solicitudes/tipos';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import { useEntradaSinEnviar } from '@/hooks/useEntradaSinEnviar';
+import { useUnaALaVez } from '@/hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '@/hooks/useVigencia';
+import type { Carga } from '@/services/focus/vigencia';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** "solicitud": the employee picks category and type; "impugnacion": the appeal of a sanction. */
 export type ModoFormulario = 'solicitud' | 'impugnacion';

@@ -4,7 +4,7 @@ import {
   capitalizarPalabras,
   colorEstadoSolicitud,
   fechaTarjeta,
-} from '../../../services/requests/solicitudes/formatoSolicitud';
+} from '@/services/requests/solicitudes/formatoSolicitud';
 import { Dato, Tarjeta } from '../comun/tarjeta';
 
 interface Props {

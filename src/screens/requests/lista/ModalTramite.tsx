@@ -1,12 +1,8 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  AZUL_ALCANZADO,
-  GRIS_PENDIENTE,
-  filaTimeline,
-} from '../../../services/requests/solicitudes/timeline';
-import type { PasoTracking } from '../../../services/requests/solicitudes/tipos';
+import { AZUL_ALCANZADO, GRIS_PENDIENTE, filaTimeline } from '@/services/requests/solicitudes/timeline';
+import type { PasoTracking } from '@/services/requests/solicitudes/tipos';
 import { ModalCaja } from '../comun/ModalCaja';
 
 interface Props {

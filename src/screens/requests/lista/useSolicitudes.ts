@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
-import { pedirSolicitudes, pedirTracking } from '../../../services/requests/solicitudes/listaSolicitudes';
-import type { PasoTracking, Solicitud } from '../../../services/requests/solicitudes/tipos';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
-import type { Carga } from '../../../services/focus/vigencia';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
+import { pedirSolicitudes, pedirTracking } from '@/services/requests/solicitudes/listaSolicitudes';
+import type { PasoTracking, Solicitud } from '@/services/requests/solicitudes/tipos';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import { useVigenciaEnFoco } from '@/hooks/useVigencia';
+import type { Carga } from '@/services/focus/vigencia';
 
 /** The request list (kept across focus changes) and the timeline of one request. */
 export function useSolicitudes() {

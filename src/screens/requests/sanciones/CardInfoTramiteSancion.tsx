@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, MD3LightTheme } from 'react-native-paper';
 
-import { esRechazada, fechaSancion } from '../../../services/requests/sanciones/formatoSancion';
-import { capitalizarPalabras } from '../../../services/requests/solicitudes/formatoSolicitud';
+import { esRechazada, fechaSancion } from '@/services/requests/sanciones/formatoSancion';
+import { capitalizarPalabras } from '@/services/requests/solicitudes/formatoSolicitud';
 import { Dato, Tarjeta } from '../comun/tarjeta';
 
 interface Props {

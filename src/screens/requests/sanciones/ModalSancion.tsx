@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Sancion } from '../../../services/requests/sanciones/sanciones';
+import type { Sancion } from '@/services/requests/sanciones/sanciones';
 import { ModalCaja } from '../comun/ModalCaja';
 
 interface Props {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
 import {
   SIN_SANCIONES,
   leerRegistroPxo,
   pedirSanciones,
   registroPxoUsable,
   type Sancion,
-} from '../../../services/requests/sanciones/sanciones';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
+} from '@/services/requests/sanciones/sanciones';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
 
 /**
  * The sanctions of a usable staff record. The list, the detail and the modal stay across focus

@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ANIMACIONES } from './animaciones';
-import { ReproductorAnimacion } from '../../../platform/animacionVectorial/ReproductorAnimacion';
-import type { PanelResultado as Panel } from '../../../services/session/rostro/intentoFacial';
+import { ReproductorAnimacion } from '@/platform/animacionVectorial/ReproductorAnimacion';
+import type { PanelResultado as Panel } from '@/services/session/rostro/intentoFacial';
 
 /** The black square over the camera: searching fills it and loops; a verdict plays once. */
 export function PanelResultado({ panel }: { panel: Exclude<Panel, null> }) {

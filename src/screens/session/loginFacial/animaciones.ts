@@ -1,4 +1,4 @@
-import type { PanelResultado } from '../../../services/session/rostro/intentoFacial';
+import type { PanelResultado } from '@/services/session/rostro/intentoFacial';
 
 type Animacion = Record<string, unknown>;
 

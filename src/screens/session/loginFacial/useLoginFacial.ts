@@ -2,23 +2,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useProgresoGrabacion } from './useProgresoGrabacion';
-import { archivosLocales } from '../../../platform/archivosLocales';
-import type { CaraDetectada, ControlCamaraFacial } from '../../../platform/camaraFacial/camaraFacial.types';
-import { compresorVideo } from '../../../platform/compresor/compresor';
-import { useAuth } from '../../../hooks/sesion/AuthContext';
+import { archivosLocales } from '@/platform/archivosLocales';
+import type { CaraDetectada, ControlCamaraFacial } from '@/platform/camaraFacial/camaraFacial.types';
+import { compresorVideo } from '@/platform/compresor/compresor';
+import { useAuth } from '@/hooks/sesion/AuthContext';
 import {
   MENSAJE_CENTRAR,
   evaluarRostro,
   objetivoRostro,
   type LineaOjos,
-} from '../../../services/session/rostro/evaluacionRostro';
+} from '@/services/session/rostro/evaluacionRostro';
 import {
   intentoFacial,
   type PanelResultado,
   type PantallaIntento,
-} from '../../../services/session/rostro/intentoFacial';
-import { useAutenticacion } from '../../../services/session/useAutenticacion';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+} from '@/services/session/rostro/intentoFacial';
+import { useAutenticacion } from '@/services/session/useAutenticacion';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /** The face sign-in's state: the judging of each detection, the attempt, the retry. */
 export function useLoginFacial() {

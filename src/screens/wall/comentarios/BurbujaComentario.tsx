@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComentarioMuro } from '../../../services/wall/tipos';
+import type { ComentarioMuro } from '@/services/wall/tipos';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imagenDe } from '../../../config/imagenes';
+import { imagenDe } from '@/config/imagenes';
 import { useFotoAutor } from '../post/useFotoAutor';
 
 /**

@@ -1,10 +1,6 @@
-import type { ComentarioMuro, PermisoUsuario, PersonaMuro } from '../../../services/wall/tipos';
+import type { ComentarioMuro, PermisoUsuario, PersonaMuro } from '@/services/wall/tipos';
 
-import {
-  eliminacionDe,
-  puedeEliminarDe,
-  type EliminacionComentario,
-} from '../../../services/wall/comentarios';
+import { eliminacionDe, puedeEliminarDe, type EliminacionComentario } from '@/services/wall/comentarios';
 import { BurbujaComentario } from './BurbujaComentario';
 import { useConfirmacionEliminar } from './useConfirmacionEliminar';
 

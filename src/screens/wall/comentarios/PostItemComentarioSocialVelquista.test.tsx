@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComentarioMuro } from '../../../services/wall/tipos';
+import type { ComentarioMuro } from '@/services/wall/tipos';
 
 import { API, axiosFalso } from '../../../../jest/axiosFalso';
 import {

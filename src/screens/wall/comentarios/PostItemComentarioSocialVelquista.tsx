@@ -6,26 +6,26 @@ import type {
   PermisoUsuario,
   PersonaMuro,
   PostMuro,
-} from '../../../services/wall/tipos';
+} from '@/services/wall/tipos';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SeccionColapsable } from '../../../components/SeccionColapsable';
-import { log } from '../../../config/log';
+import { SeccionColapsable } from '@/components/SeccionColapsable';
+import { log } from '@/config/log';
 import {
   eliminacionDe,
   puedeEliminarDe,
   reaccionesDe,
   respuestasDe,
   type EliminacionComentario,
-} from '../../../services/wall/comentarios';
+} from '@/services/wall/comentarios';
 import {
   TEXTOS_REACCION,
   conReaccionNueva,
   construirReaccion,
   enviarReaccion,
   type TipoReaccion,
-} from '../../../services/wall/reacciones';
+} from '@/services/wall/reacciones';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { SelectorReaccion } from '../reacciones/SelectorReaccion';
 import { BurbujaComentario } from './BurbujaComentario';

@@ -5,12 +5,12 @@ import {
   type ComentarioMuro,
   type PersonaMuro,
   type PostMuro,
-} from '../../../services/wall/tipos';
+} from '@/services/wall/tipos';
 
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
-import { ACCESO_DENEGADO, textoFalloServicio } from '../../../services/notices/avisoFalloServicio';
-import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
+import { ACCESO_DENEGADO, textoFalloServicio } from '@/services/notices/avisoFalloServicio';
+import { useEntradaSinEnviar } from '@/hooks/useEntradaSinEnviar';
 import {
   comentarPost,
   conRespuesta,
@@ -23,12 +23,12 @@ import {
   sinBorrados,
   sinRespuesta,
   type EliminacionComentario,
-} from '../../../services/wall/comentarios';
-import { guardarNotificacionPublicacion } from '../../../services/wall/notificacionMuro';
-import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
-import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
+} from '@/services/wall/comentarios';
+import { guardarNotificacionPublicacion } from '@/services/wall/notificacionMuro';
+import { esRespuesta200 } from '@/services/http/ResultadoCliente';
+import { useUnaALaVez } from '@/hooks/useUnaALaVez';
 import { useReleerPost } from '../post/useReleerPost';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export const INTERVALO_COMENTARIOS_MS = 15000;
 

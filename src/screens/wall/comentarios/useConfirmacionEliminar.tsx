@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
+import { DialogoConfirmacion } from '@/components/DialogoConfirmacion';
 
 export const PREGUNTA_ELIMINAR = '¿Deseas eliminar comentario?';
 

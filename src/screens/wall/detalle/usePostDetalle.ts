@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../config/log';
-import type { DatosNotificacionRuta } from '../../../config/parametrosRutas';
-import { leerPost } from '../../../services/wall/muroApi';
-import { leerIdPostDetalle } from '../../../services/wall/parametrosNotificacion';
-import { identidadDe, type PostMuro } from '../../../services/wall/tipos';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import type { Carga } from '../../../services/focus/vigencia';
+import { log } from '@/config/log';
+import type { DatosNotificacionRuta } from '@/config/parametrosRutas';
+import { leerPost } from '@/services/wall/muroApi';
+import { leerIdPostDetalle } from '@/services/wall/parametrosNotificacion';
+import { identidadDe, type PostMuro } from '@/services/wall/tipos';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import type { Carga } from '@/services/focus/vigencia';
 import { leerSesionPost, SESION_VACIA, type SesionMuro } from '../social/sesionMuro';
 
 /**

@@ -1,7 +1,7 @@
 import { useRef, type ComponentType } from 'react';
 
-import { HojaInferior } from '../../../components/HojaInferior';
-import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
+import { HojaInferior } from '@/components/HojaInferior';
+import type { AutorizacionMuro, PermisoUsuario, PersonaMuro, PostMuro } from '@/services/wall/tipos';
 import { ListaReaccionesSocialVelquistaModal } from './ListaReaccionesSocialVelquistaModal';
 import {
   PostComentarioSocialVelquistaModal,

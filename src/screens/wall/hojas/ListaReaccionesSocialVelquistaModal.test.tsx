@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReaccionMuro, PostMuro } from '../../../services/wall/tipos';
+import type { ReaccionMuro, PostMuro } from '@/services/wall/tipos';
 
 import { axiosFalso } from '../../../../jest/axiosFalso';
 import { autorizacion, guardarSesionMuro, pantallaFalsa, persona, post } from '../../../../jest/fixtureMuro';

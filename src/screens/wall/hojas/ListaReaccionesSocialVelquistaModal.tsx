@@ -1,17 +1,17 @@
-import { HojaInferior } from '../../../components/HojaInferior';
-import type { ReaccionMuro } from '../../../services/wall/tipos';
+import { HojaInferior } from '@/components/HojaInferior';
+import type { ReaccionMuro } from '@/services/wall/tipos';
 import { useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imagenDe } from '../../../config/imagenes';
+import { imagenDe } from '@/config/imagenes';
 import {
   IMAGENES_REACCION,
   TIPOS_ELEGIBLES,
   imagenReaccion,
   listaReacciones,
   reaccionesActivas,
-} from '../../../services/wall/reacciones';
+} from '@/services/wall/reacciones';
 import { FotoPersona } from '../comentarios/FotoPersona';
 import { BotonCerrarHoja } from './BotonCerrarHoja';
 import { ListaVacia } from './ListaVacia';

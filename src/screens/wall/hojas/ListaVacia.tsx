@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imagenDe } from '../../../config/imagenes';
+import { imagenDe } from '@/config/imagenes';
 
 /** The empty state of a post's sheet: the picture and its two lines. */
 export function ListaVacia({

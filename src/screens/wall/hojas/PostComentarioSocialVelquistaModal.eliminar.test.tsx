@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComentarioMuro, PermisoUsuario } from '../../../services/wall/tipos';
+import type { ComentarioMuro, PermisoUsuario } from '@/services/wall/tipos';
 import type { Peticion, Respuesta } from '../../../../jest/axiosFalso';
 import { OTRO, VISOR, post } from '../../../../jest/fixtureMuro';
 import {
@@ -11,7 +11,7 @@ import {
   toasts,
 } from '../../../../jest/fixtureHojaComentarios';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 let responder: (p: Peticion) => Respuesta | undefined;
 beforeEach(() => {

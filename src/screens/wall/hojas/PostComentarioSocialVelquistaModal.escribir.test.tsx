@@ -12,7 +12,7 @@ import {
   toasts,
 } from '../../../../jest/fixtureHojaComentarios';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 let responder: (p: Peticion) => Respuesta | undefined;
 beforeEach(() => {

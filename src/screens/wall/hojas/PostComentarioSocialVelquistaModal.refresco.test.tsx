@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComentarioMuro, PostMuro } from '../../../services/wall/tipos';
+import type { ComentarioMuro, PostMuro } from '@/services/wall/tipos';
 import type { Peticion, Respuesta } from '../../../../jest/axiosFalso';
 import { OTRO, VISOR, post } from '../../../../jest/fixtureMuro';
 import {
@@ -11,7 +11,7 @@ import {
   servidorDeHoja,
 } from '../../../../jest/fixtureHojaComentarios';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 let responder: (p: Peticion) => Respuesta | undefined;
 beforeEach(() => {
@@ -44,8 +44,7 @@ describe('the 15 s refresh', () => {
 describe('a refresh under way when the viewer comments', () => {
   it('does not take the new comment away when its older reply arrives', async () => {
     jest.useFakeTimers();
-    const muroApi =
-      require('../../../services/wall/muroApi') as typeof import('../../../services/wall/muroApi');
+    const muroApi = require('@/services/wall/muroApi') as typeof import('@/services/wall/muroApi');
     let soltar: (p: PostMuro) => void = () => {};
     const leer = jest.spyOn(muroApi, 'leerPost').mockImplementation(() => new Promise((r) => (soltar = r)));
     const base = post();
@@ -77,8 +76,7 @@ describe('what a refresh may not undo', () => {
 
   it('a deleted reply stays gone when a read from before its deletion, or a later one that still lists it, arrives', async () => {
     jest.useFakeTimers();
-    const muroApi =
-      require('../../../services/wall/muroApi') as typeof import('../../../services/wall/muroApi');
+    const muroApi = require('@/services/wall/muroApi') as typeof import('@/services/wall/muroApi');
     const lecturas: ((p: PostMuro) => void)[] = [];
     const leer = jest
       .spyOn(muroApi, 'leerPost')

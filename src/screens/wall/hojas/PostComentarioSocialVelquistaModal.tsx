@@ -3,14 +3,14 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { HojaInferior } from '../../../components/HojaInferior';
-import type { PermisoUsuario } from '../../../services/wall/tipos';
+import { HojaInferior } from '@/components/HojaInferior';
+import type { PermisoUsuario } from '@/services/wall/tipos';
 import { PostItemComentarioSocialVelquista } from '../comentarios/PostItemComentarioSocialVelquista';
 import { useComentariosPost } from '../comentarios/useComentariosPost';
 import { BotonCerrarHoja } from './BotonCerrarHoja';
 import { ListaVacia } from './ListaVacia';
 import type { PropsHojaPost } from './propsHoja';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export interface PostComentarioSocialVelquistaModalProps extends PropsHojaPost {
   /** The wall's permission entry; absent where the host has none (own comments only). */

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '@/services/wall/tipos';
 
 /** What every host hands the content of a post's sheet. */
 export interface PropsHojaPost {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { tiempoTranscurridoPost } from '../../../config/util';
-import type { PostMuro } from '../../../services/wall/tipos';
+import { tiempoTranscurridoPost } from '@/config/util';
+import type { PostMuro } from '@/services/wall/tipos';
 import { LinkifyText } from './LinkifyText';
 
 export interface FilaAutorPostProps {

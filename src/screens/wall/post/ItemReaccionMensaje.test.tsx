@@ -10,10 +10,10 @@ import {
   persona,
   post,
 } from '../../../../jest/fixtureMuro';
-import type { PostMuro } from '../../../services/wall/tipos';
+import type { PostMuro } from '@/services/wall/tipos';
 import { ItemReaccionMensaje, type ItemReaccionMensajeProps } from './ItemReaccionMensaje';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const reaccion = (codigo: string, tipo: number, estado = true) => ({
   codigo,

@@ -5,13 +5,13 @@ import type {
   PermisoUsuario,
   PersonaMuro,
   PostMuro,
-} from '../../../services/wall/tipos';
+} from '@/services/wall/tipos';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { log } from '../../../config/log';
-import { guardarNotificacionPublicacion } from '../../../services/wall/notificacionMuro';
+import { log } from '@/config/log';
+import { guardarNotificacionPublicacion } from '@/services/wall/notificacionMuro';
 import {
   TEXTOS_REACCION,
   conReaccionNueva,
@@ -21,8 +21,8 @@ import {
   listaReacciones,
   notificacionReaccion,
   type TipoReaccion,
-} from '../../../services/wall/reacciones';
-import { identidadDe } from '../../../services/wall/tipos';
+} from '@/services/wall/reacciones';
+import { identidadDe } from '@/services/wall/tipos';
 import { ResumenReacciones } from '../reacciones/ResumenReacciones';
 import { ItemVelquistaReaccion } from '../reacciones/ItemVelquistaReaccion';
 import { useTarjetaEnVista } from './tarjetasEnVista';

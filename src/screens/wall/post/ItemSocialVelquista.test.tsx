@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { settings } from '../../../config/settings';
-import { buscarFotoAutor } from '../../../services/wall/fotoAutor';
-import type { PermisoUsuario, PostMuro } from '../../../services/wall/tipos';
+import { settings } from '@/config/settings';
+import { buscarFotoAutor } from '@/services/wall/fotoAutor';
+import type { PermisoUsuario, PostMuro } from '@/services/wall/tipos';
 import { ItemSocialVelquista, type ItemSocialVelquistaProps } from './ItemSocialVelquista';
 import { direccionEnVista } from '../../../../jest/mocks/reproductorVideoNativo';
 
-jest.mock('../../../services/wall/fotoAutor', () => ({
+jest.mock('@/services/wall/fotoAutor', () => ({
   buscarFotoAutor: jest.fn(async () => 'data:image/png;base64,QQ=='),
 }));
 const buscar = jest.mocked(buscarFotoAutor);

@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { DialogoConfirmacion } from '../../../components/DialogoConfirmacion';
-import { settings } from '../../../config/settings';
-import { puedeEliminarPost } from '../../../services/wall/permisos';
+import { Avatar } from '@/components/Avatar';
+import { DialogoConfirmacion } from '@/components/DialogoConfirmacion';
+import { settings } from '@/config/settings';
+import { puedeEliminarPost } from '@/services/wall/permisos';
 import {
   identidadDe,
   type AutorizacionMuro,
   type PermisoUsuario,
   type PersonaMuro,
   type PostMuro,
-} from '../../../services/wall/tipos';
+} from '@/services/wall/tipos';
 import { FilaAutorPost, TextoPost } from './FilaAutorPost';
 import { ItemReaccionMensaje } from './ItemReaccionMensaje';
 import { useFotoAutor } from './useFotoAutor';

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { log } from '../../../config/log';
-import { direccionDeEnlace, piezasDe } from '../../../services/wall/linkify';
+import { log } from '@/config/log';
+import { direccionDeEnlace, piezasDe } from '@/services/wall/linkify';
 
 function abrir(pieza: string): void {
   const direccion = direccionDeEnlace(pieza);

@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { routes } from '../../../config/routes';
-import { ImagenAutenticada } from '../../../platform/imagenAutenticada/ImagenAutenticada';
-import { esFoto, type ItemMultimedia } from '../../../services/wall/tipos';
+import { routes } from '@/config/routes';
+import { ImagenAutenticada } from '@/platform/imagenAutenticada/ImagenAutenticada';
+import { esFoto, type ItemMultimedia } from '@/services/wall/tipos';
 import { ViewVideoPost } from './ViewVideoPost';
 
 export const ALTO_PAGINA = 400;

@@ -1,4 +1,4 @@
-import { ReproductorVideo } from '../../../platform/video/ReproductorVideo';
+import { ReproductorVideo } from '@/platform/video/ReproductorVideo';
 
 export interface ViewVideoPostProps {
   conexion: { uri: string };

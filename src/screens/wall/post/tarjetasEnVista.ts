@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import type { PostMuro } from '../../../services/wall/tipos';
+import type { PostMuro } from '@/services/wall/tipos';
 
 /**
  * Which posts of a feed are on screen or next to it. The feed tells it what its list reports as

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { leerToken } from '../../../services/store/registros/registrosGuardados';
-import { buscarFotoAutor } from '../../../services/wall/fotoAutor';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { leerToken } from '@/services/store/registros/registrosGuardados';
+import { buscarFotoAutor } from '@/services/wall/fotoAutor';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 /**
  * A person's photo by mail; null until the first lookup answers. Every avatar asks for itself,

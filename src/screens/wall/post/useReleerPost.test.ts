@@ -4,10 +4,10 @@ import { createElement, type ComponentProps, type ReactNode } from 'react';
 
 import { navegacionFalsa } from '../../../../jest/navegacionFalsa';
 
-import { leerPost } from '../../../services/wall/muroApi';
+import { leerPost } from '@/services/wall/muroApi';
 import { useReleerPost } from './useReleerPost';
 
-jest.mock('../../../services/wall/muroApi', () => ({ leerPost: jest.fn() }));
+jest.mock('@/services/wall/muroApi', () => ({ leerPost: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

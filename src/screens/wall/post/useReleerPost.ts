@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { log, resumenError } from '../../../config/log';
-import { leerPost } from '../../../services/wall/muroApi';
-import type { PostMuro } from '../../../services/wall/tipos';
-import { useEnFoco } from '../../../hooks/useEnFoco';
-import { usePrimerPlano } from '../../../hooks/usePrimerPlano';
-import { useSondeo } from '../../../hooks/useSondeo';
-import type { Carga } from '../../../services/focus/vigencia';
+import { log, resumenError } from '@/config/log';
+import { leerPost } from '@/services/wall/muroApi';
+import type { PostMuro } from '@/services/wall/tipos';
+import { useEnFoco } from '@/hooks/useEnFoco';
+import { usePrimerPlano } from '@/hooks/usePrimerPlano';
+import { useSondeo } from '@/hooks/useSondeo';
+import type { Carga } from '@/services/focus/vigencia';
 
 export const INTERVALO_RELECTURA_MS = 5000;
 

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { pantallaFalsa, post } from '../../../../jest/fixtureMuro';
-import { leerPost } from '../../../services/wall/muroApi';
-import type { PostMuro } from '../../../services/wall/tipos';
+import { leerPost } from '@/services/wall/muroApi';
+import type { PostMuro } from '@/services/wall/tipos';
 import { useReleerPost, type Relectura } from './useReleerPost';
 
-jest.mock('../../../services/wall/muroApi', () => ({ leerPost: jest.fn() }));
+jest.mock('@/services/wall/muroApi', () => ({ leerPost: jest.fn() }));
 
 // Each read waits until the test answers it.
 let pendientes: ((p: PostMuro | null) => void)[] = [];

@@ -2,22 +2,17 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { Avatar } from '../../../components/Avatar';
-import { imagenDe } from '../../../config/imagenes';
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
-import { useEntradaSinEnviar } from '../../../hooks/useEntradaSinEnviar';
-import { elegirMedios } from '../../../platform/selectorMedios';
-import {
-  MAX_MEDIOS,
-  AVISO_LIMITE_MEDIOS,
-  agregarMedios,
-  construirPost,
-} from '../../../services/wall/construirPost';
-import type { MedioElegido } from '../../../platform/selectorMedios.types';
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
+import { Avatar } from '@/components/Avatar';
+import { imagenDe } from '@/config/imagenes';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
+import { useEntradaSinEnviar } from '@/hooks/useEntradaSinEnviar';
+import { elegirMedios } from '@/platform/selectorMedios';
+import { MAX_MEDIOS, AVISO_LIMITE_MEDIOS, agregarMedios, construirPost } from '@/services/wall/construirPost';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '@/services/wall/tipos';
 import { GrillaMedios } from './GrillaMedios';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export interface FormularioIngresoProps {
   /** Takes the finished post; true once it is safely handed over, so the form may empty. */

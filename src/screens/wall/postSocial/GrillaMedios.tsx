@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { ReproductorVideo } from '../../../platform/video/ReproductorVideo';
-import type { MedioElegido } from '../../../platform/selectorMedios.types';
+import { ReproductorVideo } from '@/platform/video/ReproductorVideo';
+import type { MedioElegido } from '@/platform/selectorMedios.types';
 import { ChipQuitar } from './ChipQuitar';
 import { disposicionGrilla } from './grilla';
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '../../../config/log';
-import { dejarPostPendiente, hayPostPendiente } from '../../../services/wall/pendiente';
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
-import { KEYS } from '../../../services/store/storageKeys';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
-import { registroEnSobre } from '../../../services/store/registros/registrosGuardados';
+import { log } from '@/config/log';
+import { dejarPostPendiente, hayPostPendiente } from '@/services/wall/pendiente';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '@/services/wall/tipos';
+import { KEYS } from '@/services/store/storageKeys';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import { useUnaALaVez } from '@/hooks/useUnaALaVez';
+import { registroEnSobre } from '@/services/store/registros/registrosGuardados';
 
 interface RegistrosPost {
   persona: PersonaMuro | null;

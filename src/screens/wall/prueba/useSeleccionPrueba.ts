@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
-import { compresor } from '../../../platform/compresor/compresor';
-import { elegirMedios } from '../../../platform/selectorMedios';
-import { AVISO_LIMITE_MEDIOS, agregarMedios, MAX_MEDIOS } from '../../../services/wall/construirPost';
-import { prepararMedios, type MedioPreparado } from '../../../services/wall/prepararMedios';
-import { useVigenciaMontada } from '../../../hooks/useVigencia';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
+import { compresor } from '@/platform/compresor/compresor';
+import { elegirMedios } from '@/platform/selectorMedios';
+import { AVISO_LIMITE_MEDIOS, agregarMedios, MAX_MEDIOS } from '@/services/wall/construirPost';
+import { prepararMedios, type MedioPreparado } from '@/services/wall/prepararMedios';
+import { useVigenciaMontada } from '@/hooks/useVigencia';
 
 /**
  * The picked media of the alternative wall. A pick replaces the selection at once and its

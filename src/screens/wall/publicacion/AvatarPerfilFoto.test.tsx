@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { responderCon } from '../../../../jest/axiosFalso';
-import { settings } from '../../../config/settings';
-import { guardar, limpiarSesion } from '../../../services/store/sessionStore';
+import { settings } from '@/config/settings';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 import { AvatarPerfilFoto } from './AvatarPerfilFoto';
 
 const FOTO = { fotoUrl: 'maria.png', fotoBase64: 'QUJD' };

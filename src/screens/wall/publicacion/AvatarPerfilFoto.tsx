@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { settings } from '../../../config/settings';
-import { buscarFotoAutor } from '../../../services/wall/fotoAutor';
-import { leerCuenta, leerToken } from '../../../services/store/registros/registrosGuardados';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { Avatar } from '@/components/Avatar';
+import { settings } from '@/config/settings';
+import { buscarFotoAutor } from '@/services/wall/fotoAutor';
+import { leerCuenta, leerToken } from '@/services/store/registros/registrosGuardados';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export interface AvatarPerfilFotoProps {
   /** Whose photo; empty shows the viewer's own. */

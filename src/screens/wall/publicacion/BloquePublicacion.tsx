@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '@/services/wall/tipos';
 import { FilaAutorPost, TextoPost } from '../post/FilaAutorPost';
 import { ItemReaccionMensaje } from '../post/ItemReaccionMensaje';
 import { ViewPageMultimedia } from '../post/ViewPageMultimedia';

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../config/log';
-import { toast } from '../../../config/util';
-import type { ParametrosPublicacionMuro } from '../../../config/parametrosRutas';
-import { ACCESO_DENEGADO } from '../../../services/notices/avisoFalloServicio';
-import { eliminarPost } from '../../../services/wall/muroApi';
-import { leerParametrosPublicacion } from '../../../services/wall/parametrosNotificacion';
-import { buscarPublicacionNotificada } from '../../../services/wall/publicacionNotificada';
-import type { AutorizacionMuro, PersonaMuro, PostMuro } from '../../../services/wall/tipos';
+import { log } from '@/config/log';
+import { toast } from '@/config/util';
+import type { ParametrosPublicacionMuro } from '@/config/parametrosRutas';
+import { ACCESO_DENEGADO } from '@/services/notices/avisoFalloServicio';
+import { eliminarPost } from '@/services/wall/muroApi';
+import { leerParametrosPublicacion } from '@/services/wall/parametrosNotificacion';
+import { buscarPublicacionNotificada } from '@/services/wall/publicacionNotificada';
+import type { AutorizacionMuro, PersonaMuro, PostMuro } from '@/services/wall/tipos';
 import {
   leerCuenta,
   leerToken,
   registroEnSobre,
   type Cuenta,
-} from '../../../services/store/registros/registrosGuardados';
-import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
-import { KEYS } from '../../../services/store/storageKeys';
-import { textoONumero } from '../../../services/replies/lectorRespuesta';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
-import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
-import type { Carga } from '../../../services/focus/vigencia';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+} from '@/services/store/registros/registrosGuardados';
+import { esRespuesta200 } from '@/services/http/ResultadoCliente';
+import { KEYS } from '@/services/store/storageKeys';
+import { textoONumero } from '@/services/replies/lectorRespuesta';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import { useUnaALaVez } from '@/hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '@/hooks/useVigencia';
+import type { Carga } from '@/services/focus/vigencia';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export interface SesionPublicacion {
   cuenta: Cuenta | null;

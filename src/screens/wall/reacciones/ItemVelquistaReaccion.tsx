@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { imagenDe } from '../../../config/imagenes';
-import { imagenReaccion, type TipoReaccion } from '../../../services/wall/reacciones';
+import { imagenDe } from '@/config/imagenes';
+import { imagenReaccion, type TipoReaccion } from '@/services/wall/reacciones';
 import { SelectorReaccion } from './SelectorReaccion';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export interface ItemVelquistaReaccionProps {
   /** The viewer's current kind; a value that is not a number leaves the shown kind as it is. */

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ReaccionMuro } from '../../../services/wall/tipos';
+import type { ReaccionMuro } from '@/services/wall/tipos';
 import { Text } from 'react-native-paper';
 
-import { imagenDe } from '../../../config/imagenes';
-import { IMAGENES_REACCION, contadorReacciones, tiposResumen } from '../../../services/wall/reacciones';
+import { imagenDe } from '@/config/imagenes';
+import { IMAGENES_REACCION, contadorReacciones, tiposResumen } from '@/services/wall/reacciones';
 
 export interface ResumenReaccionesProps {
   reacciones: readonly ReaccionMuro[];

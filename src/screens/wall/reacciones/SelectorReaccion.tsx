@@ -2,13 +2,13 @@ import { useRef, type Component, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
-import { imagenDe } from '../../../config/imagenes';
+import { imagenDe } from '@/config/imagenes';
 import {
   IMAGENES_REACCION,
   TEXTOS_REACCION,
   TIPOS_ELEGIBLES,
   type TipoReaccion,
-} from '../../../services/wall/reacciones';
+} from '@/services/wall/reacciones';
 
 export interface SelectorReaccionProps {
   abierto: boolean;

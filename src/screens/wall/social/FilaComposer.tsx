@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Avatar } from '../../../components/Avatar';
-import { imagenDe } from '../../../config/imagenes';
+import { Avatar } from '@/components/Avatar';
+import { imagenDe } from '@/config/imagenes';
 
 interface Props {
   foto: string | undefined;

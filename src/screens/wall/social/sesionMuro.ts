@@ -1,8 +1,8 @@
-import { log } from '../../../config/log';
-import { KEYS } from '../../../services/store/storageKeys';
-import { registroEnSobre, registroOFallo } from '../../../services/store/registros/registrosGuardados';
-import { permisoLumoria } from '../../../services/wall/permisos';
-import type { AutorizacionMuro, PermisoUsuario, PersonaMuro } from '../../../services/wall/tipos';
+import { log } from '@/config/log';
+import { KEYS } from '@/services/store/storageKeys';
+import { registroEnSobre, registroOFallo } from '@/services/store/registros/registrosGuardados';
+import { permisoLumoria } from '@/services/wall/permisos';
+import type { AutorizacionMuro, PermisoUsuario, PersonaMuro } from '@/services/wall/tipos';
 
 /** The stored records the wall reads at each gain of focus. */
 export interface SesionMuro {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { PostMuro } from '../../../services/wall/tipos';
+import type { PostMuro } from '@/services/wall/tipos';
 
 /** Which post each of the wall's two sheets shows; null while closed. */
 export function useHojasMuro() {

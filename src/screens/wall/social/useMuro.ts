@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { toast } from '../../../config/util';
-import { ACCESO_DENEGADO } from '../../../services/notices/avisoFalloServicio';
-import { publicarEnEspera } from '../../../services/wall/enEspera';
-import { eliminarPost, pedirPagina } from '../../../services/wall/muroApi';
+import { toast } from '@/config/util';
+import { ACCESO_DENEGADO } from '@/services/notices/avisoFalloServicio';
+import { publicarEnEspera } from '@/services/wall/enEspera';
+import { eliminarPost, pedirPagina } from '@/services/wall/muroApi';
 import {
   ESTADO_INICIAL,
   TAMANO_PAGINA,
@@ -12,18 +12,18 @@ import {
   reducirMuro,
   type EstadoMuro,
   type Sentido,
-} from '../../../services/wall/paginado';
-import { hayPostPendiente } from '../../../services/wall/pendiente';
-import { identidadDe, type PostMuro } from '../../../services/wall/tipos';
-import { conectadoYAlcanzable, configurarRed } from '../../../services/http/red';
-import { esRespuesta200 } from '../../../services/http/ResultadoCliente';
-import { useCargaEnFoco } from '../../../hooks/useCargaEnFoco';
-import { useEnFoco } from '../../../hooks/useEnFoco';
-import { useUnaALaVez } from '../../../hooks/useUnaALaVez';
-import { useVigenciaEnFoco } from '../../../hooks/useVigencia';
-import type { Carga } from '../../../services/focus/vigencia';
+} from '@/services/wall/paginado';
+import { hayPostPendiente } from '@/services/wall/pendiente';
+import { identidadDe, type PostMuro } from '@/services/wall/tipos';
+import { conectadoYAlcanzable, configurarRed } from '@/services/http/red';
+import { esRespuesta200 } from '@/services/http/ResultadoCliente';
+import { useCargaEnFoco } from '@/hooks/useCargaEnFoco';
+import { useEnFoco } from '@/hooks/useEnFoco';
+import { useUnaALaVez } from '@/hooks/useUnaALaVez';
+import { useVigenciaEnFoco } from '@/hooks/useVigencia';
+import type { Carga } from '@/services/focus/vigencia';
 import { SESION_VACIA, leerSesionMuro, type SesionMuro } from './sesionMuro';
-import { enSegundoPlano } from '../../../config/enSegundoPlano';
+import { enSegundoPlano } from '@/config/enSegundoPlano';
 
 export const SIN_INTERNET = 'EXISTE PROBLEMA CON EL SERVICIO DE INTERNET';
 

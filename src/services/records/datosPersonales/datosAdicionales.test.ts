@@ -1,9 +1,9 @@
 import { ACCESO_DENEGADO2, datosAdicionalesPersona } from './datosAdicionales';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
 import { API, type Respuesta } from '../../../../jest/axiosFalso';
-import { enqueueToast } from '../../../config/toastQueue';
+import { enqueueToast } from '@/config/toastQueue';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const RUTA = `${API}/informacionLaboral/datosAdicionalesPersona/`;
 let respuesta: Respuesta;

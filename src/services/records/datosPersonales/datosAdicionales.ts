@@ -1,9 +1,9 @@
-import { log } from '../../../config/log';
-import { llamarConSesion } from '../../http/llamada';
-import { routes } from '../../../config/routes';
-import { toast } from '../../../config/util';
-import { FUERA_DE_SERVICIO } from '../../notices/avisoFalloServicio';
-import { estadoDelError, respuestaDe } from '../../http/ResultadoCliente';
+import { log } from '@/config/log';
+import { llamarConSesion } from '@/services/http/llamada';
+import { routes } from '@/config/routes';
+import { toast } from '@/config/util';
+import { FUERA_DE_SERVICIO } from '@/services/notices/avisoFalloServicio';
+import { estadoDelError, respuestaDe } from '@/services/http/ResultadoCliente';
 
 /** This call's own words for a refused request. */
 export const ACCESO_DENEGADO2 = 'Acceso denegado2';

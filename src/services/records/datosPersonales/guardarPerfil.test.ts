@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { INFORMACION_ACTUALIZADA, cuerpoPerfil, guardarInformacion } from './guardarPerfil';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
 import { API, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
-import { enqueueToast } from '../../../config/toastQueue';
-import { leer } from '../../store/sessionStore';
+import { enqueueToast } from '@/config/toastQueue';
+import { leer } from '@/services/store/sessionStore';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const GUARDAR = `POST ${API}/datosSavePerfil`;
 const REFRESCO = `POST ${API}/informacionLaboral/datosPersonales`;

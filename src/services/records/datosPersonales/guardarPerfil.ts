@@ -1,13 +1,13 @@
-import { log } from '../../../config/log';
-import { llamarConSesion } from '../../http/llamada';
-import { routes } from '../../../config/routes';
-import { toast } from '../../../config/util';
-import { FUERA_DE_SERVICIO, avisoFalloServicio } from '../../notices/avisoFalloServicio';
-import { respuestaDe } from '../../http/ResultadoCliente';
-import type { PersonaRegistro, RegistroPersonal } from '../../store/registros/perfil';
-import { guardarRegistro, registroOFallo } from '../../store/registros/registrosGuardados';
-import { cuerpoDatosPersonales } from '../../session/cuerpos';
-import { KEYS } from '../../store/storageKeys';
+import { log } from '@/config/log';
+import { llamarConSesion } from '@/services/http/llamada';
+import { routes } from '@/config/routes';
+import { toast } from '@/config/util';
+import { FUERA_DE_SERVICIO, avisoFalloServicio } from '@/services/notices/avisoFalloServicio';
+import { respuestaDe } from '@/services/http/ResultadoCliente';
+import type { PersonaRegistro, RegistroPersonal } from '@/services/store/registros/perfil';
+import { guardarRegistro, registroOFallo } from '@/services/store/registros/registrosGuardados';
+import { cuerpoDatosPersonales } from '@/services/session/cuerpos';
+import { KEYS } from '@/services/store/storageKeys';
 import type { Geolocalizacion } from './ubicacionDomicilio';
 
 export const INFORMACION_ACTUALIZADA = 'Información actualizada con Éxito';

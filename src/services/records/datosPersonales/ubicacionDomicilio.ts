@@ -1,4 +1,4 @@
-import type { PersonaRegistro, RegistroPersonal } from '../../store/registros/perfil';
+import type { PersonaRegistro, RegistroPersonal } from '@/services/store/registros/perfil';
 
 export const MENSAJE_DOMICILIO = ' Ubicación de tu domicilio';
 export const MENSAJE_SIN_DOMICILIO = '  Ubicación de tu domicilio';

@@ -1,9 +1,9 @@
-import { routes } from '../../../config/routes';
-import { llamarConSesion } from '../../http/llamada';
-import { avisoFalloServicio } from '../../notices/avisoFalloServicio';
+import { routes } from '@/config/routes';
+import { llamarConSesion } from '@/services/http/llamada';
+import { avisoFalloServicio } from '@/services/notices/avisoFalloServicio';
 import { es200 } from '../plataformas/plataformasPendientes';
-import { respuestaDe, type ResultadoHttp } from '../../http/ResultadoCliente';
-import { entrada } from '../../replies/lectorRespuesta';
+import { respuestaDe, type ResultadoHttp } from '@/services/http/ResultadoCliente';
+import { entrada } from '@/services/replies/lectorRespuesta';
 import { graficoDe, type Grafico } from './grafico';
 import { penalidadesDe, type Penalidad } from './penalidades';
 

@@ -1,6 +1,6 @@
-import { mes } from '../../../config/util';
+import { mes } from '@/config/util';
 import { cifra } from './cifras';
-import { entradasDe, textoONumero } from '../../replies/lectorRespuesta';
+import { entradasDe, textoONumero } from '@/services/replies/lectorRespuesta';
 
 /** One entry of the index history. */
 export interface PromedioMes {

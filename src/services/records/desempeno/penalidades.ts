@@ -1,8 +1,8 @@
-import dayjs from '../../../config/dates';
+import dayjs from '@/config/dates';
 import { fechaLocal } from '../horarios/asignaciones';
-import { leerFecha } from '../../replies/leerFecha';
+import { leerFecha } from '@/services/replies/leerFecha';
 import { cifra, dosDecimales, redondear2 } from './cifras';
-import { entradasDe, leerLista, textoONumero } from '../../replies/lectorRespuesta';
+import { entradasDe, leerLista, textoONumero } from '@/services/replies/lectorRespuesta';
 
 /** One detail line of a penalty. */
 export interface LineaPenalidad {

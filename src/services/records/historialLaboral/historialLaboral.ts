@@ -1,9 +1,9 @@
-import { log } from '../../../config/log';
-import { llamarConSesion } from '../../http/llamada';
-import { routes } from '../../../config/routes';
-import { avisoFalloServicio } from '../../notices/avisoFalloServicio';
-import { leerLista, textoONumero } from '../../replies/lectorRespuesta';
-import { respuestaDe } from '../../http/ResultadoCliente';
+import { log } from '@/config/log';
+import { llamarConSesion } from '@/services/http/llamada';
+import { routes } from '@/config/routes';
+import { avisoFalloServicio } from '@/services/notices/avisoFalloServicio';
+import { leerLista, textoONumero } from '@/services/replies/lectorRespuesta';
+import { respuestaDe } from '@/services/http/ResultadoCliente';
 
 /** One position held, as the screen lists it. */
 export interface PuestoHistorial {

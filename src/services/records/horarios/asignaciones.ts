@@ -1,11 +1,11 @@
-import dayjs from '../../../config/dates';
+import dayjs from '@/config/dates';
 import {
   conCampos,
   entrada,
   leerListaEnSuLugar,
   textoFechaHora,
   textoONumero,
-} from '../../replies/lectorRespuesta';
+} from '@/services/replies/lectorRespuesta';
 
 /** One work assignment of the schedule reply. */
 export interface Asignacion {

@@ -1,11 +1,11 @@
-import { log } from '../../../config/log';
+import { log } from '@/config/log';
 import { listaAsignaciones } from './asignaciones';
-import { avisoFalloServicio } from '../../notices/avisoFalloServicio';
+import { avisoFalloServicio } from '@/services/notices/avisoFalloServicio';
 import { pedirHorarios } from '../plataformas/plataformasPendientes';
-import { usuarioDePxo } from '../../store/registros/perfil';
-import { respuestaDe } from '../../http/ResultadoCliente';
-import { KEYS } from '../../store/storageKeys';
-import { registroEnSobre } from '../../store/registros/registrosGuardados';
+import { usuarioDePxo } from '@/services/store/registros/perfil';
+import { respuestaDe } from '@/services/http/ResultadoCliente';
+import { KEYS } from '@/services/store/storageKeys';
+import { registroEnSobre } from '@/services/store/registros/registrosGuardados';
 import { construirSemana, fechaDePeticion, type DiaHorario, type PaginaHorarios } from './semana';
 
 export const SIN_HORARIOS = 'Usuario no tiene horarios asignado';

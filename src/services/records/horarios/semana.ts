@@ -1,4 +1,4 @@
-import dayjs from '../../../config/dates';
+import dayjs from '@/config/dates';
 import { diaAsignacion, fechaLocal, horaUtc, type AsignacionHorario } from './asignaciones';
 
 export type { AsignacionHorario } from './asignaciones';

@@ -1,6 +1,6 @@
-import { log } from '../../../config/log';
-import { KEYS } from '../../store/storageKeys';
-import { registroEnSobre } from '../../store/registros/registrosGuardados';
+import { log } from '@/config/log';
+import { KEYS } from '@/services/store/storageKeys';
+import { registroEnSobre } from '@/services/store/registros/registrosGuardados';
 
 /** The overtime summary. Its figures are fixed: the screen asks no server for them. */
 export interface CifrasHorasExtras {

@@ -1,6 +1,6 @@
 import { filasActivo, handleReadCode, leerRespuestaQr, ventanaEscaner, type ItemQr } from './itemQr';
 import { API, axiosFalso, type Respuesta } from '../../../../jest/axiosFalso';
-import { guardar, limpiarSesion } from '../../store/sessionStore';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
 const RUTA = `${API}/informacionLaboral/datosQr/item`;
 const ITEM: ItemQr = {

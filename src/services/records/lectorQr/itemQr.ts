@@ -1,6 +1,6 @@
-import { routes } from '../../../config/routes';
-import { llamarConSesion } from '../../http/llamada';
-import { log } from '../../../config/log';
+import { routes } from '@/config/routes';
+import { llamarConSesion } from '@/services/http/llamada';
+import { log } from '@/config/log';
 import {
   booleano,
   conCampos,
@@ -10,8 +10,8 @@ import {
   registroCon,
   texto,
   textoONumero,
-} from '../../replies/lectorRespuesta';
-import { respuestaDe } from '../../http/ResultadoCliente';
+} from '@/services/replies/lectorRespuesta';
+import { respuestaDe } from '@/services/http/ResultadoCliente';
 
 /** A company asset as the QR lookup returns it. */
 export interface ItemQr {

@@ -1,9 +1,9 @@
 import { handshakeOlmar } from './olmar';
 import type { RegistrosCursos } from './registrosPlataformas';
 import { axiosFalso, type Peticion, type Respuesta } from '../../../../jest/axiosFalso';
-import { enqueueToast } from '../../../config/toastQueue';
+import { enqueueToast } from '@/config/toastQueue';
 
-jest.mock('../../../config/toastQueue', () => ({ enqueueToast: jest.fn() }));
+jest.mock('@/config/toastQueue', () => ({ enqueueToast: jest.fn() }));
 
 const SCRIPT = '/olmar/libs/ApiOlmar.php';
 const REGISTROS: RegistrosCursos = {

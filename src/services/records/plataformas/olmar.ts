@@ -1,11 +1,11 @@
-import { routes } from '../../../config/routes';
-import { toast } from '../../../config/util';
-import { ACCESO_DENEGADO, FUERA_DE_SERVICIO } from '../../notices/avisoFalloServicio';
+import { routes } from '@/config/routes';
+import { toast } from '@/config/util';
+import { ACCESO_DENEGADO, FUERA_DE_SERVICIO } from '@/services/notices/avisoFalloServicio';
 import { esCodigo, pedirTokenOlmar } from './plataformasPendientes';
-import { type Cuenta } from '../../store/registros/registrosGuardados';
-import { entrada, textoONumero, type Entrada } from '../../replies/lectorRespuesta';
-import { respuestaDe, type ResultadoHttp } from '../../http/ResultadoCliente';
-import { llamar } from '../../http/llamada';
+import { type Cuenta } from '@/services/store/registros/registrosGuardados';
+import { entrada, textoONumero, type Entrada } from '@/services/replies/lectorRespuesta';
+import { respuestaDe, type ResultadoHttp } from '@/services/http/ResultadoCliente';
+import { llamar } from '@/services/http/llamada';
 import type { RegistrosCursos } from './registrosPlataformas';
 
 // The training platform's handshake: ask whether it knows the employee, then fetch a session

@@ -1,6 +1,6 @@
 import { paginaCursos, paginaEncuestas } from './paginas';
-import { routes } from '../../../config/routes';
-import { settings } from '../../../config/settings';
+import { routes } from '@/config/routes';
+import { settings } from '@/config/settings';
 
 /** What the forms platform reads from the address's query. */
 function leidoPorLaPlataforma(direccion: string): Record<string, string> {

@@ -1,5 +1,5 @@
-import { routes } from '../../../config/routes';
-import { settings } from '../../../config/settings';
+import { routes } from '@/config/routes';
+import { settings } from '@/config/settings';
 
 // The addresses of the platform pages shown in the app. They carry a session token or the
 // employee's credentials, so none of them is ever written to the log.

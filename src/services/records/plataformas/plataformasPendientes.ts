@@ -1,10 +1,10 @@
-import { routes } from '../../../config/routes';
-import { llamar, llamarConSesion } from '../../http/llamada';
-import { usuarioDePxo, type UsuarioPxo } from '../../store/registros/perfil';
-import type { ResultadoHttp } from '../../http/ResultadoCliente';
-import { KEYS } from '../../store/storageKeys';
-import type { Cuenta } from '../../store/registros/registrosGuardados';
-import { registroEnSobre } from '../../store/registros/registrosGuardados';
+import { routes } from '@/config/routes';
+import { llamar, llamarConSesion } from '@/services/http/llamada';
+import { usuarioDePxo, type UsuarioPxo } from '@/services/store/registros/perfil';
+import type { ResultadoHttp } from '@/services/http/ResultadoCliente';
+import { KEYS } from '@/services/store/storageKeys';
+import type { Cuenta } from '@/services/store/registros/registrosGuardados';
+import { registroEnSobre } from '@/services/store/registros/registrosGuardados';
 
 // The requests to the three in-house platforms that the start reminders, the tab bar and
 // the notification list share. What counts as a usable reply differs between those

@@ -1,14 +1,14 @@
-import { log } from '../../../config/log';
-import { isNullOrEmpty } from '../../../config/util';
-import type { PersonaRegistro } from '../../store/registros/perfil';
-import { passwordDe } from '../../session/credencial';
-import { KEYS } from '../../store/storageKeys';
+import { log } from '@/config/log';
+import { isNullOrEmpty } from '@/config/util';
+import type { PersonaRegistro } from '@/services/store/registros/perfil';
+import { passwordDe } from '@/services/session/credencial';
+import { KEYS } from '@/services/store/storageKeys';
 import {
   registroEnSobre,
   registroOFallo,
   type Cuenta,
   type RegistroDe,
-} from '../../store/registros/registrosGuardados';
+} from '@/services/store/registros/registrosGuardados';
 
 /** What the courses screen reads before it talks to the training platform. */
 export interface RegistrosCursos {

@@ -1,8 +1,8 @@
-import { routes } from '../../../config/routes';
-import { llamarConSesion } from '../../http/llamada';
-import { conCampos, leerLista, numeroOTexto, texto } from '../../replies/lectorRespuesta';
-import { esRespuesta200, respuestaDe } from '../../http/ResultadoCliente';
-import { log } from '../../../config/log';
+import { routes } from '@/config/routes';
+import { llamarConSesion } from '@/services/http/llamada';
+import { conCampos, leerLista, numeroOTexto, texto } from '@/services/replies/lectorRespuesta';
+import { esRespuesta200, respuestaDe } from '@/services/http/ResultadoCliente';
+import { log } from '@/config/log';
 
 export interface RolPagoRegistro {
   proceso?: string;

@@ -1,5 +1,5 @@
-import dayjs from '../../../config/dates';
-import { leerFecha } from '../../replies/leerFecha';
+import dayjs from '@/config/dates';
+import { leerFecha } from '@/services/replies/leerFecha';
 
 /** "Rechazado" in any letter case marks a rejected sanction. */
 export const esRechazada = (estado: unknown): boolean => String(estado ?? '').toLowerCase() === 'rechazado';

@@ -2,7 +2,7 @@ import { esRechazada, fechaSancion } from './formatoSancion';
 import { consultaSanciones, leerRespuestaSanciones, pedirSanciones } from './sanciones';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
 import { API, type Respuesta } from '../../../../jest/axiosFalso';
-import { guardar } from '../../store/sessionStore';
+import { guardar } from '@/services/store/sessionStore';
 
 // The script fixes the time zone at UTC-5.
 describe('the sanctions query', () => {

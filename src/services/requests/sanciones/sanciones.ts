@@ -1,12 +1,12 @@
-import { routes } from '../../../config/routes';
-import dayjs from '../../../config/dates';
-import { respuestaDe } from '../../http/ResultadoCliente';
-import { llamarConSesion } from '../../http/llamada';
-import { registroEnSobre, leerCuenta } from '../../store/registros/registrosGuardados';
-import { ACCESO_DENEGADO, textoFalloServicio } from '../../notices/avisoFalloServicio';
-import { usuarioDePxo, type RegistroPxo } from '../../store/registros/perfil';
-import { conCampos, entrada, leerLista, registroCon, texto } from '../../replies/lectorRespuesta';
-import { KEYS } from '../../store/storageKeys';
+import { routes } from '@/config/routes';
+import dayjs from '@/config/dates';
+import { respuestaDe } from '@/services/http/ResultadoCliente';
+import { llamarConSesion } from '@/services/http/llamada';
+import { registroEnSobre, leerCuenta } from '@/services/store/registros/registrosGuardados';
+import { ACCESO_DENEGADO, textoFalloServicio } from '@/services/notices/avisoFalloServicio';
+import { usuarioDePxo, type RegistroPxo } from '@/services/store/registros/perfil';
+import { conCampos, entrada, leerLista, registroCon, texto } from '@/services/replies/lectorRespuesta';
+import { KEYS } from '@/services/store/storageKeys';
 import type { Resultado } from '../solicitudes/listaSolicitudes';
 
 export interface Sancion {

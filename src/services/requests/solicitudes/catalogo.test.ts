@@ -1,7 +1,7 @@
 import { ofreceDescarga, ordenarPorNombre, pedirCategorias, pedirTipos, primeroPorNombre } from './catalogo';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
 import { API, type Respuesta } from '../../../../jest/axiosFalso';
-import { limpiarSesion } from '../../store/sessionStore';
+import { limpiarSesion } from '@/services/store/sessionStore';
 
 describe('catalogue rules', () => {
   test('names sort as Spanish reads them, accents and case included', () => {

@@ -1,11 +1,11 @@
 import { leerCategorias, leerTipos } from './lecturaSolicitudes';
-import { llamarConSesion } from '../../http/llamada';
+import { llamarConSesion } from '@/services/http/llamada';
 import type { CategoriaSolicitud, TipoSolicitud } from './tipos';
-import { routes } from '../../../config/routes';
-import { esRespuesta200, respuestaDe } from '../../http/ResultadoCliente';
-import { registroEnSobre } from '../../store/registros/registrosGuardados';
-import { texto } from '../../replies/lectorRespuesta';
-import { KEYS } from '../../store/storageKeys';
+import { routes } from '@/config/routes';
+import { esRespuesta200, respuestaDe } from '@/services/http/ResultadoCliente';
+import { registroEnSobre } from '@/services/store/registros/registrosGuardados';
+import { texto } from '@/services/replies/lectorRespuesta';
+import { KEYS } from '@/services/store/storageKeys';
 
 export const LISTA_NO_DISPONIBLE = 'Lista no disponible.';
 /** The appeal form's fixed category and preset type. */

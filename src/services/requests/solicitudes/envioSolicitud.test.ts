@@ -1,9 +1,9 @@
 import { enviarSolicitud, faltaEnFormulario, leerRespuestaEnvio } from './envioSolicitud';
 import type { TipoSolicitud } from './tipos';
-import { CargaMultipart } from '../../http/CargaMultipart';
-import { guardar, limpiarSesion } from '../../store/sessionStore';
+import { CargaMultipart } from '@/services/http/CargaMultipart';
+import { guardar, limpiarSesion } from '@/services/store/sessionStore';
 
-jest.mock('../../http/CargaMultipart', () => ({ CargaMultipart: jest.fn() }));
+jest.mock('@/services/http/CargaMultipart', () => ({ CargaMultipart: jest.fn() }));
 const carga = jest.mocked(CargaMultipart);
 
 const tipo: TipoSolicitud = {

@@ -1,11 +1,11 @@
 import { construirSolicitudDocumento, type RegistrosSesion } from './solicitudDocumento';
 import type { ArchivoElegido, CategoriaSolicitud, TipoSolicitud } from './tipos';
-import { log } from '../../../config/log';
-import { routes } from '../../../config/routes';
-import { isNullOrEmpty } from '../../../config/util';
-import { CargaMultipart } from '../../http/CargaMultipart';
-import { registroEnSobre } from '../../store/registros/registrosGuardados';
-import { KEYS } from '../../store/storageKeys';
+import { log } from '@/config/log';
+import { routes } from '@/config/routes';
+import { isNullOrEmpty } from '@/config/util';
+import { CargaMultipart } from '@/services/http/CargaMultipart';
+import { registroEnSobre } from '@/services/store/registros/registrosGuardados';
+import { KEYS } from '@/services/store/storageKeys';
 
 export const SOLICITUD_CREADA = 'Solicitud creada con éxito.';
 export const SOLICITUD_RECHAZADA = 'Fallo en el ingreso de la socilitud.';

@@ -1,5 +1,5 @@
-import dayjs from '../../../config/dates';
-import { leerFecha } from '../../replies/leerFecha';
+import dayjs from '@/config/dates';
+import { leerFecha } from '@/services/replies/leerFecha';
 
 /** The form in which the request service writes its dates. */
 export const PATRONES_FECHA_SOLICITUD = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY HH:mm', 'DD/MM/YYYY'] as const;

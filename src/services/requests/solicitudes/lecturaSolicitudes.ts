@@ -8,7 +8,7 @@ import {
   leerLista,
   registroCon,
   texto,
-} from '../../replies/lectorRespuesta';
+} from '@/services/replies/lectorRespuesta';
 
 /** The request list's `data`: null when it is not a list. */
 export const leerSolicitudes = (data: unknown): Solicitud[] | null =>

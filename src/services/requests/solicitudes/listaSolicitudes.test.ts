@@ -1,7 +1,7 @@
 import { pedirSolicitudes, pedirTracking } from './listaSolicitudes';
 import { axiosConSesion } from '../../../../jest/axiosConSesion';
 import { API, type Respuesta } from '../../../../jest/axiosFalso';
-import { limpiarSesion } from '../../store/sessionStore';
+import { limpiarSesion } from '@/services/store/sessionStore';
 
 let respuesta: Respuesta = { status: 200, data: [] };
 const falso = axiosConSesion(() => respuesta, {

@@ -1,10 +1,10 @@
 import { leerPasosTracking, leerSolicitudes } from './lecturaSolicitudes';
-import { llamarConSesion } from '../../http/llamada';
+import { llamarConSesion } from '@/services/http/llamada';
 import type { PasoTracking, Solicitud } from './tipos';
-import { routes } from '../../../config/routes';
-import { respuestaDe } from '../../http/ResultadoCliente';
-import { textoFalloServicio } from '../../notices/avisoFalloServicio';
-import { leerCuenta } from '../../store/registros/registrosGuardados';
+import { routes } from '@/config/routes';
+import { respuestaDe } from '@/services/http/ResultadoCliente';
+import { textoFalloServicio } from '@/services/notices/avisoFalloServicio';
+import { leerCuenta } from '@/services/store/registros/registrosGuardados';
 
 /** The company whose requests are listed, the same for every employee. */
 export const COMPANIA_SOLICITUDES = 'VQ-EC';

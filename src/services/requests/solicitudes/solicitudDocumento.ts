@@ -1,5 +1,5 @@
 import type { ArchivoElegido, TipoSolicitud } from './tipos';
-import { tipoMime } from '../../http/tipoMime';
+import { tipoMime } from '@/services/http/tipoMime';
 
 /** The record that travels beside the file: what was requested, by whom, with which file. */
 export interface SolicitudDocumento {

@@ -1,6 +1,6 @@
 import { capitalizarPalabras, fechaTimeline } from './formatoSolicitud';
 import type { PasoTracking } from './tipos';
-import { isNullOrEmpty } from '../../../config/util';
+import { isNullOrEmpty } from '@/config/util';
 
 export const AZUL_ALCANZADO = '#244098';
 export const GRIS_PENDIENTE = '#c2c2c2';

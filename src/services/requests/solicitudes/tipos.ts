@@ -1,4 +1,4 @@
-import type { ArchivoCarga } from '../../../platform/formData';
+import type { ArchivoCarga } from '@/platform/formData';
 
 /** A request category of the catalogue; sent back whole as the body of its types request. */
 export interface CategoriaSolicitud {

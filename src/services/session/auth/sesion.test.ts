@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialLoginState, loginReducer } from './loginReducer';
 import { cerrarSesion, iniciarSesion } from './sesion';
-import { secureStore } from '../../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 describe('loginReducer', () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { EnviarAccion } from './loginReducer';
-import { cancelarRecordatoriosHorario } from '../../notifications/recordatorios';
-import { registroOFallo } from '../../store/registros/registrosGuardados';
-import { limpiarSesion } from '../../store/sessionStore';
-import { KEYS } from '../../store/storageKeys';
-import { log } from '../../../config/log';
+import { cancelarRecordatoriosHorario } from '@/services/notifications/recordatorios';
+import { registroOFallo } from '@/services/store/registros/registrosGuardados';
+import { limpiarSesion } from '@/services/store/sessionStore';
+import { KEYS } from '@/services/store/storageKeys';
+import { log } from '@/config/log';
 
 export interface CargadoresInicio {
   datosPendienteTvr: () => Promise<unknown>;

@@ -1,5 +1,5 @@
 import { MENSAJE_CENTRADO, MENSAJE_CENTRAR, evaluarRostro, type LineaOjos } from './evaluacionRostro';
-import type { CaraDetectada } from '../../../platform/camaraFacial/camaraFacial.types';
+import type { CaraDetectada } from '@/platform/camaraFacial/camaraFacial.types';
 
 // A 400 x 800 window: the target is (200, 200).
 const VENTANA = { width: 400, height: 800 };

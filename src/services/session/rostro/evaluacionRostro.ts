@@ -1,4 +1,4 @@
-import type { CaraDetectada } from '../../../platform/camaraFacial/camaraFacial.types';
+import type { CaraDetectada } from '@/platform/camaraFacial/camaraFacial.types';
 
 export const MENSAJE_CENTRAR = 'Coloque su rostro en el centro de la cámara';
 export const MENSAJE_CENTRADO = 'Su rostro se encuentra centrado, pestañeé 2 veces';

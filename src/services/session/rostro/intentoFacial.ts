@@ -1,7 +1,7 @@
-import { log } from '../../../config/log';
-import type { ControlCamaraFacial } from '../../../platform/camaraFacial/camaraFacial.types';
-import type { ArchivosLocales } from '../../../platform/archivosLocales.types';
-import type { CompresorVideo } from '../../../platform/compresor/compresor.types';
+import { log } from '@/config/log';
+import type { ControlCamaraFacial } from '@/platform/camaraFacial/camaraFacial.types';
+import type { ArchivosLocales } from '@/platform/archivosLocales.types';
+import type { CompresorVideo } from '@/platform/compresor/compresor.types';
 import { borrarRegistrosSesion } from '../registros';
 
 export type PanelResultado = 'buscando' | 'aprobado' | 'rechazado' | null;

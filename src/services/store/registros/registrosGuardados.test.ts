@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registroEnSobre, registroOFallo } from './registrosGuardados';
 import { limpiarSesion } from '../sessionStore';
 import { KEYS } from '../storageKeys';
-import { secureStore } from '../../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

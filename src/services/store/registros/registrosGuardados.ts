@@ -1,10 +1,10 @@
 import type { RegistroFotoPerfil, RegistroPersonal, RegistroPxo } from './perfil';
-import { log } from '../../../config/log';
-import { isNullOrEmpty } from '../../../config/util';
-import { resultadoError, resultadoOk, type ResultadoCliente } from '../../http/ResultadoCliente';
+import { log } from '@/config/log';
+import { isNullOrEmpty } from '@/config/util';
+import { resultadoError, resultadoOk, type ResultadoCliente } from '@/services/http/ResultadoCliente';
 import { guardar, leer } from '../sessionStore';
-import type { PermisoUsuario, PostMuro } from '../../wall/tipos';
-import type { RegistroDiario } from '../../notifications/tiposRecordatorio';
+import type { PermisoUsuario, PostMuro } from '@/services/wall/tipos';
+import type { RegistroDiario } from '@/services/notifications/tiposRecordatorio';
 import { KEYS } from '../storageKeys';
 
 /** The signed-in account as the sign-in stored it (`datosCuenta`). */
