@@ -118,7 +118,9 @@ export function serviceScope(
     });
     // Counters only: the routes that throttle make their own limiter (session.ts).
     await scope.register(rateLimit, { global: false });
-    addTestHooks(scope, ctx, server, hung);
+    // Overrides and the request log are set through the test control only: without it (a
+    // stand-in started for people) no request pays for these hooks.
+    if (ctx.requests) addTestHooks(scope, ctx, server, hung);
     for (const module of modules) module.register(scope, ctx);
     for (const prefix of unknownPrefixes) {
       // OPTIONS stays with the CORS preflight handler.
