@@ -267,7 +267,16 @@ describe('the author of a wall record is the token’s employee', () => {
     const { token } = await server.session();
     const falso = { usuario: 'Renuncio. -- Diego' };
     const creado = (await (
-      await enviar('POST', `${API}/muroCrear`, token, JSON.stringify({ ...post, ...falso }))
+      await enviar(
+        'POST',
+        `${API}/muroCrear`,
+        token,
+        JSON.stringify({
+          ...post,
+          ...falso,
+          contenidoMultimedia: [{ ...falso, tipo: 'video', fileName: 'v.mp4', texto: '' }],
+        }),
+      )
     ).json()) as { id: number };
     await enviar('PUT', `${API}/muro/reaccion/512`, token, JSON.stringify({ ...reaccion, ...falso }));
     await enviar('PUT', `${API}/muro/comentar/512`, token, JSON.stringify({ ...comentario, ...falso }));
@@ -275,6 +284,7 @@ describe('the author of a wall record is the token’s employee', () => {
       posts: {
         id: number;
         usuario: string;
+        contenidoMultimedia: { usuario: string }[];
         reacciones: { usuario: string }[];
         comentarios: { usuario: string }[];
       }[];
@@ -282,6 +292,7 @@ describe('the author of a wall record is the token’s employee', () => {
     const nuevo = muro.posts.find((p) => p.id === creado.id);
     const p512 = muro.posts.find((p) => p.id === 512);
     assert.equal(nuevo?.usuario, 'María Cedeño');
+    assert.equal(nuevo?.contenidoMultimedia[0]?.usuario, 'María Cedeño');
     assert.equal(p512?.reacciones.at(-1)?.usuario, 'María Cedeño');
     assert.equal(p512?.comentarios.at(-1)?.usuario, 'María Cedeño');
   });

@@ -32,24 +32,6 @@ function datosDe(ctx: ServerContext): DatosMuro {
   return ctx.data.get('muro') as DatosMuro;
 }
 
-const CAMPOS_ITEM = [
-  'fecha',
-  'texto',
-  'estado',
-  'tipo',
-  'formato',
-  'fileName',
-  'height',
-  'width',
-  'size',
-  'url',
-];
-
-/** The known fields of a record that the body carries (its schema bounded each). */
-function campos(registro: Registro, nombres: string[]): Registro {
-  return Object.fromEntries(nombres.filter((n) => registro[n] !== undefined).map((n) => [n, registro[n]]));
-}
-
 function guardarPost(datos: DatosMuro, registro: Registro, autor: Autor): PostGuardado {
   const fecha = Number(registro.fecha);
   const medios = Array.isArray(registro.contenidoMultimedia)
@@ -66,7 +48,9 @@ function guardarPost(datos: DatosMuro, registro: Registro, autor: Autor): PostGu
     reaccionpropiatexto: 'Me gusta',
     color: String(registro.color ?? ''),
     estado: registro.estado !== false,
-    contenidoMultimedia: medios.map((item) => ({ usuario: autor.usuario, ...campos(item, CAMPOS_ITEM) })),
+    // Both routes that store a post checked it against `postNuevo`, whose items hold their known
+    // fields only; the name shown on each comes from the token.
+    contenidoMultimedia: medios.map((item) => ({ ...item, usuario: autor.usuario })),
     reacciones: [],
     comentarios: [],
   };
