@@ -100,6 +100,11 @@ export function empleadoDueno(
   return empleado && esSuyo(empleado) ? empleado : undefined;
 }
 
+/** The calling employee when the body's `cedula` is their identity number (`consultaPorCedula`). */
+export function duenoPorCedula(ctx: ServerContext, request: FastifyRequest): Empleado | undefined {
+  return empleadoDueno(ctx, request, (e) => empleadoPorCedula(ctx, bodyOf(request).cedula) === e);
+}
+
 /** The parsed JSON body as an object (empty when the body is absent or not an object). */
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;

@@ -57,6 +57,9 @@ export function objeto(
 export const consulta = (campos: Record<string, Esquema>, requeridos?: string[]): Esquema =>
   objeto(campos, { requeridos, nulo: true });
 
+/** The payroll's and staff platform's query for one employee's records, by identity number. */
+export const consultaPorCedula = consulta({ cedula: clave });
+
 /** The path parameters, each a bounded text. */
 export const parametros = (...nombres: string[]): Esquema =>
   objeto(Object.fromEntries(nombres.map((n) => [n, texto(254)])), { requeridos: nombres });

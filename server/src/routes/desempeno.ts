@@ -1,6 +1,6 @@
 import { denegar } from '../auth';
-import { bodyOf, empleadoDueno, type RouteModule } from '../context';
-import { clave, consulta } from '../esquemas';
+import { bodyOf, duenoPorCedula, empleadoDueno, type RouteModule } from '../context';
+import { clave, consulta, consultaPorCedula } from '../esquemas';
 import { API } from '../paths';
 import { desempenoSembrado } from '../seed/desempeno';
 
@@ -13,13 +13,9 @@ export const desempeno: RouteModule = {
 
     api.post(
       `${API}/informacionLaboral/datosPxoIndicadorIndiceDesempeno`,
-      { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
+      { onRequest: ctx.auth.bearer, schema: { body: consultaPorCedula } },
       async (request, reply) => {
-        const empleado = empleadoDueno(
-          ctx,
-          request,
-          (e) => String(bodyOf(request).cedula ?? '') === e.cuenta.cedula,
-        );
+        const empleado = duenoPorCedula(ctx, request);
         if (!empleado) return denegar(reply);
         return {
           code: 200,

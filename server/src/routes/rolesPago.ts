@@ -1,6 +1,6 @@
 import { denegar } from '../auth';
-import { bodyOf, empleadoDueno, type RouteModule } from '../context';
-import { clave, consulta } from '../esquemas';
+import { duenoPorCedula, type RouteModule } from '../context';
+import { consultaPorCedula } from '../esquemas';
 import { API } from '../paths';
 import { documentoRol } from '../seed/documentoRol';
 import { liquidar, type MesTrabajado } from '../seed/liquidaciones';
@@ -62,13 +62,9 @@ export const rolesPago: RouteModule = {
 
       scope.post(
         `${API}/informacionLaboral/rolPagoPersonal`,
-        { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
+        { onRequest: ctx.auth.bearer, schema: { body: consultaPorCedula } },
         async (request, reply) => {
-          const empleado = empleadoDueno(
-            ctx,
-            request,
-            (e) => String(bodyOf(request).cedula) === e.cuenta.cedula,
-          );
+          const empleado = duenoPorCedula(ctx, request);
           if (!empleado) return denegar(reply);
           return roles.value[empleado.cuenta.cedula] ?? [];
         },

@@ -1,7 +1,14 @@
 import { denegar } from '../auth';
 import type { Empleado } from '../seed/tipos';
-import { bodyOf, empleadoDueno, empleadoPorCedula, empleadoPorMail, type RouteModule } from '../context';
-import { clave, consulta, correo, oNulo, parametros, texto } from '../esquemas';
+import {
+  bodyOf,
+  duenoPorCedula,
+  empleadoDueno,
+  empleadoPorCedula,
+  empleadoPorMail,
+  type RouteModule,
+} from '../context';
+import { clave, consulta, consultaPorCedula, correo, oNulo, parametros, texto } from '../esquemas';
 import { API } from '../paths';
 import { fotoDeCompanero } from '../seed/fotoPerfil';
 import { limitadorDeIngreso } from './limiteIngreso';
@@ -166,13 +173,9 @@ export const session: RouteModule = {
 
     api.post(
       `${API}/informacionLaboral/datosPxo`,
-      { onRequest: ctx.auth.bearer, schema: { body: consulta({ cedula: clave }) } },
+      { onRequest: ctx.auth.bearer, schema: { body: consultaPorCedula } },
       async (request, reply) => {
-        const empleado = empleadoDueno(
-          ctx,
-          request,
-          (e) => empleadoPorCedula(ctx, bodyOf(request).cedula) === e,
-        );
+        const empleado = duenoPorCedula(ctx, request);
         return empleado ? respuestaPxo(empleado) : denegar(reply);
       },
     );
