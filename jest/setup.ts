@@ -46,7 +46,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The network library runs as it is, over its native module.
 require('./mocks/netinfoNativo');
 
-// jest-expo's automatic secure store keeps nothing; tests need one that remembers.
 // Native PDF view, its file helper and the share sheet have no JavaScript side to run here.
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');

@@ -6,7 +6,7 @@ import { precargarLadoSesion } from '../navigation/precargaSesion';
 import { createChannels } from '../services/notifications/notificationSetup';
 import { leer, limpiarSesion } from '../services/store/sessionStore';
 import { KEYS } from '../services/store/storageKeys';
-import { registroOFallo } from '../services/store/registros/registrosGuardados';
+import { registroDeTexto } from '../services/store/registros/registrosGuardados';
 import { log } from '../config/log';
 
 export const INICIE_SESION = 'Inicie sesión nuevamente';
@@ -33,7 +33,7 @@ export async function initDataUsuario(
     precargarLadoSesion();
     const activo = await verificarEstadoEmpleado();
     // The record is parsed only once the check has passed: an unreadable one fails the start.
-    const token = activo ? (await registroOFallo(KEYS.datosAthut))?.token : null;
+    const token = activo ? registroDeTexto(KEYS.datosAthut, texto)?.token : null;
     // A session record without a token cannot open the signed-in side.
     if (typeof token !== 'string' || token === '') {
       toast(INICIE_SESION);

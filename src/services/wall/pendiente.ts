@@ -1,6 +1,6 @@
 import { log } from '@/config/log';
 import { borrar, leer } from '../store/sessionStore';
-import { guardarRegistro } from '../store/registros/registrosGuardados';
+import { guardarRegistro, registroDeTexto } from '../store/registros/registrosGuardados';
 import { KEYS } from '../store/storageKeys';
 import type { PostMuro } from './tipos';
 
@@ -37,14 +37,14 @@ export function dejarPostPendiente(post: PostMuro): Promise<void> {
   });
 }
 
-// Read as its text, not through the store's record reader: the text is kept to be compared
-// when the post is released, and a post that does not parse means none waits, not a failure.
+// Read as its text, then decoded: the text is kept to be compared when the post is released,
+// and a post that does not parse means none waits, not a failure.
 async function leerSinCola(): Promise<PostPendiente | null> {
   if ((await leer(KEYS.postEnvioMutimedia)) !== ESPERA) return null;
   const texto = await leer(KEYS.datosPostMultimedia);
   if (texto === null) return null;
   try {
-    const post = JSON.parse(texto) as PostMuro | null;
+    const post = registroDeTexto(KEYS.datosPostMultimedia, texto);
     if (typeof post !== 'object' || post === null) return null;
     return { texto, post };
   } catch (error) {

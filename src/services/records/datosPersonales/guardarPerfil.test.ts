@@ -89,6 +89,21 @@ describe('guardarInformacion', () => {
     expect(toasts()).toEqual([INFORMACION_ACTUALIZADA]);
   });
 
+  test('the refreshed reply is stored as the sign-in reads it: no stray entry, no field of the wrong kind', async () => {
+    rutas[REFRESCO] = {
+      status: 200,
+      data: [
+        { ...refrescado[0], rrhhCargoId: 'Analista' },
+        null,
+        7,
+        { id: 3, rrhhCargoId: { nombre: 'Jefe' } },
+      ],
+    };
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await guardarInformacion(persona, null, cuenta)).toBe('completo');
+    expect(await almacenado()).toEqual([refrescado[0], { id: 3, rrhhCargoId: { nombre: 'Jefe' } }]);
+  });
+
   test.each<[string, Respuesta, string]>([
     ['no reply', 'sin-respuesta', 'Temporalmente fuera de servicio.'],
     ['502', { status: 502 }, 'Temporalmente fuera de servicio.'],

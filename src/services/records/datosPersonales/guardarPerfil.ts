@@ -7,6 +7,7 @@ import { respuestaDe } from '@/services/http/ResultadoCliente';
 import type { PersonaRegistro, RegistroPersonal } from '@/services/store/registros/perfil';
 import { guardarRegistro, registroOFallo } from '@/services/store/registros/registrosGuardados';
 import { cuerpoDatosPersonales } from '@/services/session/cuerpos';
+import { leerPersonales } from '@/services/session/lectoresSesion';
 import { KEYS } from '@/services/store/storageKeys';
 import type { Geolocalizacion } from './ubicacionDomicilio';
 
@@ -42,12 +43,14 @@ export async function actualizarDatos(
   return true;
 }
 
-/** A refreshed personal list the record screens can read: element 0 holds the person. */
-function listaUsable(data: unknown): data is RegistroPersonal[] {
-  if (!Array.isArray(data) || data.length === 0) return false;
-  const primero = data[0] as RegistroPersonal | null;
-  const persona = primero?.personaTiempoLaboradoId?.personaId;
-  return persona !== null && typeof persona === 'object';
+/**
+ * The refreshed personal list as the sign-in reads it, when the record screens can use it
+ * (element 0 holds the person); null otherwise.
+ */
+function listaUsable(data: unknown): RegistroPersonal[] | null {
+  const lista = leerPersonales(data);
+  const persona = lista?.[0]?.personaTiempoLaboradoId?.personaId;
+  return persona !== null && typeof persona === 'object' ? lista : null;
 }
 
 /**
@@ -75,14 +78,14 @@ async function refrescarPersonal(cuenta: { cedula?: unknown } | null): Promise<R
     cuerpoDatosPersonales(cuenta.cedula, empresa.nemotecnico),
   );
   if (!avisoFalloServicio(envelope)) return null;
-  const data = respuestaDe<unknown>(envelope)?.data;
-  if (!listaUsable(data)) {
+  const lista = listaUsable(respuestaDe(envelope)?.data);
+  if (!lista) {
     log.warn('datosPersonales', 'respuesta sin registro personal');
     toast(FUERA_DE_SERVICIO);
     return null;
   }
-  await guardarRegistro(KEYS.datosInformacionPersonal, data);
-  return data[0];
+  await guardarRegistro(KEYS.datosInformacionPersonal, lista);
+  return lista[0];
 }
 
 /**

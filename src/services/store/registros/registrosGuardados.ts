@@ -68,11 +68,18 @@ export function guardarRegistro<K extends Clave>(key: K, valor: RegistrosGuardad
   return guardar(key, TEXTO.has(key) ? String(valor) : JSON.stringify(valor));
 }
 
+/**
+ * A key's record from the text already read from the store: the text itself for the keys that
+ * hold text; a record that does not parse throws.
+ */
+export function registroDeTexto<K extends string>(key: K, texto: string): RegistroDe<K> | null {
+  return (TEXTO.has(key) ? texto : JSON.parse(texto)) as RegistroDe<K> | null;
+}
+
 /** A stored record: null when the key is empty; a record that does not parse throws. */
 export async function registroOFallo<K extends string>(key: K): Promise<RegistroDe<K> | null> {
   const texto = await leer(key);
-  if (texto === null) return null;
-  return (TEXTO.has(key) ? texto : JSON.parse(texto)) as RegistroDe<K> | null;
+  return texto === null ? null : registroDeTexto(key, texto);
 }
 
 /** A stored record in an envelope: a failed read or a record that does not parse fails it. */
