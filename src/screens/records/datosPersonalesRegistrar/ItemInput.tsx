@@ -22,6 +22,9 @@ interface Props {
   testID?: string;
 }
 
+// A multi-line field ends its editing on return only if told twice: the phone reads
+// `submitBehavior`, the browser's TextInput only `blurOnSubmit`, and it keeps the return key from
+// adding a line only when there is an `onSubmitEditing` to hand it to (its handleKeyDown).
 const nada = () => {};
 
 function texto(valor: unknown): string {
