@@ -33,7 +33,12 @@ const comentario = {
 const RESPUESTAS: [string, Respuesta][] = [
   [
     '/rolPagoPersonal',
-    { data: [{ proceso: 'ENE-2024', totalIngresos: 1234.5, documentoBase64: 'JVBERi0x' }] },
+    {
+      data: [
+        { proceso: 'ENE-2024', totalIngresos: 1234.5, documentoBase64: 'JVBERi0x' },
+        { proceso: 'FEB-2024', totalIngresos: 1250.75, documentoBase64: 'JVBERi0x' },
+      ],
+    },
   ],
   ['/datosAdicionalesPersona/30211', { data: { latitude: '-0.1807', longitude: '-78.4678' } }],
   [
@@ -43,7 +48,11 @@ const RESPUESTAS: [string, Respuesta][] = [
   ['/datosPxoListaPenalidades', { data: { code: 200, indicePenalidadModels: [] } }],
   [`/muroIdCodigo/512/0923456784`, { data: postReciente(512, { comentarios: [comentario] }) }],
 ];
-const responder = (p: Peticion) => RESPUESTAS.find(([fin]) => p.path.endsWith(fin))?.[1];
+// What the return visit's request gets instead, where a case says so.
+let deVuelta: { fin: string; respuesta: Respuesta } | undefined;
+const responder = (p: Peticion) =>
+  (deVuelta && p.path.endsWith(deVuelta.fin) ? deVuelta.respuesta : undefined) ??
+  RESPUESTAS.find(([fin]) => p.path.endsWith(fin))?.[1];
 
 interface Caso {
   ruta: string;
@@ -57,6 +66,8 @@ interface Caso {
   pide: string;
   /** What shows while the new visit's reply is on its way. */
   esperando?: string;
+  /** A shorter reply for the return visit, and what only the first reply held. */
+  vuelta?: { respuesta: Respuesta; ausente: string };
 }
 
 const CASOS: [string, Caso][] = [
@@ -69,6 +80,12 @@ const CASOS: [string, Caso][] = [
       sinFoco: { ausentes: ['rol-mes-0', 'No tiene role de pago', 'spinner'] },
       pide: `${API}/informacionLaboral/rolPagoPersonal`,
       esperando: 'spinner',
+      vuelta: {
+        respuesta: {
+          data: [{ proceso: 'ENE-2024', totalIngresos: 1234.5, documentoBase64: 'JVBERi0x' }],
+        },
+        ausente: 'rol-mes-1',
+      },
     },
   ],
   [
@@ -116,6 +133,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   retener = false;
   retenidas.length = 0;
+  deVuelta = undefined;
   await sembrarRegistros({ datosAthut: JSON.stringify({ username: 'maria.cedeno@velquista.ec' }) });
   falso = axiosFalso((p) => {
     if (!retener) return responder(p);
@@ -139,12 +157,15 @@ describe.each(CASOS)('the %s screen, left and shown again', (_nombre, caso) => {
     expect(await screen.findByTestId(caso.muestra)).toBeTruthy();
     const primeras = falso.enviadas(caso.pide).length;
     expect(primeras).toBe(1);
+    if (caso.vuelta) expect(hallar(caso.vuelta.ausente)).not.toBeNull();
 
     await irA('Home');
     for (const ausente of caso.sinFoco.ausentes) expect(hallar(ausente, oculto)).toBeNull();
     if (caso.sinFoco.presente) expect(screen.getByTestId(caso.sinFoco.presente, oculto)).toBeTruthy();
 
     retener = true;
+    if (caso.vuelta)
+      deVuelta = { fin: caso.pide.slice(caso.pide.lastIndexOf('/')), respuesta: caso.vuelta.respuesta };
     await irA(caso.ruta);
     await waitFor(() => expect(falso.enviadas(caso.pide)).toHaveLength(primeras + 1));
     if (caso.esperando) expect(screen.getByTestId(caso.esperando)).toBeTruthy();
@@ -152,5 +173,7 @@ describe.each(CASOS)('the %s screen, left and shown again', (_nombre, caso) => {
     // A reply can lead to the next request: let every held one go until none is left.
     while (retenidas.length > 0) await act(async () => retenidas.splice(0).forEach((soltar) => soltar()));
     expect(await screen.findByTestId(caso.muestra)).toBeTruthy();
+    // The return visit shows the fresh reply, not what the first one left behind.
+    if (caso.vuelta) expect(hallar(caso.vuelta.ausente, oculto)).toBeNull();
   });
 });
