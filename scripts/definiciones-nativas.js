@@ -1,6 +1,7 @@
 // What the Android (Kotlin) and iOS (Swift) sources of an Expo module define, read from the
 // module definitions in node_modules: `Name("X")` names a native module, and the `Function`,
 // `AsyncFunction`, `Property`, `Constant`, `Class` and `Events` of the same file are its members.
+// Also where an import of the package leads in its own sources.
 const fs = require('fs');
 const path = require('path');
 
@@ -51,4 +52,36 @@ function definicionesNativas(dirPaquete, { carpeta, extension }) {
   return modulos;
 }
 
-module.exports = { archivos, definicionesNativas };
+function esModuloExpo(nodeModules, paquete) {
+  return fs.existsSync(path.join(nodeModules, paquete, 'expo-module.config.json'));
+}
+
+function nombrePaquete(especificador) {
+  const partes = especificador.split('/');
+  return especificador.startsWith('@') ? partes.slice(0, 2).join('/') : partes[0];
+}
+
+/**
+ * The source file an import of the package names: its `main` or, for a subpath
+ * (`expo-file-system/legacy`), the file its `exports` give (else the same path under `src/`),
+ * with `build/` read as `src/`.
+ */
+function entradaDelPaquete(dirPaquete, subruta) {
+  const { main, exports: salidas } = JSON.parse(
+    fs.readFileSync(path.join(dirPaquete, 'package.json'), 'utf8'),
+  );
+  let destino = main;
+  if (subruta) {
+    const salida = salidas?.[`./${subruta}`];
+    destino = (typeof salida === 'string' ? salida : salida?.default) ?? `src/${subruta}`;
+  }
+  const base = path.join(
+    dirPaquete,
+    destino.replace(/^(\.\/)?build\//, 'src/').replace(/\.(js|ts|tsx)$/, ''),
+  );
+  for (const ext of ['.ts', '.tsx', '/index.ts', '/index.tsx'])
+    if (fs.existsSync(base + ext)) return base + ext;
+  return null;
+}
+
+module.exports = { archivos, definicionesNativas, entradaDelPaquete, esModuloExpo, nombrePaquete };

@@ -7,16 +7,18 @@
 // How: every value the app's phone files (not `.web` files, not tests) import from an Expo module
 // is followed through that module's own sources (`src/`, resolved as Metro resolves them for the
 // platform: `.android`/`.ios`, then `.native`, then the plain file) to the members it reads off a
-// `requireNativeModule('Name')` object and calls (a value read and not called is at worst
-// undefined, where a call throws). Each one must be defined in the module `Name` of the
-// platform's sources in node_modules: `Function`, `AsyncFunction`, `Property`, `Constant`, `Class`
-// or `Events` in Kotlin (Android) and Swift (iOS). Branches on `Platform.OS` that cannot run on
-// the platform are skipped; everything else a reached function mentions counts as reached.
+// `requireNativeModule('Name')` object (or an optional one with a stand-in) and calls (a value
+// read and not called is at worst undefined, where a call throws). Each one must be defined in
+// the module `Name` of the platform's sources in node_modules: `Function`, `AsyncFunction`,
+// `Property`, `Constant`, `Class` or `Events` in Kotlin (Android) and Swift (iOS). Branches on `Platform.OS` that cannot run on
+// the platform are skipped; everything else a reached function mentions counts as reached. A
+// use the check cannot follow into the library's sources (a subpath, an export) fails it.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 
 const { archivos, definicionesNativas } = require('./definiciones-nativas');
+const { entradaDelPaquete, esModuloExpo, nombrePaquete } = require('./definiciones-nativas');
 
 const PLATAFORMAS = {
   android: { sufijos: ['.android', '.native', ''], carpeta: 'android', extension: '.kt' },
@@ -39,15 +41,6 @@ const MIEMBROS_COMUNES = new Set([
 
 const FUNCIONES_REQUERIR = new Set(['requireNativeModule', 'requireOptionalNativeModule']);
 
-function esModuloExpo(nodeModules, paquete) {
-  return fs.existsSync(path.join(nodeModules, paquete, 'expo-module.config.json'));
-}
-
-function nombrePaquete(especificador) {
-  const partes = especificador.split('/');
-  return especificador.startsWith('@') ? partes.slice(0, 2).join('/') : partes[0];
-}
-
 function dentroDeTipo(nodo) {
   for (let n = nodo.parent; n; n = n.parent) {
     if (ts.isTypeNode(n) || ts.isImportDeclaration(n) || ts.isExportSpecifier(n)) return true;
@@ -69,17 +62,19 @@ function usosDeLaApp(raizApp, nodeModules) {
     const locales = new Map();
     for (const sentencia of fuente.statements) {
       if (!ts.isImportDeclaration(sentencia) || !ts.isStringLiteral(sentencia.moduleSpecifier)) continue;
-      const paquete = nombrePaquete(sentencia.moduleSpecifier.text);
+      const especificador = sentencia.moduleSpecifier.text;
+      const paquete = nombrePaquete(especificador);
       const clausula = sentencia.importClause;
       if (!clausula || clausula.isTypeOnly || !esModuloExpo(nodeModules, paquete)) continue;
-      if (clausula.name) locales.set(clausula.name.text, { paquete, exportado: 'default' });
+      const de = { paquete, especificador };
+      if (clausula.name) locales.set(clausula.name.text, { ...de, exportado: 'default' });
       const nombres = clausula.namedBindings;
       if (nombres && ts.isNamespaceImport(nombres))
-        locales.set(nombres.name.text, { paquete, exportado: null });
+        locales.set(nombres.name.text, { ...de, exportado: null });
       if (nombres && ts.isNamedImports(nombres)) {
         for (const e of nombres.elements) {
           if (e.isTypeOnly) continue;
-          locales.set(e.name.text, { paquete, exportado: (e.propertyName ?? e.name).text });
+          locales.set(e.name.text, { ...de, exportado: (e.propertyName ?? e.name).text });
         }
       }
     }
@@ -91,7 +86,7 @@ function usosDeLaApp(raizApp, nodeModules) {
           (ts.isPropertyAccessExpression(padre) && padre.name === nodo) ||
           (ts.isPropertyAssignment(padre) && padre.name === nodo);
         if (!esNombreDeMiembro) {
-          const { paquete, exportado } = locales.get(nodo.text);
+          const { paquete, especificador, exportado } = locales.get(nodo.text);
           const miembros = [];
           for (
             let n = nodo;
@@ -105,6 +100,7 @@ function usosDeLaApp(raizApp, nodeModules) {
             const { line } = fuente.getLineAndCharacterOfPosition(nodo.getStart());
             usos.push({
               paquete,
+              especificador,
               exportado: nombre,
               miembro: miembros[0] ?? null,
               donde: `${path.relative(raizApp, archivo)}:${line + 1}`,
@@ -117,13 +113,6 @@ function usosDeLaApp(raizApp, nodeModules) {
     visitar(fuente);
   }
   return usos;
-}
-
-function entradaDelPaquete(dirPaquete) {
-  const { main } = JSON.parse(fs.readFileSync(path.join(dirPaquete, 'package.json'), 'utf8'));
-  const base = path.join(dirPaquete, main.replace(/^(\.\/)?build\//, 'src/').replace(/\.(js|ts|tsx)$/, ''));
-  for (const ext of ['.ts', '.tsx']) if (fs.existsSync(base + ext)) return base + ext;
-  return null;
 }
 
 /** A program over one package's own sources, resolved for one platform; other packages are left out. */
@@ -164,7 +153,11 @@ function sinEnvoltorios(e) {
 
 /** The native module's name when `expresion` is `requireNativeModule('Name')`. */
 function llamadaARequerir(expresion) {
-  const e = sinEnvoltorios(expresion);
+  let e = sinEnvoltorios(expresion);
+  // `requireOptionalNativeModule('Name') ?? Shim`: on a phone the module is there.
+  const op = e && ts.isBinaryExpression(e) ? e.operatorToken.kind : null;
+  if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken)
+    e = sinEnvoltorios(e.left);
   if (!e || !ts.isCallExpression(e) || !ts.isIdentifier(e.expression)) return null;
   if (!FUNCIONES_REQUERIR.has(e.expression.text)) return null;
   const [arg] = e.arguments;
@@ -337,38 +330,39 @@ function raicesDelUso(programa, entrada, uso) {
 function comprobar({ raizApp, nodeModules = path.join(raizApp, 'node_modules'), alcanzadas = null }) {
   const usos = usosDeLaApp(raizApp, nodeModules);
   const faltas = [];
-  const porPaquete = new Map();
+  const porEntrada = new Map();
   for (const u of usos) {
-    if (!porPaquete.has(u.paquete)) porPaquete.set(u.paquete, []);
-    porPaquete.get(u.paquete).push(u);
+    if (!porEntrada.has(u.especificador)) porEntrada.set(u.especificador, []);
+    porEntrada.get(u.especificador).push(u);
   }
-  for (const [paquete, usosPaquete] of porPaquete) {
+  const usado = (uso) => (uso.miembro ? `${uso.exportado}.${uso.miembro}` : uso.exportado);
+  // A use that cannot be followed is reported, not passed over: it would go unchecked.
+  const sinSeguir = (uso) => faltas.push({ ...uso, usado: usado(uso) });
+  for (const [especificador, usosEntrada] of porEntrada) {
+    const { paquete } = usosEntrada[0];
     const dirPaquete = path.join(nodeModules, paquete);
-    const entrada = entradaDelPaquete(dirPaquete);
-    if (!entrada) continue;
+    const entrada = entradaDelPaquete(dirPaquete, especificador.slice(paquete.length + 1));
+    if (!entrada) {
+      usosEntrada.forEach(sinSeguir);
+      continue;
+    }
     for (const [plataforma, ajustes] of Object.entries(PLATAFORMAS)) {
       const programa = programaDelPaquete(entrada, ajustes.sufijos);
       const definidas = definicionesNativas(dirPaquete, ajustes);
       const vistos = new Set();
-      for (const uso of usosPaquete) {
+      for (const uso of usosEntrada) {
         const raices = raicesDelUso(programa, entrada, uso);
-        if (!raices) continue;
+        if (!raices) {
+          if (plataforma === 'android') sinSeguir(uso);
+          continue;
+        }
         for (const a of accesosNativos(programa, dirPaquete, raices, plataforma)) {
           alcanzadas?.add(`${plataforma} ${paquete} ${a.modulo}.${a.miembro}`);
           if (MIEMBROS_COMUNES.has(a.miembro) || definidas.get(a.modulo)?.has(a.miembro)) continue;
           const clave = `${plataforma} ${uso.donde} ${a.modulo}.${a.miembro}`;
           if (vistos.has(clave)) continue;
           vistos.add(clave);
-          const usado = uso.miembro ? `${uso.exportado}.${uso.miembro}` : uso.exportado;
-          faltas.push({
-            plataforma,
-            paquete,
-            usado,
-            donde: uso.donde,
-            modulo: a.modulo,
-            miembro: a.miembro,
-            desde: a.desde,
-          });
+          faltas.push({ plataforma, paquete, usado: usado(uso), donde: uso.donde, ...a });
         }
       }
     }
@@ -384,6 +378,12 @@ if (require.main === module) {
   const faltas = comprobar({ raizApp: path.resolve(__dirname, '..'), alcanzadas });
   if (alcanzadas) [...alcanzadas].sort().forEach((a) => console.log(a));
   for (const f of faltas) {
+    if (!f.modulo) {
+      console.error(
+        `${f.donde}: ${f.especificador} ${f.usado} cannot be followed into the library's sources`,
+      );
+      continue;
+    }
     console.error(
       `${f.donde}: ${f.paquete} ${f.usado} reaches ${f.modulo}.${f.miembro} (${f.desde}), ` +
         `which the ${f.plataforma} module does not define`,

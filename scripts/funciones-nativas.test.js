@@ -10,10 +10,19 @@ const { comprobar } = require('./funciones-nativas');
 // A small Expo module with one native module, `Falso`, defined differently on each platform,
 // and an app that reaches it in the ways the check must tell apart.
 const PAQUETE = {
-  'package.json': JSON.stringify({ name: 'expo-falso', main: 'build/index.js' }),
+  'package.json': JSON.stringify({
+    name: 'expo-falso',
+    main: 'build/index.js',
+    exports: { '.': './build/index.js', './legado': { default: './src/legado/index.ts' } },
+  }),
   'expo-module.config.json': '{}',
   'src/Modulo.ts':
     "import { requireNativeModule } from 'expo-modules-core';\nexport default requireNativeModule('Falso');\n",
+  'src/legado/index.ts': `
+import { requireOptionalNativeModule } from 'expo-modules-core';
+const Antiguo = requireOptionalNativeModule('Falso') ?? {};
+export function antiguoIos() { return Antiguo.soloIos(); }
+`,
   'src/canal.ts': 'export function canal() { return null; }\n',
   'src/canal.android.ts':
     "import Modulo from './Modulo';\nexport function canal() { return Modulo.soloAndroid(); }\n",
@@ -73,7 +82,9 @@ function proyecto(app) {
 }
 
 const faltasDe = (app) =>
-  comprobar({ raizApp: proyecto(app) }).map((f) => `${f.plataforma} ${f.usado} -> ${f.modulo}.${f.miembro}`);
+  comprobar({ raizApp: proyecto(app) }).map((f) =>
+    f.modulo ? `${f.plataforma} ${f.usado} -> ${f.modulo}.${f.miembro}` : `${f.usado} not followed`,
+  );
 
 describe('the check of native functions the app reaches', () => {
   it.each([
@@ -127,6 +138,20 @@ describe('the check of native functions the app reaches', () => {
       'a member of an exported object',
       { 'a.ts': "import { Agrupado } from 'expo-falso';\nAgrupado.soloIos();\n" },
       ['android Agrupado.soloIos -> Falso.soloIos'],
+    ],
+    [
+      'a subpath of the package, over an optional module with a stand-in',
+      { 'a.ts': "import { antiguoIos } from 'expo-falso/legado';\nantiguoIos();\n" },
+      ['android antiguoIos -> Falso.soloIos'],
+    ],
+    [
+      'what cannot be followed into the sources is reported, not passed over',
+      {
+        'a.ts':
+          "import { noExiste } from 'expo-falso';\nimport { otro } from 'expo-falso/perdido';\n" +
+          'noExiste();\notro();\n',
+      },
+      ['noExiste not followed', 'otro not followed'],
     ],
   ])('%s', (_caso, app, esperadas) => {
     expect(faltasDe(app)).toEqual(esperadas);

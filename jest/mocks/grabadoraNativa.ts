@@ -1,7 +1,9 @@
 /**
  * A recorder of the camera library's native side (see camaraNativa.ts): it writes a file and
  * finishes by itself at `maxDuration`; `stopRecording` throws when nothing records;
- * `cancelRecording` deletes the file and calls neither callback.
+ * `cancelRecording` deletes the file and calls neither callback (react-native-vision-camera
+ * 5.2.3, android/.../hybrids/recording/HybridVideoRecorder.kt: the finalize event 67-73,
+ * `stopRecording` 112-117, `cancelRecording` 139-145; the limit in HybridVideoOutput.kt 168-171).
  */
 export interface Grabadora {
   archivo: string;

@@ -50,6 +50,16 @@ describe('network reachability on a phone', () => {
     expect(sondeos).toHaveBeenCalledWith(`${API}/`, expect.objectContaining({ method: 'HEAD' }));
   });
 
+  it('iOS, connected: set up early, the first reading finds the API host already answered', async () => {
+    const { ponerRed } =
+      require('../../jest/mocks/netinfoNativo') as typeof import('../../jest/mocks/netinfoNativo');
+    ponerRed(redIos(true));
+    const { configurarRed, leerRed } = require('./red') as typeof import('./red');
+    configurarRed(API);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(leerRed(API)).resolves.toEqual({ conectado: true, alcanzable: true });
+  });
+
   it('iOS, connected: until the API host has answered, it is not known to be reachable', async () => {
     sondeos.mockImplementation(() => new Promise(() => {}));
     await expect(leer(redIos(true))).resolves.toEqual({ conectado: true, alcanzable: null });

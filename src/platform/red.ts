@@ -10,11 +10,16 @@ export interface EstadoRed {
 
 let configurada = false;
 
-/** Sets the library up once, before its first reading (which starts its watching). */
+/**
+ * Sets the library up once and starts its watching: the library only starts watching (and, where
+ * it must, asking the API host) at its first reading, and a reading taken before the host's first
+ * answer knows nothing of it, so a first refresh would find the host unreachable.
+ */
 export function configurarRed(apiHost: string): void {
   if (configurada) return;
   configurada = true;
   NetInfo.configure(opcionesAlcance(apiHost));
+  NetInfo.fetch().catch(() => undefined);
 }
 
 export async function leerRed(apiHost: string): Promise<EstadoRed> {

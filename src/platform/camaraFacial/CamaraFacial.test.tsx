@@ -5,8 +5,8 @@ import { CamaraFacial } from './CamaraFacial';
 import type { CaraDetectada, ControlCamaraFacial } from './camaraFacial.types';
 import { camaraNativa } from '../../../jest/mocks/camaraNativa';
 
-// The camera and face-detector libraries run as they are, over a fake of their native side.
-jest.mock('react-native-nitro-modules', () => require('../../../jest/mocks/camaraNativa').nitroFalso);
+// The camera and face-detector libraries run as they are, over a fake of their native side
+// (jest/setup.ts).
 
 const CENTRO = { x: 180, y: 160 };
 const cara = { bounds: { x: 50, y: 40, width: 100, height: 120 }, leftEyeOpenProbability: 0.9 };

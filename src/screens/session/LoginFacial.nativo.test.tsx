@@ -6,8 +6,7 @@ import { API, apiDeSesion, rutasOk, USUARIO } from '../../../jest/fixtureSesion'
 import { camaraNativa, type CaraNativa } from '../../../jest/mocks/camaraNativa';
 
 // The phone's camera: the camera and face-detector libraries run as they are, over a fake of
-// their native side.
-jest.mock('react-native-nitro-modules', () => require('../../../jest/mocks/camaraNativa').nitroFalso);
+// their native side (jest/setup.ts).
 jest.mock('@/platform/compresor/compresor', () => {
   const { camaraNativa: nativa } = require('../../../jest/mocks/camaraNativa');
   return {
