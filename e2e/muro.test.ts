@@ -268,7 +268,13 @@ test("a tap on a post's video picture plays it, and another tap pauses it", asyn
   await eventually(page, () => video.evaluate((el: HTMLVideoElement) => el.paused));
   const detenido = await video.evaluate((el: HTMLVideoElement) => el.currentTime);
   assert.ok(detenido > 0.3 && detenido < 4, String(detenido));
-  // The browser's own play control still works beside the tap.
-  await page.mouse.click(caja.x + 24, caja.y + caja.height - 48);
+  // The browser's own play control still works beside the tap: nothing of the app lies over it
+  // (a tap layer there would play the video too, and hide the fault).
+  const control = { x: caja.x + 24, y: caja.y + caja.height - 48 };
+  assert.ok(
+    await video.evaluate((el, { x, y }) => document.elementFromPoint(x, y) === el, control),
+    'the tap layer covers the controls',
+  );
+  await page.mouse.click(control.x, control.y);
   await eventually(page, () => video.evaluate((el: HTMLVideoElement) => !el.paused));
 });

@@ -22,6 +22,18 @@ async function abrirRoles(page: Page, session: StoredSession) {
   await abrirDesdeHub(page, session, 'home-rol-pagos', 'rol-fila-0');
 }
 
+/**
+ * The document the open viewer was given: the browser's viewer draws the page in a plugin the
+ * test cannot read.
+ */
+async function documentoDelVisor(page: Page): Promise<Buffer> {
+  const base64 = await page.getByTestId('visor-pdf-documento').evaluate(async (iframe: HTMLIFrameElement) => {
+    const bytes = new Uint8Array(await (await fetch(iframe.src)).arrayBuffer());
+    return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
 test('the hub tile lists the slips by month with their amounts', async (t) => {
   const page = await browser.newPage(t);
   const session = await server.session();
@@ -47,12 +59,7 @@ test('a slip opens in the viewer and downloads under its month name', async (t) 
 
   await page.getByTestId('rol-mes-0').click();
   await waitForTestId(page, 'visor-pdf');
-  const documento = page.getByTestId('visor-pdf-documento');
-  const inicio = await documento.evaluate(async (iframe: HTMLIFrameElement) => {
-    const bytes = await (await fetch(iframe.src)).arrayBuffer();
-    return new TextDecoder().decode(bytes.slice(0, 5));
-  });
-  assert.equal(inicio, '%PDF-');
+  assert.equal((await documentoDelVisor(page)).subarray(0, 5).toString('latin1'), '%PDF-');
   await page.getByTestId('visor-cerrar').click();
   await page.getByTestId('visor-pdf').waitFor({ state: 'detached' });
 
@@ -71,13 +78,7 @@ test("the slip's PDF is that month's pay slip: employee, period, the row's incom
 
   await page.getByTestId('rol-mes-0').click();
   await waitForTestId(page, 'visor-pdf');
-  // The browser's viewer draws the page in a plugin the test cannot read: the test reads the
-  // document the viewer was given.
-  const base64 = await page.getByTestId('visor-pdf-documento').evaluate(async (iframe: HTMLIFrameElement) => {
-    const bytes = new Uint8Array(await (await fetch(iframe.src)).arrayBuffer());
-    return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
-  });
-  const texto = await textoDelPdf(Buffer.from(base64, 'base64'));
+  const texto = await textoDelPdf(await documentoDelVisor(page));
   const despues = (etiqueta: string) => texto[texto.indexOf(etiqueta) + 1];
 
   assert.ok(texto.includes('VELQUISTA ORBETTA S.A.'), texto.join(' | '));

@@ -30,8 +30,10 @@ const textoPorLinea = (page: Page, testID: string) =>
     .getByTestId(testID)
     .first()
     .evaluate((el) => {
+      // Read as one line, a text split among several nodes would pass whatever its wrapping.
       const nodo = el.firstChild;
-      if (!nodo || nodo.nodeType !== Node.TEXT_NODE) return [el.textContent ?? ''];
+      if (!nodo || nodo.nodeType !== Node.TEXT_NODE || el.childNodes.length !== 1)
+        throw new Error(`not a single text: ${el.innerHTML}`);
       const texto = nodo.textContent ?? '';
       const rango = document.createRange();
       const filas: string[] = [];
